@@ -1,0 +1,7 @@
+/**
+ * The demo's in-process services: each registers the origins it answers for with the
+ * embedded HTTP transport. Add one line per service.
+ */
+export function installDemoServices(): void {
+  // Each demo service registers itself here.
+}

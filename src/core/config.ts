@@ -1,0 +1,121 @@
+/**
+ * Build settings: every value that differs from one deployment to the next. They are
+ * read from EXPO_PUBLIC_* variables, which Expo inlines at build time; without them the
+ * app is built for the embedded platform with the demo's values (none of which is a real
+ * credential). Nothing here may be logged: several values are credentials.
+ */
+export type PlatformMode = 'embedded' | 'firebase';
+
+export interface FirebaseWebConfig {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+}
+
+export interface BuildSettings {
+  platform: PlatformMode;
+  firebase: FirebaseWebConfig;
+  KELTRA_API: { authDomain: string; authClientId: string; secretKey: string };
+  TRAMLO_SYNC: { getTokenUrl: string };
+  GOOGLE_WEBCLIENT_ID: string;
+  herokuAuthorization: string;
+  CONTACT_ACTION_URL: string;
+  CONTACT_ACTION_SIGNATURE: string;
+  ONLINE_PROBE_URL: string;
+  TERMS_OF_USE_URL: string;
+  PRIVACY_POLICY_URL: string;
+  DYNAMIC_LINK_PREFIX: string;
+  DYNAMIC_LINK_API_KEY: string;
+  CHAT_ENDPOINT: string;
+  CHAT_ORGANISATION_ID: string;
+  /** True in demo builds: the embedded engine's counters are exposed to the page for the benchmark. */
+  exposeDemoCounters: boolean;
+}
+
+/** Origins the demo's in-process services answer for. `.invalid` never resolves on a real network. */
+export const DEMO_ORIGINS = {
+  backOffice: 'https://backoffice.demo.invalid',
+  contactAction: 'https://actions.demo.invalid',
+  ticketSite: 'https://ingressos.demo.invalid',
+  tokenService: 'https://sync.demo.invalid',
+  probe: 'https://probe.demo.invalid',
+  docs: 'https://docs.demo.invalid',
+  links: 'https://links.demo.invalid',
+  chat: 'https://chat.demo.invalid',
+} as const;
+
+// Each variable is named in full so that Expo's build step can inline it.
+const env = {
+  platform: process.env.EXPO_PUBLIC_PLATFORM,
+  firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  firebaseAuthDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+  firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  firebaseStorageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+  firebaseMessagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+  firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  ticketSiteOrigin: process.env.EXPO_PUBLIC_TICKET_SITE_ORIGIN,
+  ticketSiteClientId: process.env.EXPO_PUBLIC_TICKET_SITE_CLIENT_ID,
+  ticketSiteKey: process.env.EXPO_PUBLIC_TICKET_SITE_KEY,
+  tokenServiceUrl: process.env.EXPO_PUBLIC_TOKEN_SERVICE_URL,
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEBCLIENT_ID,
+  backOfficeAuthorization: process.env.EXPO_PUBLIC_BACKOFFICE_AUTHORIZATION,
+  contactActionUrl: process.env.EXPO_PUBLIC_CONTACT_ACTION_URL,
+  contactActionSignature: process.env.EXPO_PUBLIC_CONTACT_ACTION_SIGNATURE,
+  onlineProbeUrl: process.env.EXPO_PUBLIC_ONLINE_PROBE_URL,
+  termsOfUseUrl: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
+  privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  dynamicLinkPrefix: process.env.EXPO_PUBLIC_DYNAMIC_LINK_PREFIX,
+  dynamicLinkApiKey: process.env.EXPO_PUBLIC_DYNAMIC_LINK_API_KEY,
+  chatEndpoint: process.env.EXPO_PUBLIC_CHAT_ENDPOINT,
+  chatOrganisationId: process.env.EXPO_PUBLIC_CHAT_ORGANISATION_ID,
+};
+
+const or = (value: string | undefined, fallback: string): string => (value && value.trim() ? value.trim() : fallback);
+
+function read(): BuildSettings {
+  const platform: PlatformMode = env.platform === 'firebase' ? 'firebase' : 'embedded';
+  return {
+    platform,
+    firebase: {
+      apiKey: or(env.firebaseApiKey, 'demo-api-key'),
+      authDomain: or(env.firebaseAuthDomain, 'demo-sertavino.firebaseapp.com'),
+      projectId: or(env.firebaseProjectId, 'demo-sertavino'),
+      storageBucket: or(env.firebaseStorageBucket, 'demo-sertavino.appspot.com'),
+      messagingSenderId: or(env.firebaseMessagingSenderId, '000000000000'),
+      appId: or(env.firebaseAppId, 'demo-app-id'),
+    },
+    KELTRA_API: {
+      authDomain: or(env.ticketSiteOrigin, DEMO_ORIGINS.ticketSite),
+      authClientId: or(env.ticketSiteClientId, '00'),
+      secretKey: or(env.ticketSiteKey, 'DemoKey0'),
+    },
+    TRAMLO_SYNC: { getTokenUrl: or(env.tokenServiceUrl, `${DEMO_ORIGINS.tokenService}/getUserFirebaseToken`) },
+    GOOGLE_WEBCLIENT_ID: or(env.googleWebClientId, '000000000000-demo0000000000000000000000000000.apps.googleusercontent.com'),
+    herokuAuthorization: or(env.backOfficeAuthorization, 'Bearer 00000000-0000-4000-8000-000000000000'),
+    CONTACT_ACTION_URL: or(env.contactActionUrl, DEMO_ORIGINS.contactAction),
+    CONTACT_ACTION_SIGNATURE: or(env.contactActionSignature, '0000000000000000000000000000demo'),
+    ONLINE_PROBE_URL: or(env.onlineProbeUrl, `${DEMO_ORIGINS.probe}/`),
+    TERMS_OF_USE_URL: or(env.termsOfUseUrl, `${DEMO_ORIGINS.docs}/termos-de-uso.pdf`),
+    PRIVACY_POLICY_URL: or(env.privacyPolicyUrl, `${DEMO_ORIGINS.docs}/politica-de-privacidade.pdf`),
+    DYNAMIC_LINK_PREFIX: or(env.dynamicLinkPrefix, DEMO_ORIGINS.links),
+    DYNAMIC_LINK_API_KEY: or(env.dynamicLinkApiKey, 'demo-links-key'),
+    CHAT_ENDPOINT: or(env.chatEndpoint, DEMO_ORIGINS.chat),
+    CHAT_ORGANISATION_ID: or(env.chatOrganisationId, '00D000000000000'),
+    exposeDemoCounters: platform === 'embedded',
+  };
+}
+
+/** The settings of this build. Read values at use, not at module load, so tests can override them. */
+export const buildSettings: BuildSettings = read();
+
+/** Test helper: replace some settings and get a function that puts the old ones back. */
+export function overrideBuildSettings(patch: Partial<BuildSettings>): () => void {
+  const saved = { ...buildSettings };
+  Object.assign(buildSettings, patch);
+  return () => {
+    Object.assign(buildSettings, saved);
+  };
+}

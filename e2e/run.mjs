@@ -1,0 +1,53 @@
+// The browser check: builds the web app, serves it and drives each road in e2e/roads
+// as a person would, saving a screenshot of every road under e2e/artifacts/.
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { buildWeb, launchBrowser, newPhonePage, root, serve } from './lib.mjs';
+
+const artifacts = path.join(root, 'e2e', 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+
+const only = process.argv.slice(2);
+const roadFiles = readdirSync(path.join(root, 'e2e', 'roads'))
+  .filter((f) => f.endsWith('.mjs'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .sort();
+
+if (!process.env.E2E_SKIP_BUILD) {
+  const ms = buildWeb();
+  console.log(`web export built in ${ms} ms`);
+}
+const server = await serve();
+const browser = await launchBrowser();
+const results = [];
+try {
+  for (const file of roadFiles) {
+    const road = await import(pathToFileURL(path.join(root, 'e2e', 'roads', file)).href);
+    const { context, page } = await newPhonePage(browser);
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    const shot = async (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+    const started = Date.now();
+    try {
+      await road.run({ page, url: server.url, shot, errors });
+      if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+      results.push({ road: file, ok: true, ms: Date.now() - started });
+      console.log(`ok   ${file} (${Date.now() - started} ms)`);
+    } catch (error) {
+      await shot(`${path.basename(file, '.mjs')}-failure`).catch(() => {});
+      results.push({ road: file, ok: false, error: String(error?.stack ?? error) });
+      console.log(`FAIL ${file}\n${error?.stack ?? error}`);
+    } finally {
+      await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+writeFileSync(path.join(artifacts, 'results.json'), JSON.stringify(results, null, 2));
+const failed = results.filter((r) => !r.ok).length;
+console.log(`e2e: ${results.length - failed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,71 @@
+import { describe, expect, it } from '@jest/globals';
+import { overrideBuildSettings } from '@core/config';
+
+import { CONFIG, EMAIL_REGEX, KELTRA_API, TRAMLO_SYNC } from './constants';
+
+describe('EMAIL_REGEX', () => {
+  it.each([
+    'a@b.co',
+    'ana.souza@clube.com.br',
+    'ana-souza@meu-clube.org',
+    'first_last@example.com',
+    'ana+ingressos@example.com',
+    'a.b-c+d@sub.example.co.uk',
+    'torcedor@clube.info',
+    'loja@clube.store',
+    'x@clube.travel',
+    'ANA@EXAMPLE.COM',
+    '123@456.78',
+  ])('accepts %s', (address) => {
+    expect(EMAIL_REGEX.test(address)).toBe(true);
+  });
+
+  it.each([
+    ['a domain without a dot', 'ana@localhost'],
+    ['a one-character last part', 'ana@example.c'],
+    ['two consecutive dots in the name', 'ana..souza@example.com'],
+    ['two consecutive dots in the domain', 'ana@example..com'],
+    ['a leading dot', '.ana@example.com'],
+    ['a trailing dot in the name', 'ana.@example.com'],
+    ['a trailing dot in the domain', 'ana@example.com.'],
+    ['a blank inside', 'ana souza@example.com'],
+    ['a leading blank', ' ana@example.com'],
+    ['a trailing blank', 'ana@example.com '],
+    ['a letter outside ASCII in the name', 'joão@example.com'],
+    ['a letter outside ASCII in the domain', 'ana@exâmple.com'],
+    ['no at sign', 'ana.example.com'],
+    ['two at signs', 'ana@b@example.com'],
+    ['an empty name', '@example.com'],
+    ['a plus sign in the domain', 'ana@ex+ample.com'],
+    ['a leading plus sign', '+ana@example.com'],
+    ['an empty text', ''],
+  ])('refuses %s', (_case, address) => {
+    expect(EMAIL_REGEX.test(address)).toBe(false);
+  });
+
+  it('fails fast on long malformed input', () => {
+    const started = Date.now();
+    expect(EMAIL_REGEX.test(`${'a.'.repeat(5000)}@${'b-'.repeat(5000)}!`)).toBe(false);
+    expect(EMAIL_REGEX.test(`a@${'b.'.repeat(20000)}`)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+});
+
+describe('build-setting values', () => {
+  it('are read from the build settings at use time', () => {
+    const restore = overrideBuildSettings({
+      KELTRA_API: { authDomain: 'https://tickets.test', authClientId: '42', secretKey: 'Key00001' },
+      TRAMLO_SYNC: { getTokenUrl: 'https://sync.test/getUserFirebaseToken' },
+      GOOGLE_WEBCLIENT_ID: 'client-test',
+    });
+    try {
+      expect(`${KELTRA_API.authDomain}${KELTRA_API.loginPath}`).toBe('https://tickets.test/Api/Login');
+      expect([KELTRA_API.authClientId, KELTRA_API.secretKey]).toEqual(['42', 'Key00001']);
+      expect(TRAMLO_SYNC.getTokenUrl).toBe('https://sync.test/getUserFirebaseToken');
+      expect(CONFIG.GOOGLE_WEBCLIENT_ID).toBe('client-test');
+    } finally {
+      restore();
+    }
+    expect(KELTRA_API.authDomain).not.toBe('https://tickets.test');
+  });
+});

@@ -1,0 +1,4 @@
+import { createCookieJar } from './jar';
+
+/** The jar tests read: `embeddedCookies.list()`, `embeddedCookies.reset()`. */
+export const embeddedCookies = createCookieJar();

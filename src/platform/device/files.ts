@@ -1,0 +1,28 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import * as MediaLibrary from 'expo-media-library/legacy';
+
+import type { DownloadResult, SaveResult } from './types';
+
+/** Downloads into the app's cache folder (kept out of the phone's backup). */
+export async function downloadFile(url: string, fileName?: string): Promise<DownloadResult> {
+  try {
+    const destination = fileName ? new File(Paths.cache, fileName) : new Directory(Paths.cache);
+    const file = await File.downloadFileAsync(url, destination, { idempotent: true });
+    return { ok: true, uri: file.uri };
+  } catch {
+    console.log('#device: download failed');
+    return { ok: false, reason: 'failed' };
+  }
+}
+
+export async function saveToLibrary(localUri: string): Promise<SaveResult> {
+  try {
+    const permission = await MediaLibrary.requestPermissionsAsync(true);
+    if (!permission.granted) return { ok: false, reason: 'permission-denied' };
+    await MediaLibrary.saveToLibraryAsync(localUri);
+    return { ok: true };
+  } catch {
+    console.log('#device: saving to the photo library failed');
+    return { ok: false, reason: 'failed' };
+  }
+}

@@ -1,0 +1,33 @@
+import type { DownloadResult, SaveResult } from './types';
+
+/** On the web a download is a blob in memory; saving hands it to the browser's own download. */
+export async function downloadFile(url: string, fileName?: string): Promise<DownloadResult> {
+  try {
+    const response = await fetch(url);
+    if (!response.ok) return { ok: false, reason: 'failed' };
+    const blob = await response.blob();
+    const uri = URL.createObjectURL(blob);
+    if (fileName) names.set(uri, fileName);
+    return { ok: true, uri };
+  } catch {
+    console.log('#device: download failed');
+    return { ok: false, reason: 'failed' };
+  }
+}
+
+const names = new Map<string, string>();
+
+export async function saveToLibrary(localUri: string): Promise<SaveResult> {
+  if (typeof document === 'undefined') return { ok: false, reason: 'not-available' };
+  try {
+    const link = document.createElement('a');
+    link.href = localUri;
+    link.download = names.get(localUri) ?? 'imagem';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    return { ok: true };
+  } catch {
+    return { ok: false, reason: 'failed' };
+  }
+}

@@ -1,0 +1,59 @@
+/** The phone's own services as the screens use them. */
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface ShareContent {
+  message?: string;
+  url?: string;
+  title?: string;
+  /** Android: the title of the share chooser. */
+  dialogTitle?: string;
+}
+
+export type ShareResult = { ok: true; shared: boolean } | { ok: false; reason: 'not-available' | 'failed' };
+
+export type PickedPhoto = { type: 'picked'; uri: string; base64?: string; mimeType: string; width: number; height: number };
+export type PickPhotoResult = PickedPhoto | { type: 'cancel' } | { type: 'error'; code: string };
+
+export interface PickPhotoOptions {
+  /** Also answer the picture as base64 text (off unless asked). */
+  base64?: boolean;
+  /** The picture is scaled down to fit within this square (375 unless told). */
+  maxSize?: number;
+}
+
+export type DownloadResult = { ok: true; uri: string } | { ok: false; reason: 'failed' | 'not-available' };
+export type SaveResult = { ok: true } | { ok: false; reason: 'permission-denied' | 'failed' | 'not-available' };
+
+export type LocationResult =
+  | { ok: true; latitude: number; longitude: number; accuracy: number | null }
+  | { ok: false; reason: 'permission-denied' | 'failed' };
+
+export interface StorePages {
+  appleStoreUrl: string;
+  playStoreUrl: string;
+}
+
+export interface Device {
+  /** "ios", "android" or "web". */
+  readonly osName: string;
+  readonly osVersion: string;
+  share(content: ShareContent): Promise<ShareResult>;
+  copyToClipboard(text: string): Promise<boolean>;
+  pickPhoto(options?: PickPhotoOptions): Promise<PickPhotoResult>;
+  /** Downloads a file to the device; answers its local address. */
+  downloadFile(url: string, fileName?: string): Promise<DownloadResult>;
+  /** Saves a local picture or video into the photo library, asking permission first. */
+  saveToLibrary(localUri: string): Promise<SaveResult>;
+  /** The current position, asking permission first. */
+  getLocation(): Promise<LocationResult>;
+  /** Hands an address to the system (browser, store, mail...); false when it could not. */
+  openUrl(url: string): Promise<boolean>;
+  /** Opens the app's store page: the Apple one on iOS, the Play one elsewhere. */
+  openStorePage(pages: StorePages): Promise<boolean>;
+  /** The system alert; with no buttons it has one default "OK" button. */
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+}

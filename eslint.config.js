@@ -17,7 +17,6 @@ const vendorSdks = [
   'expo-file-system/*',
   'expo-location',
   'expo-image-manipulator',
-  'expo-media-library',
   'expo-screen-orientation',
   'expo-notifications',
   'expo-device',

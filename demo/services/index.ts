@@ -2,6 +2,11 @@
  * The demo's in-process services: each registers the origins it answers for with the
  * embedded HTTP transport. Add one line per service.
  */
+import { installDemoBackOffice } from './backOffice';
+import { installDemoContactActions } from './contactActions';
+
 export function installDemoServices(): void {
   // Each demo service registers itself here.
+  installDemoBackOffice();
+  installDemoContactActions();
 }

@@ -1,0 +1,102 @@
+/**
+ * The demo's back office, answering in-process at DEMO_ORIGINS.backOffice. It checks the
+ * bearer value like the real service and writes what the real one (through the CRM) would:
+ * the CRM contact fields on persist-loyalty, the removal of the account's documents on
+ * deletion, and the partner coupon's answer.
+ */
+import { buildSettings, DEMO_ORIGINS } from '@core/config';
+import { COLLECTIONS } from '@core/services/constants';
+import { firestore } from '@platform';
+import type { DocumentData, EmbeddedHandler } from '@platform';
+import { registerEmbeddedOrigin } from '@platform/http/embedded';
+
+type Answer = Awaited<ReturnType<EmbeddedHandler>>;
+
+const json = (status: number, body: unknown): Answer => ({ status, headers: { 'content-type': 'application/json' }, body });
+
+const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A CRM-style record id: a three-character prefix and 15 more characters (demo only, not secret). */
+export function demoRecordId(prefix: string): string {
+  let id = prefix;
+  while (id.length < 18) id += ALPHANUMERIC[Math.floor(Math.random() * ALPHANUMERIC.length)];
+  return id;
+}
+
+function parseBody(text: string): DocumentData | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as DocumentData) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isId = (value: unknown): value is string => typeof value === 'string' && value !== '' && !value.includes('/');
+
+async function persistLoyalty(body: DocumentData): Promise<Answer> {
+  if (!isId(body.firebaseId) || typeof body.email !== 'string' || !body.lastName) {
+    return json(400, { success: false, message: 'firebaseId, email and lastName are required' });
+  }
+  const ref = firestore.collection(COLLECTIONS.USERS).doc(body.firebaseId);
+  const snapshot = await ref.get();
+  if (!snapshot.exists) return json(404, { success: false, message: 'contact not found' });
+  const user = snapshot.data() ?? {};
+  const contactId = typeof user.Id === 'string' && user.Id ? user.Id : demoRecordId('003');
+  const crmFields: DocumentData = { Id: contactId };
+  if (user.TotalRedeemableAvailable__c === undefined) crmFields.TotalRedeemableAvailable__c = 0;
+  if (user.LoyaltyPoints__c === undefined) crmFields.LoyaltyPoints__c = 0;
+  if (!user.ReferralCode__c) crmFields.ReferralCode__c = demoRecordId('SVR').slice(0, 9).toUpperCase();
+  await ref.set(crmFields, { merge: true });
+  return json(200, { success: true, contactId });
+}
+
+async function deleteUser(body: DocumentData): Promise<Answer> {
+  if (!isId(body.firebaseId) || typeof body.email !== 'string') {
+    return json(400, { success: false, message: 'email and firebaseId are required' });
+  }
+  const ref = firestore.collection(COLLECTIONS.USERS).doc(body.firebaseId);
+  const snapshot = await ref.get();
+  const email = snapshot.exists ? snapshot.get('Email') : undefined;
+  if (typeof email !== 'string' || email.trim().toLowerCase() !== body.email.trim().toLowerCase()) {
+    return json(404, { success: false, message: 'no account with this e-mail and id' });
+  }
+  const registry = await firestore
+    .collection(COLLECTIONS.USER_FIREBASEID)
+    .where('UserFirebaseId', '==', body.firebaseId)
+    .get();
+  await Promise.all(registry.docs.map((doc) => doc.ref.delete()));
+  await ref.delete();
+  return json(200, { success: true, message: 'account deleted' });
+}
+
+async function addCouponZe(body: DocumentData): Promise<Answer> {
+  const refused = (status: number, detail: string) => json(status, { success: false, error: JSON.stringify({ detail }) });
+  if (!isId(body.FirebaseId__c)) return refused(400, 'user record required');
+  const snapshot = await firestore.collection(COLLECTIONS.USERS).doc(body.FirebaseId__c).get();
+  if (!snapshot.exists) return refused(404, 'contact not found');
+  const user = snapshot.data() ?? {};
+  if (!user.CPF__c) return refused(400, 'CPF is required');
+  if (user.ZeDeliveryOptIn__c === true) return refused(409, 'Coupon already exists for this contact');
+  return json(200, { success: true, coupon: demoRecordId('ZE-').slice(0, 11).toUpperCase() });
+}
+
+const routes: Record<string, (body: DocumentData) => Promise<Answer>> = {
+  '/restHelper/persistLoyalty': persistLoyalty,
+  '/contactAdminBO/deleteUser': deleteUser,
+  '/restHelper/addCouponZe': addCouponZe,
+};
+
+export const demoBackOfficeHandler: EmbeddedHandler = async ({ method, url, headers, body }) => {
+  const route = routes[url.pathname];
+  if (!route) return json(404, { success: false, message: 'not found' });
+  if (method !== 'POST') return json(405, { success: false, message: 'method not allowed' });
+  if (headers.authorization !== buildSettings.herokuAuthorization) return json(401, { success: false, message: 'unauthorized' });
+  const payload = parseBody(body);
+  if (!payload) return json(400, { success: false, message: 'the body must be a JSON object' });
+  return route(payload);
+};
+
+export function installDemoBackOffice(): void {
+  registerEmbeddedOrigin(DEMO_ORIGINS.backOffice, demoBackOfficeHandler);
+}

@@ -1,0 +1,76 @@
+/** @jest-environment node */
+import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { buildSettings, DEMO_ORIGINS } from '@core/config';
+import { POINT_ACTIONS } from '@core/services/constants';
+import { GamificationHelper } from '@core/services/gamificationHelper';
+import { http } from '@platform';
+import { embeddedFirestore } from '@platform/firestore/memory';
+
+import { DEMO_POINTS, installDemoContactActions } from './contactActions';
+
+const USER = { FirebaseId__c: 'U1', Email: 'ana@example.com', LoyaltyEmail__c: 'ana@example.com', TotalRedeemableAvailable__c: 40 };
+
+beforeAll(() => installDemoContactActions());
+
+beforeEach(() => {
+  embeddedFirestore.reset();
+  embeddedFirestore.seed({ 'Users/U1': USER });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const post = (body: unknown, signature: string | null = buildSettings.CONTACT_ACTION_SIGNATURE) =>
+  http.request({
+    url: `${DEMO_ORIGINS.contactAction}/contact_action`,
+    method: 'POST',
+    headers: signature === null ? {} : { 'zorvy-signature': signature },
+    body,
+  });
+
+const statement = async () => (await embeddedFirestore.collection('Users/U1/PointStatement').get()).docs.map((d) => d.data());
+
+describe('demo contact-action service', () => {
+  it.each([[null], ['0'.repeat(32)]])('refuses the signature %p with 401 and writes nothing', async (signature) => {
+    const response = await post({ action: POINT_ACTIONS.DAILY_LOGIN, contactEmail: 'ana@example.com' }, signature);
+    expect(response.status).toBe(401);
+    expect(await statement()).toEqual([]);
+  });
+
+  it('writes a statement entry and the new balance, which a live listener sees', async () => {
+    const balances: unknown[] = [];
+    const stop = embeddedFirestore.doc('Users/U1').onSnapshot((snapshot) => balances.push(snapshot.get('TotalRedeemableAvailable__c')));
+    try {
+      await GamificationHelper(USER).createContactAction({ action: POINT_ACTIONS.DAILY_LOGIN, numberValue: 1 });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const points = DEMO_POINTS[POINT_ACTIONS.DAILY_LOGIN].points;
+      expect(balances.at(-1)).toBe(40 + points);
+      const [entry] = await statement();
+      expect(entry).toMatchObject({ Action__c: 'Earned', Points__c: points, Id: expect.stringMatching(/^a0P/) });
+      expect(typeof entry.CreatedDate).toBe('string');
+    } finally {
+      stop();
+    }
+  });
+
+  it('finds the member through the registry by the lower-cased e-mail', async () => {
+    embeddedFirestore.reset();
+    embeddedFirestore.seed({
+      'Users/U1': { FirebaseId__c: 'U1' },
+      'UserFirebaseId/r1': { Email: 'ana@example.com', UserFirebaseId: 'U1' },
+    });
+    const response = await post({ action: 'ACTION_VOTE_VOTING', contactEmail: 'Ana@Example.com' });
+    expect(response.json).toMatchObject({ success: true, balance: DEMO_POINTS.ACTION_VOTE_VOTING.points });
+  });
+
+  it.each([
+    ['an unrewarded action', { action: 'ACTION_VIEW_TICKET', contactEmail: 'ana@example.com' }, 200],
+    ['an unknown member', { action: POINT_ACTIONS.DAILY_LOGIN, contactEmail: 'nobody@example.com' }, 404],
+    ['no e-mail', { action: POINT_ACTIONS.DAILY_LOGIN }, 400],
+    ['a body that is not an object', '[1,2]', 400],
+  ])('writes nothing for %s', async (_case, body, status) => {
+    const response = await post(body);
+    expect(response.status).toBe(status);
+    expect(await statement()).toEqual([]);
+    expect((await embeddedFirestore.doc('Users/U1').get()).get('TotalRedeemableAvailable__c')).toBe(40);
+  });
+});

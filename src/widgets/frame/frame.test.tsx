@@ -1,0 +1,184 @@
+import React, { useRef, useState } from 'react';
+import { StatusBar, Text, View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { TEMPLATES } from '@core/services/themes';
+import { renderWithProviders } from '@test/render';
+
+import { FocusAwareStatusBar } from './FocusAwareStatusBar';
+import { Header } from './Header';
+import { Tabs, clampIndex, shownRoutes, type TabRoute } from './Tabs';
+
+// The tab view sets its pages up on timers; fake ones keep that inside the test.
+jest.useFakeTimers();
+
+const preloadedState = { global: { template: TEMPLATES.SVR } } as never;
+
+const A: TabRoute = { key: 'a', title: 'Notícias' };
+const B: TabRoute = { key: 'b', title: 'Oculta', hide: true };
+const C: TabRoute = { key: 'c', title: 'Vídeos' };
+
+describe('shown tabs and index', () => {
+  it.each([
+    [[A, B, C], ['a', 'c']],
+    [[B], []],
+    [[A, { ...B, hide: false }, C], ['a', 'b', 'c']],
+    [undefined, []],
+  ])('routes %j show %j', (routes, keys) => {
+    expect(shownRoutes(routes as TabRoute[]).map((r) => r.key)).toEqual(keys);
+  });
+
+  it.each([
+    [0, 3, 0],
+    [2, 3, 2],
+    [5, 3, 2],
+    [1, 0, 0],
+    [-1, 2, 0],
+  ])('index %p among %p tabs is drawn as %p', (index, count, drawn) => {
+    expect(clampIndex(index, count)).toBe(drawn);
+  });
+});
+
+describe('Tabs', () => {
+  /** A screen with tabs that records what the tab view reports and shows its page. */
+  function Screen({ routes, request, initialPage }: { routes: TabRoute[]; request?: number | null; initialPage?: number }) {
+    const [reports, setReports] = useState<string[]>([]);
+    const [indexes, setIndexes] = useState<number[]>([]);
+    const handle = useRef<{ handleOnIndexChange?: (i: number) => void } | null>(null);
+    return (
+      <View style={{ flex: 1 }}>
+        <Tabs
+          routes={routes}
+          initialPage={initialPage}
+          toIndexChange={request}
+          parentRef={handle}
+          renderScene={({ route }) => <Text>page {route.key}</Text>}
+          setTabNameChange={(key) => setReports((r) => [...r, String(key)])}
+          onIndexChange={(i) => setIndexes((r) => [...r, i])}
+        />
+        <Text testID="reports">{reports.join(',')}</Text>
+        <Text testID="indexes">{indexes.join(',')}</Text>
+        <Text onPress={() => handle.current?.handleOnIndexChange?.(1)}>go to 1</Text>
+      </View>
+    );
+  }
+  const reports = () => screen.getByTestId('reports').props.children;
+  const indexes = () => screen.getByTestId('indexes').props.children;
+
+  it('leaves hidden tabs out of the bar and of every index', () => {
+    renderWithProviders(<Screen routes={[A, B, C]} />, { preloadedState });
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getAllByText('NOTÍCIAS').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('VÍDEOS').length).toBeGreaterThan(0);
+    expect(screen.queryByText('OCULTA')).toBeNull();
+    expect(reports()).toBe('a');
+    fireEvent.press(screen.getByText('go to 1'));
+    expect(indexes()).toBe('1');
+    expect(reports()).toBe('a,c');
+    fireEvent.press(screen.getAllByRole('tab')[0]);
+    expect(indexes()).toBe('1,0');
+    expect(reports()).toBe('a,c,a');
+  });
+
+  it.each([
+    ['a request at show changes to it', 1, 'c', '1'],
+    ['a request of 0 counts', 0, 'a', '0'],
+    ['no request reports the initial tab', undefined, 'a', ''],
+  ])('%s', (_, request, report, told) => {
+    renderWithProviders(<Screen routes={[A, B, C]} request={request} />, { preloadedState });
+    expect(reports()).toBe(report);
+    expect(indexes()).toBe(told);
+  });
+
+  it('fires a request only when its value changes', () => {
+    const { rerender } = renderWithProviders(<Screen routes={[A, C]} request={null} />, { preloadedState });
+    rerender(<Screen routes={[A, C]} request={1} />);
+    rerender(<Screen routes={[A, C]} request={1} />);
+    expect(indexes()).toBe('1');
+    rerender(<Screen routes={[A, C]} request={null} />);
+    rerender(<Screen routes={[A, C]} request={1} />);
+    expect(indexes()).toBe('1,1');
+    expect(reports()).toBe('a,c,c,c');
+  });
+
+  it('a change to an index with no tab reports no key', () => {
+    renderWithProviders(<Screen routes={[A]} request={3} />, { preloadedState });
+    expect(reports()).toBe('undefined');
+  });
+
+  it('keeps its index without a report when the routes change, and shows the last tab when they shrink past it', () => {
+    const three = [A, C, { key: 'd', title: 'Fotos' }];
+    const { rerender } = renderWithProviders(<Screen routes={three} request={2} />, { preloadedState });
+    expect(screen.getByText('page d')).toBeTruthy();
+    expect(() => rerender(<Screen routes={[A, C]} request={2} />)).not.toThrow();
+    expect(screen.getByText('page c')).toBeTruthy();
+    expect(reports()).toBe('d');
+    rerender(<Screen routes={three} request={2} />);
+    expect(screen.getByText('page d')).toBeTruthy();
+  });
+
+  it('draws an empty view when every tab is hidden', () => {
+    expect(() => renderWithProviders(<Screen routes={[B]} />, { preloadedState })).not.toThrow();
+  });
+});
+
+describe('Header', () => {
+  function Host(props: Partial<React.ComponentProps<typeof Header>>) {
+    const [went, setWent] = useState('');
+    return (
+      <View>
+        <Header title="Perfil" navigation={{ goBack: () => setWent('back') }} {...props} />
+        <Text testID="went">{went}</Text>
+      </View>
+    );
+  }
+
+  it('draws the title in upper case and goes back on the back button', () => {
+    renderWithProviders(<Host />, { preloadedState });
+    expect(screen.getByText('Perfil')).toHaveStyle({ textTransform: 'uppercase', fontSize: 21, color: TEMPLATES.SVR.firstColor });
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(screen.getByTestId('went').props.children).toBe('back');
+  });
+
+  it('customBackAction replaces going back', () => {
+    function Custom() {
+      const [custom, setCustom] = useState(false);
+      return (
+        <View>
+          <Host customBackAction={() => setCustom(true)} />
+          <Text testID="custom">{String(custom)}</Text>
+        </View>
+      );
+    }
+    renderWithProviders(<Custom />, { preloadedState });
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(screen.getByTestId('custom').props.children).toBe('true');
+    expect(screen.getByTestId('went').props.children).toBe('');
+  });
+
+  it.each([
+    ['false draws nothing on the right', false, null],
+    ['an operation draws its result', () => <Text>share</Text>, 'share'],
+  ])('rightComponent %s', (_, rightComponent, text) => {
+    renderWithProviders(<Host rightComponent={rightComponent as never} />, { preloadedState });
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText('share')).toBeNull();
+  });
+
+  it('with logo draws the club logo and no back button', () => {
+    renderWithProviders(<Host logo />, { preloadedState });
+    expect(screen.getByTestId('header-logo')).toBeTruthy();
+    expect(screen.queryByLabelText('back')).toBeNull();
+  });
+});
+
+
+describe('FocusAwareStatusBar', () => {
+  it('applies its settings while its screen is in front', () => {
+    renderWithProviders(<FocusAwareStatusBar barStyle="light-content" translucent backgroundColor="transparent" />, {
+      preloadedState,
+      asScreen: true,
+    });
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
+  });
+});

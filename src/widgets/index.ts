@@ -1,0 +1,128 @@
+/**
+ * The widget index: the one entry through which screens reach the shared widgets. It holds no
+ * logic of its own. Widgets of this folder import each other from their own files, never from
+ * here, so no import cycle can leave a name undefined.
+ *
+ * Names whose widget is not built yet point at a labelled stand-in (one line each, so each can
+ * be swapped for its widget on its own).
+ */
+import { makePlaceholder } from './Placeholder';
+
+// Icons, pressables and buttons
+export { Icon } from './icons/Icon';
+export type { IconProps } from './icons/Icon';
+export { iconMap, ICON_FILES, isIconKey } from './icons/iconMap';
+export type { IconKey } from './icons/iconMap';
+export { PressableOpacity } from './pressable/PressableOpacity';
+export type { PressableOpacityProps } from './pressable/PressableOpacity';
+export { Button } from './pressable/Button';
+export type { ButtonLook, ButtonProps } from './pressable/Button';
+export { ButtonClose } from './pressable/ButtonClose';
+
+// Dialog, loaders, progress bar, star rating
+export { CustomAlert, CLOSED_ALERT } from './feedback/CustomAlert';
+export type { AlertState, CustomAlertProps } from './feedback/CustomAlert';
+export { LoadIndicator } from './feedback/LoadIndicator';
+export { LoadingIcon } from './feedback/LoadingIcon';
+export { ProgressBar, fractionToPercent } from './feedback/ProgressBar';
+export { StarRating } from './feedback/StarRating';
+
+// Form fields
+export { TextInput } from './form/TextInput';
+export type { TextInputProps } from './form/TextInput';
+export { SelectInput } from './form/SelectInput';
+export type { SelectInputItem, SelectInputProps } from './form/SelectInput';
+export { Filter } from './form/Filter';
+export type { FilterHandle } from './form/Filter';
+export { Radio } from './form/Radio';
+export { CheckBox } from './form/CheckBox';
+export { compileMask, compilePattern, testPattern, INVALID_INPUT } from './form/mask';
+
+// Header, tabs, status bar
+export { Header } from './frame/Header';
+export { Tabs } from './frame/Tabs';
+export type { TabRoute, TabsProps } from './frame/Tabs';
+export { FocusAwareStatusBar } from './frame/FocusAwareStatusBar';
+
+// Flash messages
+export { showFlash, showWarningFlash, showSuccessFlash, flashIcon } from './flash';
+
+export { makePlaceholder } from './Placeholder';
+
+// Carousel and page dots
+export { Carousel, type CarouselHandle, type CarouselProps } from './carousel/Carousel';
+export { CarouselDots, type CarouselDotsProps, type DotConfig } from './carousel/CarouselDots';
+export { CarouselDotsThin, type CarouselDotsThinProps } from './carousel/CarouselDots';
+// The index offers the page dots and bars under these names too (the same widgets).
+export { CarouselDots as DotsCarousel } from './carousel/CarouselDots';
+export { CarouselDotsThin as DotsThinCarousel } from './carousel/CarouselDots';
+
+// Points pill, programme and match badges
+export { KelPoints, type KelPointsProps } from './points/KelPoints';
+export { KeltraExclusive } from './points/KeltraExclusive';
+export { PenaltyDots, type PenaltyDotsProps } from './points/PenaltyDots';
+
+// Leftover widgets
+export { BottomTakeQuiz } from './leftover/BottomTakeQuiz';
+export { MerchandiseShopCard } from './leftover/MerchandiseShopCard';
+export { NewsCarousel } from './leftover/NewsCarousel';
+export { NewsHeaderCard } from './leftover/NewsHeaderCard';
+export { Profile } from './leftover/Profile';
+export { SectionCard } from './leftover/SectionCard';
+export { Tag } from './leftover/Tag';
+
+// Programme-account login
+export const KeltraLogin = makePlaceholder('KeltraLogin');
+
+// Home and club content
+export const AppUpdate = makePlaceholder('AppUpdate');
+export const BottomSheetAppReview = makePlaceholder('BottomSheetAppReview');
+export const BottomSheetTeamToggle = makePlaceholder('BottomSheetTeamToggle');
+export const HomeHeaderSponsor = makePlaceholder('HomeHeaderSponsor');
+export const HomeTabsHeader = makePlaceholder('HomeTabsHeader');
+export const LongAd = makePlaceholder('LongAd');
+export const NewsCard = makePlaceholder('NewsCard');
+export const NewsCardGeneric = makePlaceholder('NewsCardGeneric');
+export const NewsCardHeader = makePlaceholder('NewsCardHeader');
+export const ProfileMenu = makePlaceholder('ProfileMenu');
+export const StartUpMessage = makePlaceholder('StartUpMessage');
+export const VoteComponent = makePlaceholder('VoteComponent');
+
+// Matches and players
+export const Banner = makePlaceholder('Banner');
+export const BottomSheet = makePlaceholder('BottomSheet');
+export const MatchCardInfo = makePlaceholder('MatchCardInfo');
+export const Round = makePlaceholder('Round');
+export const TimelineItem = makePlaceholder('TimelineItem');
+
+// Membership programme, hub and earning
+export const BadgeAlert = makePlaceholder('BadgeAlert');
+export const BadgeChallenge = makePlaceholder('BadgeChallenge');
+export const BadgesGroupsCard = makePlaceholder('BadgesGroupsCard');
+export const BannerCarrousel = makePlaceholder('BannerCarrousel');
+export const ChallengesBottomSheet = makePlaceholder('ChallengesBottomSheet');
+export const ChallengesCard = makePlaceholder('ChallengesCard');
+export const ChallengesItem = makePlaceholder('ChallengesItem');
+export const ExploreCard = makePlaceholder('ExploreCard');
+export const FAQLoyalty = makePlaceholder('FAQLoyalty');
+export const FilterPointsBottomSheet = makePlaceholder('FilterPointsBottomSheet');
+export const HeaderLoyalty = makePlaceholder('HeaderLoyalty');
+export const HowToEarnBottomSheet = makePlaceholder('HowToEarnBottomSheet');
+export const HowToEarnCard = makePlaceholder('HowToEarnCard');
+export const LoyaltyAgreementModal = makePlaceholder('LoyaltyAgreementModal');
+export const ProfileLoyalty = makePlaceholder('ProfileLoyalty');
+export const SimpleTabs = makePlaceholder('SimpleTabs');
+
+// Membership programme, rewards and sweepstakes
+export const BenefitsBottomSheet = makePlaceholder('BenefitsBottomSheet');
+export const BottomSheetBarCode = makePlaceholder('BottomSheetBarCode');
+export const EmptyRedeem = makePlaceholder('EmptyRedeem');
+export const ProductBottomSheet = makePlaceholder('ProductBottomSheet');
+export const ProductsCard = makePlaceholder('ProductsCard');
+export const RewardFilterBottomSheet = makePlaceholder('RewardFilterBottomSheet');
+export const ShowCaseBottomSheet = makePlaceholder('ShowCaseBottomSheet');
+export const SweepstakeRedeem = makePlaceholder('SweepstakeRedeem');
+export const SweepstakesBottomSheet = makePlaceholder('SweepstakesBottomSheet');
+
+// Fan services
+export const KeltraLoginLogged = makePlaceholder('KeltraLoginLogged');

@@ -1,0 +1,579 @@
+/**
+ * The demo's club content: a season of matches for the men's ("SVR") and women's
+ * ("DUDERI") sides, both squads with statistics, news, videos, ads, galleries, programme
+ * experiences, challenges and trails, the audience rules and the member's unread
+ * notifications. Records have the CRM's shape: an 18-character `Id`, the document named by
+ * its first 15 characters, `__c` fields and `__r` relations.
+ *
+ * Dates are relative to the moment of seeding, so one match of each side is always live
+ * (it kicked off 20 minutes ago and is not finished).
+ */
+import { Timestamp } from '@platform/firestore/timestamp';
+
+export type SeedDocuments = Record<string, Record<string, unknown>>;
+
+export interface ContentSeedOptions {
+  /** The current season's record Id (the "CurrentSeason" setting). */
+  seasonId: string;
+  seasonName?: string;
+  /** The demo member's `Users` document id, for the inbox entries. */
+  memberUid: string;
+  now?: Date;
+}
+
+/** An 18-character CRM id: a three-character key prefix and a serial number. */
+export function crmId(prefix: string, serial: number): string {
+  return `${prefix}5f0000${String(serial).padStart(6, '0')}AAK`;
+}
+
+const docName = (id: string): string => id.slice(0, 15);
+
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+
+/** Audience rules: one the demo member meets, one nobody does. */
+export const AUDIENCE_MEMBERS = crmId('0Pa', 1);
+export const AUDIENCE_HIDDEN = crmId('0Pa', 2);
+
+const IMG = 'https://picsum.photos/seed';
+
+const team = (serial: number, name: string, code: string, stadium: string) => ({
+  Id: crmId('a0T', serial),
+  Name: name,
+  TeamCode__c: code,
+  TeamLogoURL__c: `${IMG}/team-${code}/200/200`,
+  StadiumName__c: stadium,
+  StadiumURL__c: `${IMG}/stadium-${code}/800/450`,
+});
+
+const SERTAVINO = team(1, 'Sertavino', 'SVR', 'Arena Sertavino');
+const SERTAVINO_W = team(2, 'Sertavino Feminino', 'DUDERI', 'Estádio das Palmeiras');
+const MEN_OPPONENTS = [
+  team(11, 'Porto Alvorada', 'POA', 'Estádio do Farol'),
+  team(12, 'União Serrana', 'UNS', 'Estádio da Serra'),
+  team(13, 'Atlético Ribeira', 'ATR', 'Arena Ribeira'),
+  team(14, 'Clube Vale Verde', 'CVV', 'Estádio do Vale'),
+  team(15, 'Real Cerrado', 'RCE', 'Estádio Planalto'),
+  team(16, 'Esporte Litoral', 'ESL', 'Estádio da Orla'),
+];
+const WOMEN_OPPONENTS = [
+  team(21, 'Porto Alvorada Feminino', 'POAF', 'Estádio do Farol'),
+  team(22, 'União Serrana Feminino', 'UNSF', 'Estádio da Serra'),
+  team(23, 'Atlético Ribeira Feminino', 'ATRF', 'Arena Ribeira'),
+  team(24, 'Vale Verde Feminino', 'CVVF', 'Estádio do Vale'),
+  team(25, 'Real Cerrado Feminino', 'RCEF', 'Estádio Planalto'),
+];
+
+interface MatchPlan {
+  /** Kick-off relative to now, in minutes; undefined: the date is still to be fixed. */
+  offsetMinutes?: number;
+  home: boolean;
+  opponent: number;
+  score?: [number, number];
+  finished: boolean;
+  round: string;
+  broadcast?: string;
+}
+
+const MEN_SEASON: MatchPlan[] = [
+  { offsetMinutes: -21 * 24 * 60, home: true, opponent: 0, score: [2, 1], finished: true, round: '1', broadcast: 'SVR TV' },
+  { offsetMinutes: -14 * 24 * 60, home: false, opponent: 1, score: [0, 0], finished: true, round: '2', broadcast: 'Canal Esporte, SVR TV e Rádio Sertavino' },
+  { offsetMinutes: -7 * 24 * 60, home: true, opponent: 2, score: [3, 2], finished: true, round: '3' },
+  { offsetMinutes: -20, home: true, opponent: 3, score: [1, 0], finished: false, round: '4', broadcast: 'Canal Esporte e SVR TV' },
+  { offsetMinutes: 3 * 24 * 60, home: false, opponent: 4, finished: false, round: '5', broadcast: 'SVR TV' },
+  { offsetMinutes: 10 * 24 * 60, home: true, opponent: 5, finished: false, round: '6', broadcast: 'Canal Esporte' },
+  { home: true, opponent: 0, finished: false, round: '7' },
+];
+
+const WOMEN_SEASON: MatchPlan[] = [
+  { offsetMinutes: -13 * 24 * 60, home: false, opponent: 0, score: [1, 3], finished: true, round: '1' },
+  { offsetMinutes: -6 * 24 * 60, home: true, opponent: 1, score: [2, 2], finished: true, round: '2', broadcast: 'SVR TV' },
+  { offsetMinutes: -20, home: true, opponent: 2, score: [0, 1], finished: false, round: '3', broadcast: 'SVR TV e Canal Esporte' },
+  { offsetMinutes: 5 * 24 * 60, home: false, opponent: 3, finished: false, round: '4' },
+  { offsetMinutes: 12 * 24 * 60, home: true, opponent: 4, finished: false, round: '5', broadcast: 'Canal Esporte' },
+  { home: false, opponent: 0, finished: false, round: '6' },
+];
+
+function matches(
+  side: 'SVR' | 'DUDERI',
+  club: ReturnType<typeof team>,
+  opponents: ReturnType<typeof team>[],
+  plan: MatchPlan[],
+  firstSerial: number,
+  options: ContentSeedOptions,
+  now: number,
+): SeedDocuments {
+  const league = { Id: crmId('a0L', side === 'SVR' ? 1 : 2), Name: side === 'SVR' ? 'Campeonato Estadual' : 'Estadual Feminino', DisplayName__c: side === 'SVR' ? 'Estadual' : 'Estadual Fem.' };
+  const docs: SeedDocuments = {};
+  plan.forEach((match, index) => {
+    const id = crmId('a0E', firstSerial + index);
+    const opponent = opponents[match.opponent];
+    const [homeTeam, awayTeam] = match.home ? [club, opponent] : [opponent, club];
+    const [clubGoals, opponentGoals] = match.score ?? [null, null];
+    const record: Record<string, unknown> = {
+      Id: id,
+      Name: `${homeTeam.Name} x ${awayTeam.Name}`,
+      HomeGame__c: match.home,
+      Team__c: side,
+      Season__c: options.seasonId,
+      Season__r: { Id: options.seasonId, Name: options.seasonName ?? '' },
+      League__c: league.Id,
+      League__r: { Name: league.Name, DisplayName__c: league.DisplayName__c },
+      Phase__c: 'Group Stage',
+      Round__c: match.round,
+      HomeTeam__c: homeTeam.Id,
+      AwayTeam__c: awayTeam.Id,
+      HomeTeam__r: homeTeam,
+      AwayTeam__r: awayTeam,
+      HomeScore__c: match.home ? clubGoals : opponentGoals,
+      AwayScore__c: match.home ? opponentGoals : clubGoals,
+      GameFinished__c: match.finished,
+      EventDateTBD__c: match.offsetMinutes === undefined,
+      EventHourTBD__c: match.offsetMinutes === undefined,
+      MinuteDisplay__c: match.finished || match.offsetMinutes === undefined || match.offsetMinutes > 0 ? '' : "20'",
+      SponsorImageURL__c: `${IMG}/sponsor/240/80`,
+      Broadcast__c: match.broadcast ?? '',
+      TicketId__c: match.home && !match.finished ? `T-${id.slice(-6)}` : '',
+      TMSiteId__c: match.home && !match.finished ? `${1000 + index}` : '',
+      Competition__c: `C${league.Id.slice(-6)}`,
+      Match__c: `M${id.slice(-6)}`,
+      VoteFinished__c: match.finished,
+    };
+    if (match.offsetMinutes !== undefined) {
+      record.EventDate__c = new Date(now + match.offsetMinutes * MINUTE).toISOString();
+    }
+    // The club's own ground has its name and picture on the match; other grounds come from the home team.
+    if (match.home) {
+      record.Location__c = club.StadiumName__c;
+      record.StadiumURL__c = club.StadiumURL__c;
+    }
+    docs[`Event/${docName(id)}`] = record;
+  });
+  return docs;
+}
+
+interface PlayerPlan {
+  nickname: string;
+  name: string;
+  number: number;
+  position: string;
+  positionName: string;
+  hometown?: string;
+  height?: string;
+  weight?: number;
+  birthdate?: string;
+  joined?: string;
+  stats: Record<string, number>;
+  photo?: boolean;
+}
+
+const MEN_SQUAD: PlayerPlan[] = [
+  { nickname: 'Tavares', name: 'Rodrigo Tavares Lima', number: 1, position: 'GK', positionName: 'Goleiro', hometown: 'Campinas', height: '1,91 m', weight: 86, birthdate: '1994-02-11', joined: '2019-01-15', stats: { GamesPlayed__c: 6, GoalAllowed__c: 3, HardSave__c: 9, Save__c: 21, SuccesfullPass__c: 140 }, photo: true },
+  { nickname: 'Beto', name: 'Roberto Alves Nunes', number: 4, position: 'DF', positionName: 'Zagueiro', hometown: 'Recife', height: '1,86 m', weight: 81, birthdate: '1997-07-30', joined: '2021-07-01', stats: { GamesPlayed__c: 6, Goal__c: 1, SuccessfulDisarm__c: 18, BallRecovery__c: 22 }, photo: true },
+  { nickname: 'Caio Lopes', name: 'Caio Lopes Ferreira', number: 6, position: 'DF', positionName: 'Lateral', birthdate: '1999-12-05', joined: '2022-01-10', stats: { GamesPlayed__c: 5, Assist__c: 2, LongBall__c: 14 }, photo: true },
+  { nickname: 'Duda', name: 'Eduardo Santos Rocha', number: 8, position: 'MF', positionName: 'Meio Campo', hometown: 'Belo Horizonte', height: '1,78 m', weight: 74, birthdate: '1996-03-21', joined: '2020-08-03', stats: { GamesPlayed__c: 6, Goal__c: 2, Assist__c: 3, AssistOnGoal__c: 7, SuccesfullPass__c: 312 }, photo: true },
+  { nickname: 'Juninho', name: 'José Carlos Junior', number: 10, position: 'MF', positionName: 'Meio Atacante', hometown: 'Salvador', height: '1,72 m', weight: 69, birthdate: '2001-09-14', stats: { GamesPlayed__c: 6, Goal__c: 4, Assist__c: 2, SuccessfulDribble__c: 19 } },
+  { nickname: 'Marcão', name: 'Marcos Vinícius Prado', number: 9, position: 'FW', positionName: 'Atacante', hometown: 'Curitiba', height: '1,88 m', weight: 84, birthdate: '1995-05-02', joined: '2023-02-01', stats: { GamesPlayed__c: 6, Goal__c: 5, SuccessfulFinish__c: 12 }, photo: true },
+];
+
+const WOMEN_SQUAD: PlayerPlan[] = [
+  { nickname: 'Bia', name: 'Beatriz Moraes Lima', number: 1, position: 'GK', positionName: 'Goleiro', hometown: 'Santos', height: '1,79 m', weight: 66, birthdate: '1998-04-18', joined: '2020-03-01', stats: { GamesPlayed__c: 5, GoalAllowed__c: 6, HardSave__c: 7, Save__c: 15 }, photo: true },
+  { nickname: 'Lara', name: 'Lara Cristina Souza', number: 3, position: 'DF', positionName: 'Zagueiro', hometown: 'Goiânia', height: '1,70 m', weight: 61, birthdate: '2000-10-09', joined: '2022-06-15', stats: { GamesPlayed__c: 5, SuccessfulDisarm__c: 12 }, photo: true },
+  { nickname: 'Mari', name: 'Mariana Pires Costa', number: 7, position: 'MF', positionName: 'Volante', birthdate: '1999-01-27', stats: { GamesPlayed__c: 4, Assist__c: 2, SuccesfullPass__c: 180 } },
+  { nickname: 'Duda Reis', name: 'Maria Eduarda Reis', number: 11, position: 'FW', positionName: 'Atacante', hometown: 'Fortaleza', height: '1,65 m', weight: 58, birthdate: '2002-06-03', joined: '2023-01-20', stats: { GamesPlayed__c: 5, Goal__c: 6, SuccessfulFinish__c: 10 }, photo: true },
+];
+
+function squad(side: 'SVR' | 'DUDERI', club: ReturnType<typeof team>, plan: PlayerPlan[], firstSerial: number, options: ContentSeedOptions): SeedDocuments {
+  const docs: SeedDocuments = {};
+  plan.forEach((player, index) => {
+    const serial = firstSerial + index;
+    const id = crmId('a0P', serial);
+    const playerId = crmId('a0Y', serial);
+    docs[`PlayerSeason/${docName(id)}`] = {
+      Id: id,
+      Name: `${player.nickname} ${options.seasonName ?? ''}`.trim(),
+      Season__c: options.seasonId,
+      Team__c: club.Id,
+      Team__r: { Id: club.Id, Name: club.Name, TeamCode__c: side },
+      Player__c: playerId,
+      Player__r: {
+        Id: playerId,
+        Name: player.name,
+        Nickname__c: player.nickname,
+        Number__c: player.number,
+        Position__c: player.position,
+        PlayerPosition__c: player.positionName,
+        Active__c: true,
+        Thumbnail__c: player.photo ? `${IMG}/player-${side}-${player.number}/300/300` : undefined,
+        HeroPhoto__c: player.photo ? `${IMG}/hero-${side}-${player.number}/600/800` : undefined,
+        PlayerDescription__c: `${player.nickname} veste a camisa ${player.number} do ${club.Name}.`,
+        Hometown__c: player.hometown,
+        Height__c: player.height,
+        Weight__c: player.weight,
+        Birthdate__c: player.birthdate,
+        JoinedClubOn__c: player.joined,
+      },
+      statsJson__c: JSON.stringify(Object.entries(player.stats).map(([key, value]) => ({ key, value }))),
+    };
+  });
+  return docs;
+}
+
+/** A published item: publish date as ISO text and as the timestamp the queries bound. */
+function published(now: number, daysAgo: number): Record<string, unknown> {
+  const at = now - daysAgo * DAY;
+  return { PublishDate__c: new Date(at).toISOString(), PublishDateTimestamp: Timestamp.fromMillis(at) };
+}
+
+const NEWS_TEXTS: [string, string][] = [
+  ['Sertavino vence em casa e assume a liderança', 'Com gols no fim, o time venceu diante da torcida.'],
+  ['Treino aberto para sócios no sábado', 'Os sócios Keltra podem acompanhar o treino na Arena.'],
+  ['Juninho é eleito o craque da rodada', 'O camisa 10 marcou duas vezes e deu uma assistência.'],
+  ['Venda de ingressos para o clássico', 'Os ingressos estarão à venda a partir de segunda-feira.'],
+  ['Nova camisa é apresentada', 'O uniforme da temporada homenageia a história do clube.'],
+  ['Base do Sertavino chega à final', 'O time sub-20 disputa o título no domingo.'],
+];
+
+function news(side: 'SVR' | 'DUDERI', firstSerial: number, count: number, now: number): SeedDocuments {
+  const docs: SeedDocuments = {};
+  for (let i = 0; i < count; i += 1) {
+    const id = crmId('a0N', firstSerial + i);
+    const [title, body] = NEWS_TEXTS[i % NEWS_TEXTS.length];
+    docs[`News/${docName(id)}`] = {
+      Id: id,
+      Name: title,
+      Title__c: side === 'SVR' ? title : title.replace('Sertavino', 'Sertavino Feminino'),
+      Content__c: `<p>${body}</p><p><a href="https://sertavino.demo.invalid">Leia mais</a></p>`,
+      ThumbnailURL__c: `${IMG}/news-${side}-${i}/800/450`,
+      Url__c: `https://sertavino.demo.invalid/noticias/${docName(id)}`,
+      Team__c: side,
+      Keltra__c: false,
+      Active__c: true,
+      // One item of the men's list is for programme members only, one for an audience nobody is in.
+      TargetGroup__c: side === 'SVR' && i === 1 ? AUDIENCE_MEMBERS : side === 'SVR' && i === 2 ? AUDIENCE_HIDDEN : '',
+      ...published(now, i + 0.5),
+    };
+  }
+  // Scheduled for tomorrow: not listed until it is published.
+  const scheduled = crmId('a0N', firstSerial + count);
+  docs[`News/${docName(scheduled)}`] = {
+    Id: scheduled,
+    Name: 'Agenda da semana',
+    Title__c: 'Agenda da semana',
+    Team__c: side,
+    Keltra__c: false,
+    Active__c: true,
+    ...published(now, -1),
+  };
+  return docs;
+}
+
+function videos(side: 'SVR' | 'DUDERI', collection: 'Youtube' | 'Videos', firstSerial: number, count: number, now: number): SeedDocuments {
+  const docs: SeedDocuments = {};
+  for (let i = 0; i < count; i += 1) {
+    const id = crmId(collection === 'Youtube' ? 'a0U' : 'a0V', firstSerial + i);
+    const youtube = collection === 'Youtube';
+    docs[`${collection}/${docName(id)}`] = {
+      Id: id,
+      Name: `${youtube ? 'Bastidores' : 'Melhores momentos'} ${i + 1}`,
+      Title__c: `${youtube ? 'Bastidores' : 'Melhores momentos'} ${i + 1} — ${side === 'SVR' ? 'Sertavino' : 'Sertavino Feminino'}`,
+      ThumbnailURL__c: `${IMG}/video-${side}-${collection}-${i}/800/450`,
+      Type__c: youtube ? 'Youtube' : 'Video',
+      VideoId__c: youtube ? `demo${side}${i}` : undefined,
+      Url__c: youtube ? `https://www.youtube.com/watch?v=demo${side}${i}` : `https://sertavino.demo.invalid/videos/${docName(id)}.mp4`,
+      Team__c: side,
+      Keltra__c: false,
+      Active__c: true,
+      ...published(now, youtube ? i * 2 + 1 : i * 2 + 2),
+    };
+  }
+  return docs;
+}
+
+function experiences(now: number): SeedDocuments {
+  const titles = ['Visita ao vestiário', 'Entrada com os jogadores', 'Almoço com a comissão técnica'];
+  const docs: SeedDocuments = {};
+  titles.forEach((title, i) => {
+    const id = crmId('a0X', i + 1);
+    docs[`Experience/${docName(id)}`] = {
+      Id: id,
+      Name: title,
+      Title__c: title,
+      Content__c: `<p>${title}: uma experiência exclusiva para sócios Keltra.</p>`,
+      ThumbnailURL__c: `${IMG}/experience-${i}/800/450`,
+      Active__c: true,
+      Keltra__c: true,
+      // The last one is still to come; experiences carry no date bound.
+      ...published(now, i === 2 ? -7 : i + 1),
+    };
+  });
+  return docs;
+}
+
+function ads(now: number): SeedDocuments {
+  const item = (serial: number, name: string, startDays: number, endDays: number) => ({
+    Id: crmId('a0I', serial),
+    Name: name,
+    ImageURL__c: `${IMG}/ad-${serial}/750/200`,
+    LinkURL__c: 'https://sertavino.demo.invalid/loja',
+    Start__c: new Date(now + startDays * DAY).toISOString(),
+    End__c: new Date(now + endDays * DAY).toISOString(),
+  });
+  const area = (serial: number, location: string, items: ReturnType<typeof item>[], targetGroup = '') => {
+    const id = crmId('a0A', serial);
+    return [
+      `AdvertisingArea/${docName(id)}`,
+      { Id: id, Name: location, Location__c: location, TargetGroup__c: targetGroup, AdvertisingItems__r: { totalSize: items.length, done: true, records: items } },
+    ] as const;
+  };
+  return Object.fromEntries([
+    area(1, 'HomeHeaderSponsor', [item(1, 'Patrocinador master', -30, 30)]),
+    area(2, 'HomeAd1', [item(2, 'Loja oficial', -1, 10), item(3, 'Campanha encerrada', -20, -10)]),
+    area(3, 'KeltraAd', [item(4, 'Sócio Keltra', -5, 25)], AUDIENCE_MEMBERS),
+    area(4, 'HomeAd2', [item(5, 'Oferta oculta', -5, 25)], AUDIENCE_HIDDEN),
+  ]);
+}
+
+function galleries(now: number): SeedDocuments {
+  const images = (gallery: string, count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      Id: crmId('a0J', Number(gallery) * 10 + i),
+      Name: `Foto ${i + 1}`,
+      Position__c: i + 1,
+      IsFeatured__c: i === 1,
+      Thumbnail__c: `${IMG}/gallery-${gallery}-${i}/400/300`,
+      Image__c: `${IMG}/gallery-${gallery}-${i}/1200/900`,
+    }));
+  const gallery = (collection: 'Gallery' | 'KeltraGallery', serial: number, name: string, count: number, extra: Record<string, unknown> = {}) => {
+    const id = crmId(collection === 'Gallery' ? 'a0G' : 'a0K', serial);
+    const pictures = images(String(serial + (collection === 'Gallery' ? 0 : 50)), count);
+    return [
+      `${collection}/${docName(id)}`,
+      {
+        Id: id,
+        Name: name,
+        LinkURL__c: `https://sertavino.demo.invalid/galerias/${docName(id)}`,
+        PublishDate__c: new Date(now - serial * DAY).toISOString(),
+        Active__c: true,
+        GalleriesImages__r: { totalSize: pictures.length, done: true, records: pictures },
+        ...extra,
+      },
+    ] as const;
+  };
+  return Object.fromEntries([
+    gallery('Gallery', 1, 'Vitória na Arena', 4),
+    gallery('Gallery', 2, 'Treino aberto', 3),
+    gallery('Gallery', 3, 'Galeria sem fotos', 0),
+    gallery('KeltraGallery', 1, 'Papéis de parede Keltra', 3, { TargetGroup__c: AUDIENCE_MEMBERS }),
+    gallery('KeltraGallery', 2, 'Papéis de parede do público', 2, { TargetGroup__c: '' }),
+    gallery('KeltraGallery', 3, 'Papéis de parede ocultos', 2, { TargetGroup__c: AUDIENCE_HIDDEN }),
+  ]);
+}
+
+function challenges(now: number): SeedDocuments {
+  const howToEarn = (serial: number, name: string, targetGroup: string, appScreen: string, redirectId = '') => ({
+    Id: crmId('a0H', serial),
+    Name: name,
+    Description: `${name}: ganhe pontos Keltra.`,
+    TargetGroup__c: targetGroup,
+    AppScreen__c: appScreen,
+    RedirectId__c: redirectId,
+  });
+  const challenge = (serial: number, name: string, points: number, how: ReturnType<typeof howToEarn>) => {
+    const id = crmId('a0C', serial);
+    return [
+      `HowToEarn/Progress/records/${docName(id)}`,
+      {
+        Id: id,
+        Name: name,
+        Points__c: points,
+        Active__c: true,
+        Goal__c: 5,
+        StartDate__c: new Date(now - 10 * DAY).toISOString(),
+        EndDate__c: new Date(now + 20 * DAY).toISOString(),
+        HowToEarn__c: how.Id,
+        HowToEarn__r: how,
+      },
+    ] as const;
+  };
+  const trail = (serial: number, name: string, targetGroup: string, steps: string[]) => {
+    const id = crmId('a0R', serial);
+    return [
+      `HowToEarn/Trail/records/${docName(id)}`,
+      {
+        Id: id,
+        Name: name,
+        IsActive: true,
+        TargetGroup__c: targetGroup,
+        Points__c: 100 * steps.length,
+        Description: `Complete ${steps.length} etapas.`,
+        Steps__r: { records: steps.map((step, i) => ({ Id: crmId('a0S', serial * 10 + i), Name: step, Order__c: i + 1 })) },
+      },
+    ] as const;
+  };
+  return Object.fromEntries([
+    challenge(1, 'Leia 5 notícias', 50, howToEarn(1, 'Ler notícias', '', 'NewsScreen')),
+    challenge(2, 'Faça check-in na Arena', 200, howToEarn(2, 'Check-in', AUDIENCE_MEMBERS, 'Check In')),
+    challenge(3, 'Desafio oculto', 500, howToEarn(3, 'Oculto', AUDIENCE_HIDDEN, 'HomeScreen')),
+    challenge(4, 'Convide um amigo', 300, howToEarn(4, 'Indicação', '', 'Invite Friends')),
+    trail(1, 'Trilha do torcedor', '', ['Assista a um vídeo', 'Responda ao quiz', 'Compartilhe uma notícia']),
+    trail(2, 'Trilha do sócio', AUDIENCE_MEMBERS, ['Visite a loja', 'Faça check-in']),
+    trail(3, 'Trilha oculta', AUDIENCE_HIDDEN, ['Etapa única']),
+  ]);
+}
+
+function surveys(): SeedDocuments {
+  const survey = crmId('a0Q', 1);
+  const quiz = crmId('a0Z', 1);
+  return {
+    [`Survey/${docName(survey)}`]: {
+      Id: survey,
+      Name: 'Pesquisa de satisfação da Arena',
+      Status__c: 'Live',
+      Points__c: 30,
+      RecordType: { DeveloperName: 'Survey' },
+    },
+    [`Quiz/${docName(quiz)}`]: {
+      Id: quiz,
+      Name: 'Quiz da história do Sertavino',
+      Status__c: 'Live',
+      Points__c: 50,
+      RecordType: { DeveloperName: 'Quiz' },
+      ShareMessage__c: 'Acertei !RESULT no quiz do Sertavino, !NAME!',
+    },
+  };
+}
+
+/** The member's unread inbox entries, each leading somewhere through its screen code. */
+function notifications(memberUid: string, now: number, liveMatchId: string, newsId: string, galleryId: string): SeedDocuments {
+  const entry = (serial: number, title: string, body: string, appScreen: string, redirectId: string, hoursAgo: number) => {
+    const id = crmId('a0M', serial);
+    return [
+      `Users/${memberUid}/PushNotification/${docName(id)}`,
+      {
+        Id: id,
+        Name: title,
+        Title__c: title,
+        Body__c: body,
+        AppScreen__c: appScreen,
+        RedirectId__c: redirectId,
+        Read__c: false,
+        CreatedDate: new Date(now - hoursAgo * 60 * MINUTE).toISOString(),
+        CreatedDateTimestamp: Timestamp.fromMillis(now - hoursAgo * 60 * MINUTE),
+      },
+    ] as const;
+  };
+  return Object.fromEntries([
+    entry(1, 'Bola rolando!', 'O jogo começou: acompanhe ao vivo.', 'MatchDay', liveMatchId, 0.3),
+    entry(2, 'Nova notícia', 'Sertavino vence em casa e assume a liderança.', 'NewsScreen', newsId, 5),
+    entry(3, 'Galeria da vitória', 'Veja as fotos do último jogo.', 'GalleryScreen', galleryId, 26),
+  ]);
+}
+
+function audienceTypes(): SeedDocuments {
+  return {
+    [`AudienceType/${docName(AUDIENCE_MEMBERS)}`]: {
+      Id: AUDIENCE_MEMBERS,
+      Name: 'Sócios com e-mail',
+      CriteriaType__c: 'AND',
+      AudienceTypeCriterias__r: {
+        totalSize: 1,
+        done: true,
+        records: [{ Type__c: 'Field', Field__c: 'Email', Comparator__c: '<>', Value__c: '' }],
+      },
+    },
+    [`AudienceType/${docName(AUDIENCE_HIDDEN)}`]: {
+      Id: AUDIENCE_HIDDEN,
+      Name: 'Aniversariantes em campanha inexistente',
+      CriteriaType__c: 'AND',
+      AudienceTypeCriterias__r: {
+        totalSize: 1,
+        done: true,
+        records: [{ Type__c: 'Campaign', Campaign__c: crmId('701', 999) }],
+      },
+    },
+  };
+}
+
+/** A copy without the fields left undefined (the document store takes no undefined value). */
+function withoutUndefined<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(withoutUndefined) as T;
+  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>)
+        .filter(([, field]) => field !== undefined)
+        .map(([key, field]) => [key, withoutUndefined(field)]),
+    ) as T;
+  }
+  return value;
+}
+
+/** Every content document of the demo, keyed by document path. */
+export function contentSeed(options: ContentSeedOptions): SeedDocuments {
+  return withoutUndefined(allDocuments(options));
+}
+
+function allDocuments(options: ContentSeedOptions): SeedDocuments {
+  const now = (options.now ?? new Date()).getTime();
+  const men = matches('SVR', SERTAVINO, MEN_OPPONENTS, MEN_SEASON, 1, options, now);
+  const women = matches('DUDERI', SERTAVINO_W, WOMEN_OPPONENTS, WOMEN_SEASON, 101, options, now);
+  const liveMatch = crmId('a0E', 1 + MEN_SEASON.findIndex((m) => m.offsetMinutes === -20));
+  return {
+    ...men,
+    ...women,
+    ...squad('SVR', SERTAVINO, MEN_SQUAD, 1, options),
+    ...squad('DUDERI', SERTAVINO_W, WOMEN_SQUAD, 101, options),
+    ...news('SVR', 1, 6, now),
+    ...news('DUDERI', 101, 3, now),
+    ...videos('SVR', 'Youtube', 1, 4, now),
+    ...videos('SVR', 'Videos', 1, 3, now),
+    ...videos('DUDERI', 'Youtube', 101, 2, now),
+    ...videos('DUDERI', 'Videos', 101, 1, now),
+    ...experiences(now),
+    ...ads(now),
+    ...galleries(now),
+    ...challenges(now),
+    ...surveys(),
+    ...audienceTypes(),
+    ...notifications(options.memberUid, now, liveMatch, crmId('a0N', 1), crmId('a0G', 1)),
+  };
+}
+
+interface SeededStore {
+  seed(documents: Record<string, Record<string, unknown>>): void;
+  exportState(): { documents: Record<string, unknown> };
+}
+
+/**
+ * Adds the content to a store that already holds the base demo seed: the season comes from
+ * its "CurrentSeason" setting and every member of its `UserFirebaseId` registry gets the
+ * inbox entries. Without a readable season nothing is added (the app lists no content then).
+ */
+export function seedDemoContent(target: SeededStore, now: Date = new Date()): void {
+  const { documents } = target.exportState();
+  let season: { Id?: unknown; Name?: unknown } = {};
+  try {
+    const text = (documents['AppSetting/CurrentSeason'] as { TextValue__c?: unknown } | undefined)?.TextValue__c;
+    season = typeof text === 'string' ? (JSON.parse(text) as typeof season) : {};
+  } catch {
+    season = {};
+  }
+  if (typeof season.Id !== 'string' || season.Id === '') {
+    console.log('#demo: no current season seeded, content left out');
+    return;
+  }
+  const members = Object.entries(documents)
+    .filter(([path]) => path.startsWith('UserFirebaseId/'))
+    .map(([, entry]) => (entry as { UserFirebaseId?: unknown }).UserFirebaseId)
+    .filter((uid): uid is string => typeof uid === 'string' && uid !== '' && !uid.includes('/'));
+  const seasonName = typeof season.Name === 'string' ? season.Name : undefined;
+  for (const [index, memberUid] of (members.length ? members : ['']).entries()) {
+    const docs = contentSeed({ seasonId: season.Id, seasonName, memberUid, now });
+    // The club content once; the inbox of every member.
+    target.seed(
+      index === 0
+        ? Object.fromEntries(Object.entries(docs).filter(([path]) => memberUid !== '' || !path.startsWith('Users/')))
+        : Object.fromEntries(Object.entries(docs).filter(([path]) => path.startsWith('Users/'))),
+    );
+  }
+}

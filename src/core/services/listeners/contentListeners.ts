@@ -1,0 +1,572 @@
+/**
+ * The content listeners: the club's public and programme content kept live in the store
+ * once the signed-in member's audience map exists (ads, exclusive galleries, squad,
+ * matches, videos, news, experiences and the two challenge lists), and the shaping of
+ * their documents into the records the screens read. Also the match-state rule every
+ * match card applies and the root's milestone computation.
+ */
+import type { ImageSourcePropType } from 'react-native';
+
+import { firestore, Timestamp } from '@platform';
+import type { QuerySnapshot, Unsubscribe } from '@platform';
+import { COLLECTIONS } from '@core/services/constants';
+import { capitalizeString, formatBirthDate, getPlayerAge, pad } from '@core/services/format';
+import { getExclusiveContentList, getFilteredList, getList } from '@core/services/lists';
+import { StatsHelper, type PlayerStatRow } from '@core/services/statsHelper';
+import type { AudienceMap } from '@core/services/audience';
+import { season as processSeason, type SeasonRecord } from '@core/services/listeners/settingListeners';
+import {
+  store,
+  setAdLoading,
+  setAds,
+  setAllProgressChallenges,
+  setAllTempProgChallenges,
+  setAllTempTrailChallenges,
+  setAllTrailChallenges,
+  setChallengesLoading,
+  setEventLoading,
+  setEvents,
+  setExperiences,
+  setGalleries,
+  setMilestoneHelper,
+  setNews,
+  setNewsLoading,
+  setPlayers,
+  setPlayersLoading,
+  setTrailChallengesLoading,
+  setVideos,
+  setVideosLoading,
+} from '@core/store';
+
+const EMPTY_PLAYER: ImageSourcePropType = require('@assets/images/empty_player.png');
+
+type Fields = Record<string, unknown>;
+
+// ---- Dates -------------------------------------------------------------------------------
+
+const WEEKDAYS = ['domingo', 'segunda-feira', 'terça-feira', 'quarta-feira', 'quinta-feira', 'sexta-feira', 'sábado'];
+const MONTHS_SHORT = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'];
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The instant a date field stands for, in milliseconds, or undefined when it is missing or
+ * not a date. A date-only text ("2024-03-05") is that calendar day at local midnight.
+ */
+export function toInstant(value: unknown): number | undefined {
+  if (value == null || value === '') return undefined;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.getTime();
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'object' && typeof (value as { toMillis?: unknown }).toMillis === 'function') {
+    return (value as { toMillis: () => number }).toMillis();
+  }
+  if (typeof value !== 'string') return undefined;
+  const dateOnly = DATE_ONLY.exec(value.trim());
+  if (dateOnly) {
+    const [, y, m, d] = dateOnly;
+    return new Date(Number(y), Number(m) - 1, Number(d)).getTime();
+  }
+  const millis = Date.parse(value);
+  return Number.isNaN(millis) ? undefined : millis;
+}
+
+/**
+ * The display date of news, videos and galleries: full weekday, short month, day and the
+ * calendar year, in Portuguese ("sexta-feira, dez 29, 2023"); "" when missing.
+ */
+export function formatDisplayDate(value: unknown): string {
+  const millis = toInstant(value);
+  if (millis === undefined) return '';
+  const date = new Date(millis);
+  return `${WEEKDAYS[date.getDay()]}, ${MONTHS_SHORT[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+}
+
+/** "Mar 2020": short month and calendar year, first letter in upper case; "-" when missing. */
+export function formatMonthYear(value: unknown): string {
+  const millis = toInstant(value);
+  if (millis === undefined) return '-';
+  const date = new Date(millis);
+  return capitalizeString(`${MONTHS_SHORT[date.getMonth()]} ${date.getFullYear()}`);
+}
+
+/** Sorts by a date field, earliest first (or latest first); records without a date go last. */
+function byInstant<T extends Fields>(field: string, direction: 'asc' | 'desc') {
+  return (a: T, b: T): number => {
+    const x = toInstant(a[field]);
+    const y = toInstant(b[field]);
+    if (x === undefined && y === undefined) return 0;
+    if (x === undefined) return 1;
+    if (y === undefined) return -1;
+    return direction === 'asc' ? x - y : y - x;
+  };
+}
+
+// ---- Matches -----------------------------------------------------------------------------
+
+/** A match counts as started this many minutes before kick-off. */
+export const MATCH_LIVE_LEAD_MINUTES = 40;
+
+export interface TeamRecord extends Fields {
+  Id?: string;
+  Name?: string;
+  TeamCode__c?: string;
+  TeamLogoURL__c?: string;
+  StadiumName__c?: string;
+  StadiumURL__c?: string;
+}
+
+export type TeamLogo = { uri: string } | '';
+
+export type DecoratedTeam = TeamRecord & { teamLogo: TeamLogo };
+
+/** A match as the `Event` document holds it. */
+export interface EventRecord extends Fields {
+  Id?: string;
+  Name?: string;
+  EventDate__c?: string;
+  EventDateTBD__c?: boolean;
+  EventHourTBD__c?: boolean;
+  HomeGame__c?: boolean;
+  Team__c?: string;
+  Season__c?: string;
+  HomeTeam__r?: TeamRecord | null;
+  AwayTeam__r?: TeamRecord | null;
+  HomeScore__c?: number | null;
+  AwayScore__c?: number | null;
+  GameFinished__c?: boolean;
+  Location__c?: string;
+  StadiumURL__c?: string;
+  Broadcast__c?: string;
+}
+
+/** A match decorated for display, as the matchday screen and the match cards take it. */
+export interface MatchRecord extends EventRecord {
+  leftTeam: DecoratedTeam | (Fields & { teamLogo?: TeamLogo });
+  rightTeam: DecoratedTeam | (Fields & { teamLogo?: TeamLogo });
+  leftScore?: number | null;
+  rightScore?: number | null;
+  broadcastList?: string[];
+  key?: number | string;
+}
+
+/** A match of the store's season list. */
+export interface Event extends MatchRecord {
+  key: number;
+  EventDate__c: string;
+  leftTeam: DecoratedTeam;
+  rightTeam: DecoratedTeam;
+  broadcastList: string[];
+}
+
+export function teamLogo(team: TeamRecord | null | undefined): TeamLogo {
+  const url = team?.TeamLogoURL__c;
+  return typeof url === 'string' && url !== '' ? { uri: url } : '';
+}
+
+/** Broadcaster names one by one: "A, B e C" gives A, B and C. */
+export function splitBroadcast(broadcast: unknown): string[] {
+  if (typeof broadcast !== 'string' || broadcast === '') return [];
+  const pieces = broadcast.split(', ');
+  const last = pieces.pop() ?? '';
+  return [...pieces, ...last.split(' e ')];
+}
+
+/** The last millisecond of the current local year, as ISO text: where a match without a date stands. */
+function endOfYearIso(now: Date): string {
+  return new Date(now.getFullYear(), 11, 31, 23, 59, 59, 999).toISOString();
+}
+
+/**
+ * One `Event` record of the season list, decorated for display; null when a team record is
+ * missing (such a match cannot be drawn). `position` is the record's place in the snapshot.
+ */
+export function enrichEvent(record: EventRecord, position: number, now: Date = new Date()): Event | null {
+  const hasDate = typeof record.EventDate__c === 'string' && record.EventDate__c !== '';
+  if (!hasDate) console.log('#events: match without a date', record.Name);
+  const home = record.HomeTeam__r;
+  const away = record.AwayTeam__r;
+  if (!home || !away) return null;
+
+  return {
+    ...record,
+    key: position,
+    ...(hasDate
+      ? { EventDate__c: record.EventDate__c as string }
+      : { EventDate__c: endOfYearIso(now), EventDateTBD__c: true, EventHourTBD__c: true }),
+    leftTeam: { ...home, teamLogo: teamLogo(home) },
+    rightTeam: { ...away, teamLogo: teamLogo(away) },
+    leftScore: record.HomeScore__c,
+    rightScore: record.AwayScore__c,
+    Location__c: record.Location__c || home.StadiumName__c,
+    StadiumURL__c: record.StadiumURL__c || home.StadiumURL__c,
+    broadcastList: splitBroadcast(record.Broadcast__c),
+  };
+}
+
+/** The season list: decorated matches, earliest kick-off first. */
+export function shapeEvents(records: EventRecord[], now: Date = new Date()): Event[] {
+  const events: Event[] = [];
+  records.forEach((record, position) => {
+    const event = enrichEvent(record, position, now);
+    if (event) events.push(event);
+  });
+  return events.sort(byInstant('EventDate__c', 'asc'));
+}
+
+/** The state of a match: over, live (from 40 minutes before kick-off until finished), today, or coming. */
+export type MatchStatus = 'past' | 'live' | 'matchDay' | 'coming';
+
+function startOfDay(now: Date): number {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+}
+
+/** The moment a match counts as started: kick-off minus the live lead; undefined without a date. */
+export function matchStartInstant(event: Pick<EventRecord, 'EventDate__c'>): number | undefined {
+  const kickOff = toInstant(event.EventDate__c);
+  return kickOff === undefined ? undefined : kickOff - MATCH_LIVE_LEAD_MINUTES * 60_000;
+}
+
+export function getMatchStatus(event: Pick<EventRecord, 'EventDate__c' | 'GameFinished__c'>, now: Date = new Date()): MatchStatus {
+  const start = matchStartInstant(event);
+  // A match whose date is still to be fixed has not started.
+  if (start === undefined) return 'coming';
+  if (now.getTime() > start) return event.GameFinished__c === true ? 'past' : 'live';
+  const startDate = new Date(start);
+  const today =
+    startDate.getFullYear() === now.getFullYear() &&
+    startDate.getMonth() === now.getMonth() &&
+    startDate.getDate() === now.getDate();
+  return today ? 'matchDay' : 'coming';
+}
+
+/** Home's split of the list: a match counts as coming when its start lies after the start of today. */
+export function isComingMatch(event: Pick<EventRecord, 'EventDate__c'>, now: Date = new Date()): boolean {
+  const start = matchStartInstant(event);
+  return start === undefined || start > startOfDay(now);
+}
+
+// ---- Squad -------------------------------------------------------------------------------
+
+export interface ProfileItem {
+  title: string;
+  value: string;
+}
+
+export interface RosterPlayer {
+  key: string;
+  name?: string;
+  number: string;
+  thumbnail: ImageSourcePropType;
+  heroPhoto: ImageSourcePropType;
+  position?: string;
+  playerPosition?: string;
+  stats: PlayerStatRow[];
+  playerDescription?: string;
+  /** Four lines of two items. */
+  profile: [ProfileItem, ProfileItem][];
+}
+
+/** The season counters of `statsJson__c` (a JSON list of {key, value}); empty when unreadable. */
+export function parseStats(statsJson: unknown): Record<string, unknown> {
+  if (typeof statsJson !== 'string' || statsJson === '') return {};
+  let pairs: unknown;
+  try {
+    pairs = JSON.parse(statsJson);
+  } catch {
+    return {};
+  }
+  if (!Array.isArray(pairs)) return {};
+  const counters: Record<string, unknown> = {};
+  for (const pair of pairs) {
+    if (pair && typeof pair === 'object' && typeof (pair as Fields).key === 'string') {
+      counters[(pair as { key: string }).key] = (pair as Fields).value;
+    }
+  }
+  return counters;
+}
+
+function picture(url: unknown): ImageSourcePropType {
+  return typeof url === 'string' && url !== '' ? { uri: url } : EMPTY_PLAYER;
+}
+
+function textOrDash(value: unknown): string {
+  if (value == null || value === '') return '-';
+  return String(value);
+}
+
+/** One squad player from a `PlayerSeason` record (document id `key`). */
+export function shapeRosterPlayer(record: Fields & { key: string }, templateName: string): RosterPlayer {
+  const player = (record.Player__r ?? {}) as Fields;
+  const position = player.Position__c as string | undefined;
+  const positionText = StatsHelper.getPositionString(player.PlayerPosition__c as string | undefined, templateName);
+  const birthdate = player.Birthdate__c as string | undefined;
+
+  return {
+    key: record.key,
+    name: player.Nickname__c as string | undefined,
+    number: pad(player.Number__c as number | string | undefined, 2),
+    thumbnail: picture(player.Thumbnail__c),
+    heroPhoto: picture(player.HeroPhoto__c),
+    position,
+    playerPosition: player.PlayerPosition__c as string | undefined,
+    stats: StatsHelper.getPlayerStats(parseStats(record.statsJson__c), false, position),
+    playerDescription: player.PlayerDescription__c as string | undefined,
+    profile: [
+      [
+        { title: 'Nome completo', value: textOrDash(player.Name) },
+        { title: 'Posição', value: textOrDash(positionText) },
+      ],
+      [
+        { title: 'Cidade natal', value: textOrDash(player.Hometown__c) },
+        { title: 'Altura', value: textOrDash(player.Height__c) },
+      ],
+      [
+        { title: 'Data de nascimento', value: formatBirthDate(birthdate) },
+        { title: 'peso', value: textOrDash(player.Weight__c) },
+      ],
+      [
+        { title: 'Idade', value: String(getPlayerAge(birthdate)) },
+        { title: 'Entrou no clube em', value: formatMonthYear(player.JoinedClubOn__c) },
+      ],
+    ],
+  };
+}
+
+// ---- News, videos, experiences -----------------------------------------------------------
+
+export interface ContentItem extends Fields {
+  key: string;
+  id?: string;
+  uri?: string;
+  title?: string;
+  content?: string;
+  date: string;
+  url?: string;
+  type: 'News' | 'Video' | 'Youtube';
+  sourceType?: 'youtube' | 'videos';
+  survey?: Fields;
+}
+
+type ListRecord = Fields & { key: string; id?: string };
+
+function shapeContent(record: ListRecord, type: ContentItem['type']): ContentItem {
+  return {
+    ...record,
+    uri: record.ThumbnailURL__c as string | undefined,
+    title: record.Title__c as string | undefined,
+    content: record.Content__c as string | undefined,
+    date: formatDisplayDate(record.PublishDate__c),
+    url: record.Url__c as string | undefined,
+    type,
+    survey: record.Survey__r as Fields | undefined,
+  };
+}
+
+export function shapeNewsItem(record: ListRecord): ContentItem {
+  return shapeContent(record, 'News');
+}
+
+export function shapeVideoItem(record: ListRecord): ContentItem {
+  const youtube = record.Type__c === 'Youtube';
+  return { ...shapeContent(record, youtube ? 'Youtube' : 'Video'), sourceType: youtube ? 'youtube' : 'videos' };
+}
+
+/** The five newest videos of both collections; a video without a publish date goes last. */
+export function mergeVideos(youtube: ListRecord[], videos: ListRecord[]): ContentItem[] {
+  return [...youtube, ...videos].map(shapeVideoItem).sort(byInstant('PublishDate__c', 'desc')).slice(0, 5);
+}
+
+// ---- The listeners -----------------------------------------------------------------------
+
+export interface LoadDataOptions {
+  /** The season whose squad and matches are listed; the process-wide season by default. */
+  season?: SeasonRecord | null;
+}
+
+function onError(name: string) {
+  return (error: Error) => console.log(`#content: ${name} listener failed`, (error as { code?: string }).code ?? error.message);
+}
+
+/**
+ * Opens the nine content listeners with the current audience map, side, season and time,
+ * and returns the operation that cancels all of them. Deliveries that arrive after the
+ * cancellation (a video read still on its way) change nothing.
+ */
+export function loadData(options: LoadDataOptions = {}): () => void {
+  const state = store.getState();
+  const audience = (state.user.audienceTypes ?? {}) as AudienceMap;
+  const templateName = (state.global.template as { templateName?: string } | undefined)?.templateName ?? 'SVR';
+  const seasonId = (options.season === undefined ? processSeason : options.season)?.Id ?? '';
+  const now = Timestamp.now();
+  const { dispatch } = store;
+
+  let open = true;
+  const handles: Unsubscribe[] = [];
+  const listen = (
+    name: string,
+    query: { onSnapshot: (next: (s: QuerySnapshot) => void, error?: (e: Error) => void) => Unsubscribe },
+    next: (snapshot: QuerySnapshot) => void,
+  ) => {
+    handles.push(
+      query.onSnapshot((snapshot) => {
+        if (!open) return;
+        try {
+          next(snapshot);
+        } catch (error) {
+          console.log(`#content: ${name} delivery failed`, (error as Error)?.message);
+        }
+      }, onError(name)),
+    );
+  };
+
+  // 1. Ad areas.
+  listen('ads', firestore.collection(COLLECTIONS.ADS), (snapshot) => {
+    dispatch(setAds({ ads: getFilteredList(snapshot, audience) }));
+    dispatch(setAdLoading(false));
+  });
+
+  // 2. Programme-exclusive galleries.
+  listen('galleries', firestore.collection(COLLECTIONS.KELTRA_GALLERY).where('Active__c', '==', true).limit(5), (snapshot) => {
+    dispatch(setGalleries({ exclusiveData: getExclusiveContentList(snapshot, audience) }));
+  });
+
+  // 3. Squad of this side and season.
+  listen(
+    'players',
+    firestore
+      .collection(COLLECTIONS.PLAYERS)
+      .where('Team__r.TeamCode__c', '==', templateName)
+      .where('Season__c', '==', seasonId)
+      .where('Player__r.Active__c', '==', true),
+    (snapshot) => {
+      const players = getList(snapshot).map((record) => shapeRosterPlayer(record as ListRecord, templateName));
+      dispatch(setPlayers({ players }));
+      dispatch(setPlayersLoading(false));
+    },
+  );
+
+  // 4. Matches of this side and season.
+  listen(
+    'events',
+    firestore.collection(COLLECTIONS.EVENTS).where('Season__c', '==', seasonId).where('Team__c', '==', templateName),
+    (snapshot) => {
+      const records = getList(snapshot) as EventRecord[];
+      dispatch(setEvents({ events: shapeEvents(records) }));
+      dispatch(setEventLoading(false));
+    },
+  );
+
+  // 5. Videos: the Youtube list, joined on each delivery with one read of the Videos list.
+  const published = (collection: string, at: Timestamp) =>
+    firestore
+      .collection(collection)
+      .where('Team__c', '==', templateName)
+      .where('Keltra__c', '==', false)
+      .where('Active__c', '==', true)
+      .where('PublishDateTimestamp', '<=', at)
+      .orderBy('PublishDateTimestamp', 'desc')
+      .limit(5);
+  let videoDelivery = 0;
+  listen('videos', published(COLLECTIONS.YOUTUBE, now), (snapshot) => {
+    const delivery = ++videoDelivery;
+    const youtube = getList(snapshot) as ListRecord[];
+    published(COLLECTIONS.VIDEOS, Timestamp.now())
+      .get()
+      .then((videos: QuerySnapshot) => {
+        // A later delivery, or the cancellation, supersedes this one.
+        if (!open || delivery !== videoDelivery) return;
+        dispatch(setVideos(mergeVideos(youtube, getList(videos) as ListRecord[])));
+        dispatch(setVideosLoading(false));
+      })
+      .catch((error: { code?: string; message?: string }) => {
+        console.log('#content: videos read failed', error?.code ?? error?.message);
+      });
+  });
+
+  // 6. News: the first three and the next two visible items.
+  listen('news', published(COLLECTIONS.NEWS, now), (snapshot) => {
+    const items = (getFilteredList(snapshot, audience) as ListRecord[]).slice(0, 5).map(shapeNewsItem);
+    dispatch(setNews({ firstNews: items.slice(0, 3), latestNews: items.slice(3, 5) }));
+    dispatch(setNewsLoading(false));
+  });
+
+  // 7. Programme experiences (no side and no date bound: coming ones are listed too).
+  listen(
+    'experiences',
+    firestore
+      .collection(COLLECTIONS.EXPERIENCE)
+      .where('Active__c', '==', true)
+      .where('Keltra__c', '==', true)
+      .orderBy('PublishDateTimestamp', 'desc')
+      .limit(5),
+    (snapshot) => {
+      dispatch(setExperiences((getList(snapshot) as ListRecord[]).map(shapeNewsItem)));
+      dispatch(setNewsLoading(false));
+    },
+  );
+
+  // 8. Challenges, filtered by the audience of their how-to-earn record.
+  listen(
+    'challenges',
+    firestore.collection(`${COLLECTIONS.HOW_TO_EARN}/Progress/records`).where('Active__c', '==', true),
+    (snapshot) => {
+      dispatch(setAllTempProgChallenges(getList(snapshot)));
+      dispatch(setAllProgressChallenges(getFilteredList(snapshot, audience, true)));
+      dispatch(setChallengesLoading(false));
+    },
+  );
+
+  // 9. Trails, filtered by their own audience and marked as trails.
+  listen('trails', firestore.collection(`${COLLECTIONS.HOW_TO_EARN}/Trail/records`).where('IsActive', '==', true), (snapshot) => {
+    dispatch(setAllTempTrailChallenges(getList(snapshot)));
+    dispatch(setAllTrailChallenges(getFilteredList(snapshot, audience).map((trail) => ({ ...trail, isTrail: true }))));
+    dispatch(setTrailChallengesLoading(false));
+  });
+
+  return () => {
+    open = false;
+    for (const cancel of handles.splice(0)) {
+      try {
+        cancel();
+      } catch (error) {
+        console.log('#content: cancel failed', (error as Error).message);
+      }
+    }
+  };
+}
+
+// ---- Milestones --------------------------------------------------------------------------
+
+export interface MilestoneHelper {
+  nextMilestone?: Fields;
+  progressBar: string;
+  currentMilestone?: Fields;
+  currentPoints: number;
+  remainingPoints: number;
+}
+
+/** The member's progress towards the next milestone; undefined when there is nothing to compute. */
+export function computeMilestoneHelper(user: Fields | null | undefined, milestones: unknown): MilestoneHelper | undefined {
+  const contactSeason = user?.CurrentContactSeason__r as Fields | undefined;
+  if (!contactSeason || !Array.isArray(milestones) || milestones.length === 0) return undefined;
+  const currentMilestone = contactSeason.Milestone__r as Fields | undefined;
+  const current = Number(currentMilestone?.Points__c ?? 0) || 0;
+  const qualifying = Number(contactSeason.TotalQualifyingAvailable__c ?? 0) || 0;
+  const next = (milestones as Fields[]).find((m) => Number(m?.Points__c) > current);
+  const nextPoints = Number(next?.Points__c);
+  const hasNext = next !== undefined && Object.keys(next).length > 0;
+  const progress = !hasNext || qualifying > nextPoints ? 100 : ((qualifying - current) / (nextPoints - current)) * 100;
+  return {
+    nextMilestone: next,
+    progressBar: `${progress}%`,
+    currentMilestone,
+    currentPoints: 0,
+    remainingPoints: hasNext ? nextPoints - qualifying : 0,
+  };
+}
+
+/** The root runs this on show and whenever the milestone list or the user record changes. */
+export function runMilestoneComputation(): void {
+  const state = store.getState();
+  const milestoneHelper = computeMilestoneHelper(state.user.user as Fields | undefined, state.milestone.milestones);
+  if (milestoneHelper) store.dispatch(setMilestoneHelper({ milestoneHelper }));
+}

@@ -4,9 +4,13 @@
  */
 import { installDemoBackOffice } from './backOffice';
 import { installDemoContactActions } from './contactActions';
+import { installDemoTicketSite } from './ticketSite';
+import { installDemoTokenService } from './tokenService';
 
 export function installDemoServices(): void {
   // Each demo service registers itself here.
   installDemoBackOffice();
   installDemoContactActions();
+  installDemoTicketSite();
+  installDemoTokenService();
 }

@@ -23,3 +23,4 @@ export type * from './firestore/types';
 export type * from './auth/types';
 export type * from './http/types';
 export type * from './kv/types';
+export type * from './storage/types';

@@ -94,7 +94,12 @@ export interface FirestoreError extends Error {
 
 /** Counters the embedded engine keeps, exposed to tests and to the start-up benchmark. */
 export interface FirestoreStats {
-  /** Documents delivered to readers: one per document in a get or in a listener delivery. */
+  /**
+   * Documents delivered to readers, counted as the service bills them: one per document
+   * of a get (one for a document get, found or not), every document of a listener's first
+   * delivery, then one per added or changed document of each later delivery (one per
+   * delivery of a document listener).
+   */
   documentReads: number;
   /** Listeners currently open. */
   openListeners: number;
@@ -111,6 +116,8 @@ export interface FirestoreFaults {
     match: { path: string | RegExp; op: 'get' | 'set' | 'update' | 'delete' | 'add' | 'listen' },
     options?: { code?: string; times?: number },
   ): void;
+  /** Ends the listeners open now on a matching path (a document's, or a query's collection) with an error. */
+  failListeners(match: { path: string | RegExp }, options?: { code?: string }): void;
   clearFaults(): void;
 }
 

@@ -1,0 +1,15 @@
+/**
+ * Every record the demo starts with. Each data file adds its documents (and accounts)
+ * to the lists below: one line per file.
+ */
+import { demoAccounts as memberAccounts, memberDocuments } from './member';
+import { settingDocuments } from './settings';
+import type { DemoAccount, DemoDocuments } from './types';
+
+export const demoDocumentSets: DemoDocuments[] = [settingDocuments, memberDocuments];
+
+export const demoAccounts: DemoAccount[] = [...memberAccounts];
+
+export { DEMO_MEMBER } from './member';
+export { DEMO_SEASON } from './season';
+export type { DemoAccount, DemoDocuments } from './types';

@@ -1,0 +1,55 @@
+import { embeddedAuth } from '@platform/auth/memory';
+import { embeddedFirestore } from '@platform/firestore/memory';
+
+import { DEMO_MEMBER, DEMO_SEASON, demoDocumentSets } from './data';
+import { loadDemo } from './index';
+
+beforeEach(loadDemo);
+
+const SETTINGS = [
+  'LabelsSettings-ptbr', 'FieldSettings', 'KeltraSettings', 'AppUpdateSettings', 'AlertBadgeSettings',
+  'NotificationSettingsCategories', 'CheckinConfig', 'CreateDeepLink', 'ZeCategoriesSettings', 'CurrentSeason',
+  'ProfilePictures',
+];
+
+it.each(SETTINGS)('holds the setting document %s as JSON text', async (name) => {
+  const snapshot = await embeddedFirestore.doc(`AppSetting/${name}`).get();
+  expect(() => JSON.parse(snapshot.get('TextValue__c') as string)).not.toThrow();
+});
+
+it('points "HerokuUrl" at the demo back office as plain text', async () => {
+  expect((await embeddedFirestore.doc('AppSetting/HerokuUrl').get()).get('TextValue__c')).toBe('https://backoffice.demo.invalid');
+});
+
+it('names the current season by an 18-character Id', async () => {
+  const season = JSON.parse((await embeddedFirestore.doc('AppSetting/CurrentSeason').get()).get('TextValue__c') as string);
+  expect(season).toEqual(DEMO_SEASON);
+  expect(season.Id).toHaveLength(18);
+});
+
+it('resolves the demo member through the identity chain after signing in', async () => {
+  const user = await embeddedAuth.signInWithEmailAndPassword(DEMO_MEMBER.email, DEMO_MEMBER.password);
+  const registry = await embeddedFirestore.collection('UserFirebaseId').where('Email', '==', user.email).get();
+  expect(registry.size).toBe(1);
+  const id = registry.docs[0].get('UserFirebaseId') as string;
+  expect(registry.docs[0].id).toBe(id);
+  const member = (await embeddedFirestore.collection('Users').doc(id).get()).data();
+  expect(member).toMatchObject({ FirebaseId__c: id, UID: user.uid, Email: DEMO_MEMBER.email, LoyaltyEmail__c: DEMO_MEMBER.email });
+  expect(member?.Id).toHaveLength(18);
+});
+
+it('keeps CRM ids at 18 characters in every seeded record', () => {
+  const ids: string[] = [];
+  const walk = (value: unknown) => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') {
+      for (const [key, child] of Object.entries(value)) {
+        if (key === 'Id' && typeof child === 'string') ids.push(child);
+        walk(child);
+      }
+    }
+  };
+  demoDocumentSets.forEach(walk);
+  expect(ids.length).toBeGreaterThan(0);
+  expect(ids.filter((id) => id.length !== 18)).toEqual([]);
+});

@@ -1,0 +1,211 @@
+/**
+ * What only the embedded engine answers (the offline SDK cannot: it has no server to ask):
+ * reads of absent documents, updates of missing ones, failure injection, the counters and
+ * persistence of its state. The shared semantics are in contract.test.ts.
+ */
+import { embeddedFirestore as db } from './memory';
+import { Timestamp } from './timestamp';
+import type { DocumentSnapshot, FirestoreError, QuerySnapshot } from './types';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  db.reset();
+  db.seed({
+    'AppSetting/FieldSettings': { TextValue__c: '{}' },
+    'Users/u1': { Name: 'Ana', At: new Timestamp(1700000000, 5) },
+    'Users/u1/Badges/b1': { IsRead: false },
+    'Users/u1/Badges/b2': { IsRead: true },
+  });
+  db.resetStats();
+});
+
+describe('answers of the store itself', () => {
+  it('reads an absent document as not existing', async () => {
+    const snapshot = await db.doc('Users/nobody').get();
+    expect(snapshot.exists).toBe(false);
+    expect(snapshot.data()).toBeUndefined();
+  });
+
+  it('rejects an update of a missing document with "not-found" and writes nothing', async () => {
+    await expect(db.doc('Users/nobody').update({ a: 1 })).rejects.toMatchObject({ code: 'not-found' });
+    expect((await db.doc('Users/nobody').get()).exists).toBe(false);
+  });
+
+  it('keeps sub-collections when their parent document is deleted', async () => {
+    await db.doc('Users/u1').delete();
+    expect((await db.collection('Users/u1/Badges').get()).size).toBe(2);
+  });
+
+  it('resolves a write only after its listeners have seen it', async () => {
+    const seen: boolean[] = [];
+    db.doc('Users/u1').onSnapshot((s) => seen.push(s.get('Name') === 'Bia'));
+    await db.doc('Users/u1').set({ Name: 'Bia' }, { merge: true });
+    expect(seen[seen.length - 1]).toBe(true);
+  });
+});
+
+describe('failure injection', () => {
+  it.each([
+    ['get', () => db.doc('Users/u1').get()],
+    ['set', () => db.doc('Users/u1').set({ a: 1 })],
+    ['update', () => db.doc('Users/u1').update({ a: 1 })],
+    ['delete', () => db.doc('Users/u1').delete()],
+  ] as const)('fails the next %s with the given code, once', async (op, run) => {
+    db.faults.failOn({ path: 'Users/u1', op }, { code: 'permission-denied' });
+    const error = (await run().catch((e: unknown) => e)) as FirestoreError;
+    expect(error.code).toBe('permission-denied');
+    expect(error).toBeInstanceOf(Error);
+    await expect(run()).resolves.not.toThrow();
+  });
+
+  it('leaves the data unchanged when a write fails', async () => {
+    db.faults.failOn({ path: /^Users\//, op: 'set' });
+    await expect(db.doc('Users/u1').set({ Name: 'Bia' })).rejects.toMatchObject({ code: 'unavailable' });
+    expect((await db.doc('Users/u1').get()).get('Name')).toBe('Ana');
+  });
+
+  it('fails query gets and additions by collection path', async () => {
+    db.faults.failOn({ path: 'Users/u1/Badges', op: 'get' }, { times: 2 });
+    db.faults.failOn({ path: 'Users/u1/Badges', op: 'add' });
+    await expect(db.collection('Users/u1/Badges').get()).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(db.collection('Users/u1/Badges').where('IsRead', '==', false).get()).rejects.toThrow();
+    await expect(db.collection('Users/u1/Badges').add({})).rejects.toThrow();
+    expect((await db.collection('Users/u1/Badges').get()).size).toBe(2);
+  });
+
+  it('calls the error callback of a failing listener and delivers nothing', async () => {
+    db.faults.failOn({ path: 'AppSetting/FieldSettings', op: 'listen' }, { code: 'permission-denied' });
+    const next = jest.fn();
+    const errors: string[] = [];
+    db.doc('AppSetting/FieldSettings').onSnapshot(next, (e) => errors.push((e as FirestoreError).code));
+    await flush();
+    expect(errors).toEqual(['permission-denied']);
+    expect(next).not.toHaveBeenCalled();
+    expect(db.stats().openListeners).toBe(0);
+  });
+
+  it('ends open listeners on request, which then deliver nothing more', async () => {
+    const deliveries: number[] = [];
+    const errors: string[] = [];
+    db.collection('Users/u1/Badges').onSnapshot(
+      (s) => deliveries.push(s.size),
+      (e) => errors.push((e as FirestoreError).code),
+    );
+    await flush();
+    db.faults.failListeners({ path: 'Users/u1/Badges' }, { code: 'internal' });
+    await db.doc('Users/u1/Badges/b3').set({ IsRead: false });
+    await flush();
+    expect(deliveries).toEqual([2]);
+    expect(errors).toEqual(['internal']);
+  });
+
+  it('clears faults', async () => {
+    db.faults.failOn({ path: 'Users/u1', op: 'get' }, { times: Infinity });
+    db.faults.clearFaults();
+    await expect(db.doc('Users/u1').get()).resolves.toBeDefined();
+  });
+});
+
+describe('counters', () => {
+  it('counts document reads as the service bills them', async () => {
+    await db.doc('Users/u1').get();
+    await db.doc('Users/nobody').get();
+    await db.collection('Users/u1/Badges').get();
+    expect(db.stats().documentReads).toBe(4);
+
+    const cancel = db.collection('Users/u1/Badges').onSnapshot(() => undefined);
+    await flush();
+    expect(db.stats().documentReads).toBe(6);
+    await db.doc('Users/u1/Badges/b1').update({ IsRead: true }); // one changed document
+    expect(db.stats().documentReads).toBe(7);
+    cancel();
+  });
+
+  it('counts open and opened listeners with readable targets', async () => {
+    const a = db.doc('AppSetting/FieldSettings').onSnapshot(() => undefined);
+    const b = db.collection('Users/u1/Badges').where('IsRead', '==', false).orderBy('IsRead').limit(3).onSnapshot(() => undefined);
+    expect(db.stats()).toMatchObject({
+      openListeners: 2,
+      listenersOpened: 2,
+      openListenerTargets: ['doc AppSetting/FieldSettings', 'query Users/u1/Badges where IsRead == false orderBy IsRead limit 3'],
+    });
+    a();
+    b();
+    expect(db.stats()).toMatchObject({ openListeners: 0, listenersOpened: 2, openListenerTargets: [] });
+  });
+
+  it('closes every listener on reset', async () => {
+    const next = jest.fn();
+    db.doc('Users/u1').onSnapshot(next);
+    db.reset();
+    db.seed({ 'Users/u1': { Name: 'new' } });
+    await flush();
+    expect(next).not.toHaveBeenCalled();
+    expect(db.stats().openListeners).toBe(0);
+  });
+});
+
+describe('persistence of the state', () => {
+  it('exports JSON-safe data and imports it back with Timestamps and odd numbers', async () => {
+    await db.doc('Odd/o1').set({ nan: NaN, negZero: -0, inf: -Infinity, ts: { __ts: 'not a timestamp' }, list: [new Timestamp(1, 2)] });
+    const text = JSON.stringify(db.exportState());
+    db.reset();
+    db.importState(JSON.parse(text));
+    const odd = (await db.doc('Odd/o1').get()).data()!;
+    expect(odd.nan).toBeNaN();
+    expect(Object.is(odd.negZero, -0)).toBe(true);
+    expect(odd.inf).toBe(-Infinity);
+    expect(odd.ts).toEqual({ __ts: 'not a timestamp' });
+    expect((odd.list as Timestamp[])[0]).toEqual(new Timestamp(1, 2));
+    const user = (await db.doc('Users/u1').get()).get('At');
+    expect(user).toBeInstanceOf(Timestamp);
+    expect((await db.collection('Users/u1/Badges').get()).size).toBe(2);
+  });
+
+  it.each([
+    ['not an object', 'x'],
+    ['a wrong version', { version: 2, documents: {} }],
+    ['an odd document path', { version: 1, documents: { Users: {} } }],
+    ['an unreadable timestamp', { version: 1, documents: { 'Users/u9': { at: { __ts: ['a', 1] } } } }],
+  ])('refuses %s and keeps the store as it was', async (_title, state) => {
+    expect(() => db.importState(state)).toThrow();
+    expect((await db.doc('Users/u1').get()).exists).toBe(true);
+  });
+
+  it('tells subscribers about every change', async () => {
+    const changes = jest.fn();
+    const stop = db.onChange(changes);
+    await db.doc('Users/u2').set({ a: 1 });
+    db.seed({ 'Users/u3': {} });
+    stop();
+    await db.doc('Users/u4').set({ a: 1 });
+    expect(changes).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('delivery timing', () => {
+  it('never delivers synchronously and coalesces writes made together', async () => {
+    const sizes: number[] = [];
+    db.collection('Users/u1/Badges').onSnapshot((s: QuerySnapshot) => sizes.push(s.size));
+    expect(sizes).toEqual([]);
+    await flush();
+    void db.doc('Users/u1/Badges/b3').set({});
+    void db.doc('Users/u1/Badges/b4').set({});
+    await flush();
+    expect(sizes).toEqual([2, 4]);
+  });
+
+  it('does not fail other listeners when one callback throws', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen: DocumentSnapshot[] = [];
+    db.doc('Users/u1').onSnapshot(() => {
+      throw new Error('boom');
+    });
+    db.doc('Users/u1').onSnapshot((s) => seen.push(s));
+    await flush();
+    expect(seen).toHaveLength(1);
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+});

@@ -11,6 +11,7 @@ import { auth, device, firestore, http, marketingPush, messaging } from '@platfo
 import type { DocumentData, DocumentRef } from '@platform';
 import { buildSettings } from '@core/config';
 import * as backOffice from '@core/services/backOffice';
+import * as providerSignIn from '@core/services/signIn';
 import { APP_VERSION, COLLECTIONS } from '@core/services/constants';
 
 /** A topic record of collection `NotificationTopic`. */
@@ -412,6 +413,11 @@ export const UserDataHelper = {
   checkLoyalty: (...args: Parameters<typeof backOffice.checkLoyalty>) => backOffice.checkLoyalty(...args),
   updateLoyalty: (...args: Parameters<typeof backOffice.updateLoyalty>) => backOffice.updateLoyalty(...args),
   addCouponZe: (...args: Parameters<typeof backOffice.addCouponZe>) => backOffice.addCouponZe(...args),
+  // Provider sign-ins and account creation (resolved at call time).
+  facebookLogin: (...args: Parameters<typeof providerSignIn.facebookLogin>) => providerSignIn.facebookLogin(...args),
+  gmailLogin: (...args: Parameters<typeof providerSignIn.gmailLogin>) => providerSignIn.gmailLogin(...args),
+  appleLogin: (...args: Parameters<typeof providerSignIn.appleLogin>) => providerSignIn.appleLogin(...args),
+  signUp: (...args: Parameters<typeof providerSignIn.signUp>) => providerSignIn.signUp(...args),
 };
 
 export default UserDataHelper;

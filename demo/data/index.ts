@@ -2,11 +2,12 @@
  * Every record the demo starts with. Each data file adds its documents (and accounts)
  * to the lists below: one line per file.
  */
+import { accountDocuments } from './account';
 import { demoAccounts as memberAccounts, memberDocuments } from './member';
 import { settingDocuments } from './settings';
 import type { DemoAccount, DemoDocuments } from './types';
 
-export const demoDocumentSets: DemoDocuments[] = [settingDocuments, memberDocuments];
+export const demoDocumentSets: DemoDocuments[] = [settingDocuments, memberDocuments, accountDocuments];
 
 export const demoAccounts: DemoAccount[] = [...memberAccounts];
 

@@ -4,6 +4,7 @@
  */
 import { installDemoBackOffice } from './backOffice';
 import { installDemoContactActions } from './contactActions';
+import { installDemoProbe } from './probe';
 import { installDemoTicketSite } from './ticketSite';
 import { installDemoTokenService } from './tokenService';
 
@@ -11,6 +12,7 @@ export function installDemoServices(): void {
   // Each demo service registers itself here.
   installDemoBackOffice();
   installDemoContactActions();
+  installDemoProbe();
   installDemoTicketSite();
   installDemoTokenService();
 }

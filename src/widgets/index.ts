@@ -72,7 +72,7 @@ export { SectionCard } from './leftover/SectionCard';
 export { Tag } from './leftover/Tag';
 
 // Programme-account login
-export const KeltraLogin = makePlaceholder('KeltraLogin');
+export { KeltraLogin } from '@features/account/KeltraLogin';
 
 // Home and club content
 export const AppUpdate = makePlaceholder('AppUpdate');

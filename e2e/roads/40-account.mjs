@@ -1,0 +1,46 @@
+// A member signs in, opens the account menu from the Menu tab, edits the profile and sees it
+// saved, then signs out and is back at the login.
+const MEMBER = { email: 'demo@sertavino.com.br', password: 'Sertavino2027' };
+
+async function signIn(page) {
+  await page.getByText('CONTINUAR').first().waitFor({ timeout: 30000 });
+  const toLogin = page.getByText('Faça login', { exact: true });
+  if (await toLogin.count()) await toLogin.first().click();
+  await page.getByLabel('Email', { exact: false }).first().fill(MEMBER.email);
+  await page.getByText('CONTINUAR').first().click();
+  await page.getByLabel('Senha', { exact: false }).first().waitFor({ timeout: 15000 });
+  await page.getByLabel('Senha', { exact: false }).first().fill(MEMBER.password);
+  await page.getByText('CONTINUAR').first().click();
+}
+
+export async function run({ page, url, shot }) {
+  await page.goto(url);
+  await signIn(page);
+
+  // The Menu tab leads to the account menu.
+  await page.getByText('Menu', { exact: true }).last().waitFor({ timeout: 45000 });
+  await page.getByText('Menu', { exact: true }).last().click();
+  await page.getByText('Minha conta', { exact: true }).first().click();
+  await page.getByText('MARINA COSTA').waitFor({ timeout: 15000 });
+  await page.getByText('Deletar Conta').waitFor();
+  await shot('40-account');
+
+  // Edit one field and save: the success message shows once the writes are stored.
+  await page.getByText('Editar perfil', { exact: true }).click();
+  const city = page.getByLabel('Cidade', { exact: true });
+  await city.waitFor({ timeout: 15000 });
+  await city.fill('Campinas');
+  await page.getByText('SALVAR', { exact: true }).click();
+  await page.getByText('Alterações salvas com sucesso.').waitFor({ timeout: 15000 });
+  await shot('40-account-profile-saved');
+
+  // Back to the account menu, then sign out: "Loading" leads to the login.
+  await page.getByLabel('back').last().click();
+  await page.getByText('Sair', { exact: true }).last().click();
+  await page.getByText('Deseja sair?').waitFor();
+  await shot('40-account-sign-out-dialog');
+  await page.getByText('CONFIRMAR', { exact: true }).click();
+  await page.getByLabel('Email', { exact: false }).first().waitFor({ timeout: 30000 });
+  await page.getByText('CONTINUAR').first().waitFor();
+  await shot('40-account-signed-out');
+}

@@ -1,0 +1,224 @@
+/**
+ * Route "Login": the registration entry (`signUp` true: an e-mail that no account uses goes on
+ * to the sign-up form) and the sign-in (e-mail and password, plus the password-reset mail).
+ * Both offer the programme-account login and Google. A sign-in sets the signed-in flag and
+ * resets the stack to "Loading".
+ */
+import React, { useCallback, useRef, useState } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
+
+import type { RootStackScreenProps, TicketLinkHandle } from '@app/navigation/routes';
+import { COLLECTIONS, EMAIL_REGEX } from '@core/services/constants';
+import { getLabel, useLabelGroup } from '@core/services/labels';
+import { appleLogin, facebookLogin, gmailLogin } from '@core/services/signIn';
+import { template } from '@core/services/themes';
+import { setLoggedIn, useAppDispatch } from '@core/store';
+import { auth, firestore } from '@platform';
+import { CustomAlert, showFlash, showSuccessFlash, showWarningFlash, type AlertState } from '@widgets';
+
+import { KeltraLogin } from './KeltraLogin';
+import { LoginView } from './login/LoginView';
+import { resetToLoading } from './resetToLoading';
+import { failureCode, loginFailureOutcome } from './login/loginFailure';
+
+type Props = RootStackScreenProps<'Login'>;
+
+export type SocialProvider = 'Google' | 'Apple' | 'Facebook';
+
+const PROVIDER_SIGN_INS = { Google: gmailLogin, Apple: appleLogin, Facebook: facebookLogin } as const;
+
+/** The reset's own failure to look the e-mail up (no label of the group covers it). */
+const RESET_LOOKUP_FAILED = 'Não foi possível redefinir sua senha agora. Tente novamente.';
+
+interface FieldErrors {
+  email?: string;
+  password?: string;
+}
+
+const codeOf = (error: unknown): string => failureCode(error) || (error instanceof Error ? error.name : 'failed');
+
+export function LoginScreen({ navigation, route }: Props) {
+  const signUp = route.params?.signUp === true;
+  const dispatch = useAppDispatch();
+  const texts = useLabelGroup('LOGIN_SCREEN');
+  const label = useCallback((key: string) => getLabel(texts, key), [texts]);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [busy, setBusy] = useState(false);
+  const [resetAlert, setResetAlert] = useState<AlertState>({ showAlert: false });
+  const keltraHandle = useRef<TicketLinkHandle['current']>(null);
+  const passwordRef = useRef<NativeTextInput | null>(null);
+  // Presses while a request runs are ignored, whatever the drawing shows yet.
+  const running = useRef(false);
+  const providerRunning = useRef(false);
+
+  const canSubmit = signUp ? email !== '' : email !== '' && password !== '';
+
+  const begin = (): boolean => {
+    if (running.current) return false;
+    running.current = true;
+    setBusy(true);
+    return true;
+  };
+  const end = () => {
+    running.current = false;
+    setBusy(false);
+  };
+
+  const handleLogin = async () => {
+    if (running.current) return;
+    setErrors({});
+    if (!EMAIL_REGEX.test(email)) {
+      const message = label('MESSAGE_EMAIL_INVALID');
+      setErrors({ email: message });
+      showWarningFlash(message);
+      return;
+    }
+    if (!signUp && password === '') {
+      showFlash(label('MESSAGE_EMPTY_PASSWORD'));
+      return;
+    }
+    if (!begin()) return;
+    // Accounts are kept under the lower-cased e-mail.
+    const accountEmail = email.toLowerCase();
+    try {
+      if (signUp) {
+        let methods: string[];
+        try {
+          methods = await auth.fetchSignInMethodsForEmail(accountEmail);
+        } catch (error) {
+          console.log('#login: sign-in methods failed', codeOf(error));
+          showWarningFlash(label('MESSAGE_LOGIN_FAIL'));
+          return;
+        }
+        if (methods.length > 0) {
+          const message = label('MESSAGE_EMAIL_ALREADY_EXISTS');
+          setErrors({ email: message });
+          showWarningFlash(message);
+          return;
+        }
+        navigation.navigate('SignUp', { email });
+        return;
+      }
+      try {
+        await auth.signInWithEmailAndPassword(accountEmail, password);
+      } catch (error) {
+        const code = codeOf(error);
+        console.log('#login: sign-in failed', code);
+        const outcome = loginFailureOutcome(code);
+        if (outcome.passwordError) setErrors({ password: label(outcome.passwordError) });
+        showWarningFlash(label(outcome.flash));
+        return;
+      }
+      dispatch(setLoggedIn(true));
+      resetToLoading(navigation);
+    } finally {
+      end();
+    }
+  };
+
+  const socialLogin = async (provider: SocialProvider) => {
+    if (providerRunning.current) return;
+    providerRunning.current = true;
+    try {
+      const signedIn = await PROVIDER_SIGN_INS[provider](navigation);
+      if (signedIn === true) {
+        dispatch(setLoggedIn(true));
+        setBusy(false);
+        resetToLoading(navigation);
+      }
+    } finally {
+      providerRunning.current = false;
+    }
+  };
+
+  const handleForgotPassword = () => {
+    if (EMAIL_REGEX.test(email)) setResetAlert({ showAlert: true });
+    else showFlash(label('MESSAGE_INVALID_EMAIL'));
+  };
+
+  const handleOnForgotPassword = async () => {
+    if (!begin()) return;
+    const accountEmail = email.toLowerCase();
+    try {
+      let known: boolean;
+      try {
+        const users = await firestore.collection(COLLECTIONS.USERS).where('LoyaltyEmail__c', '==', accountEmail).limit(1).get();
+        known = !users.empty;
+      } catch (error) {
+        console.log('#login: reset look-up failed', codeOf(error));
+        showFlash(RESET_LOOKUP_FAILED);
+        return;
+      }
+      if (!known) {
+        showFlash(label('MESSAGE_INVALID_EMAIL'));
+        return;
+      }
+      try {
+        await auth.sendPasswordResetEmail(accountEmail);
+      } catch (error) {
+        console.log('#login: reset mail failed', codeOf(error));
+        showFlash(error instanceof Error && error.message ? error.message : label('MESSAGE_LOGIN_FAIL'));
+        return;
+      }
+      setEmail('');
+      setPassword('');
+      showSuccessFlash(label('MESSAGE_RESET_PASSWORD'), {
+        iconColor: template.neutral0,
+        backgroundColor: template.firstColorLight,
+        style: { marginBottom: 70 },
+      });
+    } finally {
+      end();
+    }
+  };
+
+  const switchVariant = () => {
+    setErrors({});
+    navigation.navigate('Login', { signUp: !signUp });
+  };
+
+  return (
+    <LoginView
+      signUp={signUp}
+      texts={{
+        title: label(signUp ? 'LABEL_MAKE_REGISTRATION' : 'LABEL_LOGIN'),
+        switchQuestion: label(signUp ? 'LABEL_ALREADY_HAVE_ACCOUNT' : 'LABEL_DONT_HAVE_ACCOUNT'),
+        switchLink: label(signUp ? 'LABEL_MAKE_LOGIN' : 'LABEL_REGISTER'),
+      }}
+      email={email}
+      password={password}
+      emailError={errors.email}
+      passwordError={errors.password}
+      busy={busy}
+      canSubmit={canSubmit}
+      passwordRef={passwordRef}
+      onChangeEmail={setEmail}
+      onChangePassword={setPassword}
+      onEmailSubmit={() => {
+        if (!signUp) passwordRef.current?.focus();
+        else if (canSubmit) void handleLogin();
+      }}
+      onPasswordSubmit={() => void handleLogin()}
+      onSubmit={() => void handleLogin()}
+      onSwitch={switchVariant}
+      onKeltra={() => keltraHandle.current?.onOpenModalKeltra?.()}
+      onGoogle={() => void socialLogin('Google')}
+      onForgotPassword={handleForgotPassword}
+    >
+      <KeltraLogin navigation={navigation} parentRef={keltraHandle} />
+      <CustomAlert
+        show={resetAlert.showAlert}
+        setShow={setResetAlert}
+        title="Esqueci a senha"
+        message="Deseja realmente redefinir sua senha?"
+        labelConfirm="Redefinir"
+        onConfirm={() => void handleOnForgotPassword()}
+      />
+    </LoginView>
+  );
+}
+
+export default LoginScreen;

@@ -1,0 +1,242 @@
+/**
+ * Route "SignUp": completes a registration with the person's data. On the e-mail path the form
+ * goes on to the password step; on the provider path (Google, Apple, Facebook, or the
+ * programme account) the terms are asked here and the account is made at once.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import type { RootStackScreenProps, SignUpForm } from '@app/navigation/routes';
+import { DEEPLINK_KEY } from '@app/startup/openingLink';
+import { COLLECTIONS, CONFIG } from '@core/services/constants';
+import { getLabel, useLabelGroup } from '@core/services/labels';
+import { cpfDocumentId, passportDocumentId, signUp } from '@core/services/signIn';
+import type { FieldRule } from '@core/services/validation';
+import { setLoggedIn, useAppDispatch, useAppSelector } from '@core/store';
+import { device, firestore, kv } from '@platform';
+import { showWarningFlash } from '@widgets';
+
+import { resetToLoading } from './resetToLoading';
+import { SignUpView, type SignUpField } from './signUp/SignUpView';
+import { validateSignUp, type SignUpRules } from './signUp/validateSignUp';
+
+type Props = RootStackScreenProps<'SignUp'>;
+
+export const BIRTHDATE_ERROR = 'Data inválida';
+/** A registry read that fails (no label of the group covers it). */
+const CHECK_FAILED = 'Não foi possível verificar seus dados. Tente novamente.';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const maxLength = (rule: FieldRule | undefined): number | undefined => {
+  const value = Number(rule?.MAX_LENGTH);
+  return Number.isFinite(value) && value > 0 ? value : undefined;
+};
+
+const codeOf = (error: unknown): string => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : error instanceof Error ? error.name : 'failed';
+};
+
+function initialForm(params: Props['route']['params']): SignUpForm {
+  const socialType = text(params?.socialType);
+  const socialUser = socialType ? (params?.socialUser ?? {}) : {};
+  return {
+    email: socialType ? text(socialUser.email) : text(params?.email),
+    firstName: socialType ? text(socialUser.firstName) : '',
+    lastName: socialType ? text(socialUser.lastName) : '',
+    cpf: socialType ? text(socialUser.cpf) : '',
+    birthdate: '',
+    phone: '',
+    referedCode: '',
+    document: '',
+    documentType: '',
+    checkboxForeign: false,
+  };
+}
+
+/** The referral code a dynamic link left in the device store; nothing on any failure. */
+export async function getReferalCode(): Promise<string | undefined> {
+  try {
+    const stored = await kv.getItem(DEEPLINK_KEY);
+    if (!stored) return undefined;
+    const payload = JSON.parse(stored) as { ReferalCode?: unknown } | null;
+    if (!payload || typeof payload !== 'object') return undefined;
+    return text(payload.ReferalCode);
+  } catch (error) {
+    console.log('#signup: referral code failed', codeOf(error));
+    return undefined;
+  }
+}
+
+export function SignUpScreen({ navigation, route }: Props) {
+  const params = route.params;
+  const dispatch = useAppDispatch();
+  const texts = useLabelGroup('SIGNUP_SCREEN');
+  const label = useCallback((key: string) => getLabel(texts, key), [texts]);
+  const userRules = useAppSelector((state) => (state.global.fieldSettings as { USER?: Record<string, FieldRule> })?.USER);
+  const rules: Record<string, FieldRule | undefined> = userRules && typeof userRules === 'object' ? userRules : {};
+
+  // The path is fixed when the screen opens.
+  const [socialType] = useState(() => text(params?.socialType));
+  const [socialData] = useState<Record<string, unknown>>(() => (params?.socialData as Record<string, unknown>) ?? {});
+  const providerPath = socialType !== '';
+  const [form, setForm] = useState<SignUpForm>(() => initialForm(params));
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [birthdateError, setBirthdateError] = useState<string | undefined>();
+  const [openDropdown, setOpenDropdown] = useState<'passport' | null>(null);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const running = useRef(false);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    let active = true;
+    void getReferalCode().then((code) => {
+      if (active && code !== undefined) setForm((current) => ({ ...current, referedCode: code }));
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!form.checkboxForeign) return undefined;
+    const timer = setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 0);
+    return () => clearTimeout(timer);
+  }, [form.checkboxForeign]);
+
+  const scrollToInput = () => {
+    if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 200);
+  };
+
+  const onChange = (field: SignUpField, value: string) => {
+    if (field === 'birthdate') {
+      // validateBirthdate: an emptied date drops its error.
+      if (value === '') setBirthdateError(undefined);
+    }
+    setForm((current) => ({ ...current, [field]: field === 'referedCode' ? value.toUpperCase() : value }));
+  };
+
+  const handleCheckboxForeign = () => {
+    setForm((current) => ({ ...current, checkboxForeign: !current.checkboxForeign, document: '', documentType: '' }));
+  };
+
+  const handleOnOpenPage = (url: string) => {
+    device.openUrl(url).catch((error: unknown) => console.log('#signup: document failed', codeOf(error)));
+  };
+
+  const canSubmit = !busy && form.firstName !== '' && form.lastName !== '';
+
+  const handleSubmit = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const check = validateSignUp({ form, rules: rules as SignUpRules, providerPath, termsAccepted });
+      setBirthdateError(check.birthdateError ? BIRTHDATE_ERROR : undefined);
+      for (const key of check.messages) showWarningFlash(label(key));
+      if (!check.ok) return;
+
+      try {
+        const cpf = cpfDocumentId(form.cpf);
+        if (cpf && (await firestore.collection(COLLECTIONS.CPF).doc(cpf).get()).exists) {
+          showWarningFlash(label('MESSAGE_ALREADY_REGISTED_CPF'));
+          return;
+        }
+        const passport = passportDocumentId(form.document);
+        if (passport && (await firestore.collection(COLLECTIONS.PASSPORT).doc(passport).get()).exists) {
+          showWarningFlash(label('MESSAGE_ALREADY_REGISTED_PASSPORT'));
+          return;
+        }
+      } catch (error) {
+        console.log('#signup: registry check failed', codeOf(error));
+        showWarningFlash(CHECK_FAILED);
+        return;
+      }
+
+      if (providerPath) {
+        let made: boolean | undefined;
+        try {
+          made = await signUp(navigation, form, socialData, socialType);
+        } catch (error) {
+          console.log('#signup: account creation failed', codeOf(error));
+          made = undefined;
+        }
+        if (made === true) {
+          dispatch(setLoggedIn(true));
+          resetToLoading(navigation);
+        }
+        return;
+      }
+      navigation.navigate('Password', form);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <SignUpView
+      navigation={navigation}
+      texts={{
+        title: label('LABEL_COMPLETE_YOUR_REGISTRATION'),
+        firstName: label('LABEL_FIRST_NAME'),
+        lastName: label('LABEL_LAST_NAME'),
+        cpf: label('LABEL_CPF'),
+        email: label('LABEL_EMAIL'),
+        birthdate: label('LABEL_BIRTH_DATE'),
+        phone: label('LABEL_PHONE'),
+        foreign: label('LABEL_MESSAGE_FOREIGN'),
+        documentType: label('PLACEHOLDER_TYPE_DOCUMENT'),
+        passport: label('LABEL_PASSPORT'),
+        submit: label(busy ? 'LABEL_LOADING' : 'LABEL_CONTINUE'),
+      }}
+      limits={{
+        firstNameMax: maxLength(rules.FIRST_NAME),
+        lastNameMax: maxLength(rules.LAST_NAME),
+        passportMax: maxLength(rules.PASSPORT),
+        cpfMask: rules.CPF?.MASK,
+        birthdateMask: rules.BIRTHDATE?.MASK,
+        birthdateHint: text(rules.BIRTHDATE?.SUB_LABEL) || undefined,
+        phoneMask: rules.PHONE?.MASK,
+      }}
+      form={form}
+      birthdateError={birthdateError}
+      terms={
+        providerPath
+          ? {
+              checked: termsAccepted,
+              onToggle: () => setTermsAccepted((ticked) => !ticked),
+              segments: [
+                'Li e aceito os ',
+                { link: 'Termos e Condições', onPress: () => handleOnOpenPage(CONFIG.TERMS_OF_USE_URL) },
+                ' e a ',
+                { link: 'Política de Privacidade de Dados.', onPress: () => handleOnOpenPage(CONFIG.PRIVACY_POLICY_URL) },
+              ],
+            }
+          : undefined
+      }
+      documentTypeOpen={openDropdown === 'passport'}
+      canSubmit={canSubmit}
+      busy={busy}
+      scrollRef={scrollRef}
+      onChange={onChange}
+      onToggleForeign={handleCheckboxForeign}
+      onToggleDocumentType={() => setOpenDropdown((open) => (open === 'passport' ? null : 'passport'))}
+      onChooseDocumentType={(value) => setForm((current) => ({ ...current, documentType: value }))}
+      onPassportFocus={scrollToInput}
+      onSubmit={() => void handleSubmit()}
+    />
+  );
+}
+
+export default SignUpScreen;

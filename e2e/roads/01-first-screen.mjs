@@ -1,6 +1,36 @@
-// Opening the app shows its first screen.
+// Signed out, the app opens on the loading screen (its status texts and version), checks for an
+// update and goes on to the login route.
+/** Records every text the page shows while it starts (the loading screen's texts pass quickly). */
+async function watchTexts(page) {
+  await page.addInitScript(() => {
+    const seen = new Set();
+    window.__seenTexts = [];
+    const record = () => {
+      for (const line of (document.body?.innerText ?? '').split('\n')) {
+        const text = line.trim();
+        if (text && !seen.has(text)) {
+          seen.add(text);
+          window.__seenTexts.push(text);
+        }
+      }
+    };
+    const start = () => {
+      record();
+      new MutationObserver(record).observe(document.body, { subtree: true, childList: true, characterData: true });
+    };
+    if (document.body) start();
+    else document.addEventListener('DOMContentLoaded', start);
+  });
+}
+
 export async function run({ page, url, shot }) {
+  await watchTexts(page);
   await page.goto(url);
-  await page.getByText('Sertavino').first().waitFor({ timeout: 30000 });
+  const login = page.getByTestId('screen-Login').or(page.getByTestId('login-switch'));
+  await login.first().waitFor({ state: 'attached', timeout: 60000 });
+  const seen = await page.evaluate(() => window.__seenTexts ?? []);
+  for (const text of ['V 2024.11.05 11:15', 'Verificando atualizações.']) {
+    if (!seen.some((line) => line.includes(text))) throw new Error(`the loading screen never showed "${text}"`);
+  }
   await shot('01-first-screen');
 }

@@ -1,0 +1,61 @@
+/** The app inside the store: providers, status bar, the navigation shell and the app-wide overlays. */
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setBagdeAlert, useAppDispatch, useAppSelector, useAppStore } from '@core/store';
+import { AppUpdate, BadgeAlert } from '@widgets';
+
+import { FlashHost } from './FlashHost';
+import { AppNavigator } from './navigation/AppNavigator';
+import { navigationRef } from './navigation/routes';
+import { useRootEffects } from './useRootEffects';
+
+/** A layer over everything below it that lets touches through where it draws nothing. */
+function OverlayLayer({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.overlay} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
+export function App() {
+  useRootEffects();
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const userBadgeData = useAppSelector((state) => state.user.userBadgeData);
+  // Whatever it is given, it turns the flag over (the pop-up calls it to close itself).
+  const setShowBadgeAlert = useCallback(
+    (_show?: boolean) => dispatch(setBagdeAlert(!appStore.getState().user.badgeAlert)),
+    [dispatch, appStore],
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <StatusBar style="dark" />
+          <NavigationContainer ref={navigationRef}>
+            <AppNavigator />
+            <OverlayLayer>
+              <BadgeAlert data={userBadgeData} setShowBadgeAlert={setShowBadgeAlert} />
+            </OverlayLayer>
+          </NavigationContainer>
+          <FlashHost />
+          <OverlayLayer>
+            <AppUpdate />
+          </OverlayLayer>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'flex-end' },
+});

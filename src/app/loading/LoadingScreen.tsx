@@ -1,0 +1,254 @@
+/**
+ * The first route of every start, sign-in, sign-up and sign-out: checks for a script update,
+ * waits for the start-up data and then leads to "HomeTabs" (signed in) or "Login". No wait is
+ * open-ended: a check or data that does not arrive in time, or an account that changes while
+ * it works, shows a notice with a way on.
+ */
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { APP_VERSION } from '@core/services/constants';
+import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
+import {
+  selectAllDataLoaded,
+  setBagdeAlert,
+  setLoadingCodePush,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '@core/store';
+import { auth, marketingPush, messaging } from '@platform';
+import { PressableOpacity, ProgressBar, showFlash } from '@widgets';
+
+import type { RootStackScreenProps } from '../navigation/routes';
+import { runSignedInSequence, signOutAccount, SIGN_IN_ISSUE_MESSAGE } from './sequence';
+import { runUpdateCheck } from './updateCheck';
+
+/** How long the screen waits for the update check or the start-up data before it offers a way on. */
+export const STALL_TIMEOUT_MS = 20000;
+
+type Stall = 'update' | 'data' | 'account';
+
+const STALL_TEXTS: Record<Stall, { message: string; retry: string; other: string }> = {
+  update: {
+    message: 'A verificação de atualizações está demorando.',
+    retry: 'Tentar novamente',
+    other: 'Continuar sem atualizar',
+  },
+  data: {
+    message: 'Não foi possível carregar seus dados. Verifique sua conexão.',
+    retry: 'Tentar novamente',
+    other: 'Ir para o login',
+  },
+  account: {
+    message: 'A conta conectada mudou durante o carregamento.',
+    retry: 'Tentar novamente',
+    other: 'Ir para o login',
+  },
+};
+
+const logo = require('@assets/icons/loading-logo.png');
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The marketing push SDK and the messaging permission and token; nothing waits for it. */
+async function prepareMarketing(): Promise<void> {
+  try {
+    await marketingPush.getSystemToken();
+    await marketingPush.getContactKey();
+    await marketingPush.getDeviceId();
+    const status = await messaging.getPermissionStatus();
+    if (status !== 'granted') await messaging.requestPermission({ alert: true, badge: true, sound: true });
+    await messaging.getToken();
+  } catch (error) {
+    console.log('#loading: marketing preparation failed', errorText(error));
+  }
+}
+
+export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loading'>) {
+  const styles = useThemedStyles(makeStyles);
+  const t = useTemplate();
+  const appStore = useAppStore();
+  const dispatch = useAppDispatch();
+  const message = useAppSelector((state) => state.loading.loadingMessage);
+  const loadingCodePush = useAppSelector((state) => state.loading.loadingCodePush);
+  const allLoaded = useAppSelector(selectAllDataLoaded);
+  const fromSignUp = route.params?.fromSignUp === true;
+
+  const [uid, setUid] = useState<string | null>(() => auth.currentUser()?.uid ?? null);
+  const [progress, setProgress] = useState(0);
+  // A notice belongs to the wait it was raised for; it goes when that wait ends or is retried.
+  const [raised, setRaised] = useState<{ stall: Stall; wait: string } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const shown = useRef(true);
+  const sequenceStarted = useRef(false);
+  const runId = useRef(0);
+
+  const startUpdateCheck = useCallback(() => {
+    runUpdateCheck({
+      dispatch: appStore.dispatch,
+      getState: appStore.getState,
+      onProgress: (fraction) => {
+        if (shown.current) setProgress(fraction);
+      },
+    }).catch((error: unknown) => console.log('#loading: update check failed', errorText(error)));
+  }, [appStore]);
+
+  // On show: the won-badge flag, the update check and the marketing preparation. On close: the flag back on.
+  useEffect(() => {
+    shown.current = true;
+    const flags = appStore.getState().global.alertBadgeControl as Record<string, unknown> | undefined;
+    dispatch(setBagdeAlert(flags?.LOADING_SCREEN === true));
+    startUpdateCheck();
+    marketingPush
+      .enablePush()
+      .then(() => marketingPush.enableLogging())
+      .catch((error: unknown) => console.log('#loading: marketing push switch failed', errorText(error)));
+    void prepareMarketing();
+    return () => {
+      shown.current = false;
+      runId.current += 1;
+      dispatch(setBagdeAlert(true));
+    };
+  }, [appStore, dispatch, startUpdateCheck]);
+
+  useEffect(
+    () =>
+      auth.onAuthStateChanged((account) => {
+        if (shown.current) setUid(account?.uid ?? null);
+      }),
+    [],
+  );
+
+  const phase: 'update' | 'data' | 'ready' = loadingCodePush ? 'update' : uid && !allLoaded ? 'data' : 'ready';
+  const wait = `${phase}:${attempt}`;
+  const stall = raised && raised.wait === wait ? raised.stall : null;
+
+  // Every wait has a limit.
+  useEffect(() => {
+    if (phase === 'ready') return undefined;
+    const timer = setTimeout(() => {
+      if (shown.current) setRaised({ stall: phase, wait });
+    }, STALL_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [phase, attempt, wait]);
+
+  const goToLogin = useCallback(() => navigation.replace('Login', { signUp: true }), [navigation]);
+
+  // The gate: once per showing (and again after a retry), when the update check is done and,
+  // for a signed-in account, every data flag is cleared.
+  useEffect(() => {
+    if (phase !== 'ready' || sequenceStarted.current) return;
+    sequenceStarted.current = true;
+    runId.current += 1;
+    const id = runId.current;
+    const isCurrent = () => shown.current && runId.current === id;
+    if (!uid) {
+      goToLogin();
+      return;
+    }
+    runSignedInSequence({ store: appStore, uid, isCurrent })
+      .then(async (outcome) => {
+        if (!isCurrent()) return;
+        switch (outcome.type) {
+          case 'home':
+            navigation.replace('HomeTabs', { user: outcome.record, fromSignUp });
+            break;
+          case 'no-user-document':
+            showFlash(SIGN_IN_ISSUE_MESSAGE);
+            await signOutAccount(appStore.dispatch);
+            if (isCurrent()) goToLogin();
+            break;
+          case 'stalled':
+            setRaised({ stall: 'data', wait });
+            break;
+          case 'account-changed':
+            setRaised({ stall: 'account', wait });
+            break;
+          default:
+            break;
+        }
+      })
+      .catch((error: unknown) => {
+        console.log('#loading: sequence failed', errorText(error));
+        if (isCurrent()) setRaised({ stall: 'data', wait });
+      });
+  }, [phase, uid, attempt, wait, appStore, navigation, fromSignUp, goToLogin]);
+
+  const onRetry = () => {
+    if (stall === 'update') startUpdateCheck();
+    runId.current += 1;
+    sequenceStarted.current = false;
+    setAttempt((n) => n + 1);
+  };
+
+  const onOther = () => {
+    if (stall === 'update') {
+      dispatch(setLoadingCodePush(false));
+      return;
+    }
+    runId.current += 1;
+    setRaised(null);
+    signOutAccount(appStore.dispatch)
+      .then(() => {
+        if (shown.current) goToLogin();
+      })
+      .catch((error: unknown) => console.log('#loading: sign-out failed', errorText(error)));
+  };
+
+  const texts = stall ? STALL_TEXTS[stall] : null;
+
+  return (
+    <View style={styles.screen} testID="loading-screen">
+      <StatusBar hidden />
+      <View style={styles.center}>
+        <View style={styles.animationBox}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+        </View>
+        <Text style={styles.message} testID="loading-message">
+          {message}
+        </Text>
+        {progress !== 0 ? (
+          <View style={styles.barBox} testID="loading-progress">
+            <ProgressBar progress={progress} color={t.secondColor} backgroundColor={t.white25} size={8} />
+          </View>
+        ) : (
+          <View style={styles.barSpace} />
+        )}
+        {texts ? (
+          <View style={styles.notice} testID="loading-stalled" accessibilityRole="alert">
+            <Text style={styles.noticeText}>{texts.message}</Text>
+            <View style={styles.noticeButtons}>
+              <PressableOpacity style={styles.button} onPress={onRetry} accessibilityRole="button">
+                <Text style={styles.buttonText}>{texts.retry}</Text>
+              </PressableOpacity>
+              <PressableOpacity style={[styles.button, styles.buttonOutline]} onPress={onOther} accessibilityRole="button">
+                <Text style={styles.buttonText}>{texts.other}</Text>
+              </PressableOpacity>
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.version}>{`V ${APP_VERSION}`}</Text>
+    </View>
+  );
+}
+
+const makeStyles = (t: Template) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.firstColorLight },
+    center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+    animationBox: { width: 240, height: 200, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+    logo: { width: 240, height: 200 },
+    message: { color: t.white100 ?? '#fff', textAlign: 'center', marginTop: 12, fontFamily: t.fontBodyMedium },
+    barBox: { width: 280, height: 8, marginTop: 12 },
+    barSpace: { height: 8, marginTop: 12 },
+    notice: { marginTop: 24, alignItems: 'center', maxWidth: 320 },
+    noticeText: { color: t.white100 ?? '#fff', textAlign: 'center', fontFamily: t.fontBodyBold },
+    noticeButtons: { flexDirection: 'row', marginTop: 12, gap: 8, flexWrap: 'wrap', justifyContent: 'center' },
+    button: { paddingHorizontal: 14, paddingVertical: 10, backgroundColor: t.secondColor },
+    buttonOutline: { backgroundColor: 'transparent', borderWidth: 1, borderColor: t.white100 ?? '#fff' },
+    buttonText: { color: t.white100 ?? '#fff', fontFamily: t.fontBodyBold },
+    version: { position: 'absolute', right: 12, bottom: 12, fontSize: 10, color: t.white100 ?? '#fff' },
+  });

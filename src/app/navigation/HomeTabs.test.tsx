@@ -1,0 +1,70 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { setScreenLoading, type PreloadedRootState } from '@core/store';
+import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';
+import { renderWithProviders } from '@test/render';
+
+import { HomeTabs } from './HomeTabs';
+
+const Stack = createNativeStackNavigator();
+const WebViewPlaceholder = placeholderScreen('WebView');
+
+function renderTabs(preloadedState: PreloadedRootState = {}) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="HomeTabs" component={HomeTabs as never} />
+      <Stack.Screen name="WebView" component={WebViewPlaceholder} />
+    </Stack.Navigator>,
+    { preloadedState },
+  );
+}
+
+const tab = (title: string) => screen.getAllByRole('tab').find((node) => screen.queryAllByText(title).some((t) => isInside(t, node)));
+function isInside(node: { parent: unknown } | null, container: unknown): boolean {
+  for (let current = node; current; current = current.parent as typeof node) if (current === container) return true;
+  return false;
+}
+
+describe('HomeTabs', () => {
+  it('titles the tabs by their route names until labels arrive, then by the labels', () => {
+    const { unmount } = renderTabs();
+    for (const title of ['Home', 'Ingressos', 'Partidas', 'Menu']) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    unmount();
+    renderTabs({ global: { labelsTemplate: { BOTTOM_MENU: { LABEL_TAB_MENU_INGRESSOS: 'Meus ingressos' } } } as never });
+    expect(screen.getByText('Meus ingressos')).toBeTruthy();
+    expect(screen.queryByText('Ingressos')).toBeNull();
+  });
+
+  it.each([
+    ['without a linked ticket account stays on Home', {}, 'HomeScreen'],
+    ['with a linked ticket account opens the tickets', { TicketUserId__c: '42' }, 'TicketsScreen'],
+  ])('Ingressos %s', (_name, user, shown) => {
+    renderTabs({ user: { user } as never });
+    fireEvent.press(tab('Ingressos')!);
+    expect(screen.getByTestId(`screen-${shown === 'HomeScreen' ? 'Home' : 'Ingressos'}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['a member reaches the programme tab', { LoyaltyCategory__c: 'Ouro' }, 'screen-Keltra'],
+    ['anyone else gets the public page', { LoyaltyCategory__c: 'Bronze' }, 'screen-WebView'],
+  ])('Keltra: %s', (_name, user, testId) => {
+    renderTabs({ user: { user } as never, global: { keltraSettings: { KELTRA_SETTINGS: ['Ouro'] } } as never });
+    fireEvent.press(screen.getAllByRole('tab')[2]);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+
+  it('lays the veil with the spinner over the tabs while screenLoading is set', () => {
+    const { store } = renderTabs();
+    expect(screen.queryByTestId('load-indicator')).toBeNull();
+    act(() => {
+      store.dispatch(setScreenLoading(true));
+    });
+    expect(screen.getByTestId('load-indicator')).toBeTruthy();
+    act(() => {
+      store.dispatch(setScreenLoading(false));
+    });
+    expect(screen.queryByTestId('load-indicator')).toBeNull();
+  });
+});

@@ -1,0 +1,204 @@
+/**
+ * The five tabs and the overlays any tab can open (ticket-account link modal, challenge sheet,
+ * programme agreement modal, wallet sheet, app-review sheet, and the screen-loading cover).
+ * `HomeTabs` owns the handles the overlays put their operations on and hands them on.
+ */
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import React, { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getLabel, useLabelGroup } from '@core/services/labels';
+import { GamificationHelper, type ContactAction } from '@core/services/gamificationHelper';
+import { useTemplate, type Template } from '@core/services/themes';
+import { useAppSelector, useAppStore } from '@core/store';
+import {
+  BottomSheetAppReview,
+  BottomSheetBarCode,
+  ChallengesBottomSheet,
+  Icon,
+  KeltraLoginLogged,
+  LoadIndicator,
+  LoyaltyAgreementModal,
+  PressableOpacity,
+} from '@widgets';
+
+import type {
+  AgreementHandle,
+  ChallengeSheetHandle,
+  HomeScrollHandle,
+  HomeTabName,
+  HomeTabsParamList,
+  RootStackScreenProps,
+  TicketLinkHandle,
+} from './routes';
+import { CLICK_KELTRA_SCREEN, ingressosTabPress, keltraTabPress } from './tabPress';
+import { TAB_SCREENS } from './tabScreens';
+
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+/** Label key of `BOTTOM_MENU` and icon of each tab; the programme tab shows no title. */
+const TAB_LOOKS: Record<HomeTabName, { label?: string; icon: string }> = {
+  Home: { label: 'LABEL_TAB_MENU_HOME', icon: 'home' },
+  Ingressos: { label: 'LABEL_TAB_MENU_INGRESSOS', icon: 'tickets' },
+  Keltra: { icon: 'keltra2' },
+  Partidas: { label: 'LABEL_TAB_MENU_PARTIDAS', icon: 'ball' },
+  Menu: { label: 'LABEL_TAB_MENU_MENU', icon: 'menu' },
+};
+
+/** A tab button that runs its own rule instead of the usual tab switch. */
+function RuleTabButton({ onRule, props }: { onRule: () => void; props: BottomTabBarButtonProps }) {
+  const { style, children, testID, accessibilityState, accessibilityLabel, onLongPress } = props;
+  return (
+    <PressableOpacity
+      style={style}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={accessibilityState}
+      accessibilityLabel={accessibilityLabel}
+      onLongPress={onLongPress}
+      onPress={onRule}
+    >
+      {children as ReactNode}
+    </PressableOpacity>
+  );
+}
+
+function sendContactAction(action: ContactAction): void {
+  GamificationHelper()
+    .createContactAction(action)
+    .catch((error: unknown) => console.log('#tabs: contact action failed', (error as Error)?.message));
+}
+
+export function HomeTabs({ navigation, route }: RootStackScreenProps<'HomeTabs'>) {
+  const t = useTemplate();
+  const appStore = useAppStore();
+  const screenLoading = useAppSelector((state) => state.global.screenLoading);
+  const bottomMenu = useLabelGroup('BOTTOM_MENU');
+  const fromSignUp = route.params?.fromSignUp === true;
+
+  const ticketLinkRef: TicketLinkHandle = useRef(null);
+  const homeScrollRef: HomeScrollHandle = useRef(null);
+  const challengeSheetRef: ChallengeSheetHandle = useRef(null);
+  const agreementRef: AgreementHandle = useRef(null);
+
+  const homeParams = useMemo(
+    () => ({
+      parentRef: homeScrollRef,
+      challengesBottomSheetRef: challengeSheetRef,
+      loyaltyAgreementModalRef: agreementRef,
+      fromSignUp,
+    }),
+    [fromSignUp],
+  );
+  const menuParams = useMemo(() => ({ loyaltyAgreementModalRef: agreementRef }), []);
+  const createContactAction = useCallback((action: ContactAction) => GamificationHelper().createContactAction(action), []);
+
+  const styles = useMemo(() => makeStyles(t), [t]);
+
+  const title = (name: HomeTabName) => {
+    const key = TAB_LOOKS[name].label;
+    return key ? getLabel(bottomMenu, key, name) : name;
+  };
+
+  return (
+    <BottomSheetModalProvider>
+      <View style={styles.fill}>
+        <Tab.Navigator
+          initialRouteName="Home"
+          screenOptions={({ route: tab }) => ({
+            headerShown: false,
+            tabBarStyle: styles.bar,
+            tabBarActiveTintColor: t.commonSecondColor,
+            tabBarInactiveTintColor: t.neutral50,
+            tabBarLabelStyle: styles.label,
+            tabBarLabelPosition: 'below-icon',
+            tabBarLabel: tab.name === 'Keltra' ? () => null : title(tab.name),
+            tabBarShowLabel: tab.name !== 'Keltra',
+            tabBarIcon: ({ color }) =>
+              tab.name === 'Keltra' ? (
+                <Icon src={TAB_LOOKS.Keltra.icon} style={styles.keltraIcon} />
+              ) : (
+                <Icon src={TAB_LOOKS[tab.name].icon} color={color} style={styles.icon} />
+              ),
+            tabBarIconStyle: tab.name === 'Keltra' ? styles.keltraIconBox : undefined,
+          })}
+        >
+          <Tab.Screen
+            name="Home"
+            component={TAB_SCREENS.Home}
+            initialParams={homeParams}
+            options={({ navigation: tabs }) => ({
+              tabBarButton: (props) => (
+                <RuleTabButton
+                  props={props}
+                  onRule={() => {
+                    homeScrollRef.current?.resetScroll?.();
+                    tabs.navigate('Home');
+                  }}
+                />
+              ),
+            })}
+          />
+          <Tab.Screen
+            name="Ingressos"
+            component={TAB_SCREENS.Ingressos}
+            options={({ navigation: tabs }) => ({
+              tabBarButton: (props) => (
+                <RuleTabButton
+                  props={props}
+                  onRule={() => {
+                    if (ingressosTabPress(appStore.getState().user.user) === 'show-tickets') tabs.navigate('Ingressos');
+                    else ticketLinkRef.current?.onOpenModalKeltra?.();
+                  }}
+                />
+              ),
+            })}
+          />
+          <Tab.Screen
+            name="Keltra"
+            component={TAB_SCREENS.Keltra}
+            options={({ navigation: tabs }) => ({
+              tabBarButton: (props) => (
+                <RuleTabButton
+                  props={props}
+                  onRule={() => {
+                    sendContactAction({ action: CLICK_KELTRA_SCREEN });
+                    const state = appStore.getState();
+                    const target = keltraTabPress(state.user.user, state.global.keltraSettings);
+                    if (target.name === 'Keltra') tabs.navigate('Keltra');
+                    else navigation.navigate('WebView', target.params);
+                  }}
+                />
+              ),
+            })}
+          />
+          <Tab.Screen name="Partidas" component={TAB_SCREENS.Partidas} />
+          <Tab.Screen name="Menu" component={TAB_SCREENS.Menu} initialParams={menuParams} />
+        </Tab.Navigator>
+
+        {/* Overlays, each later one above the earlier. */}
+        <LoadIndicator isLoading={screenLoading} color={t.commonSecondColor} containerStyle={styles.veil} />
+        <View style={styles.overlays} pointerEvents="box-none">
+          <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} />
+          <ChallengesBottomSheet parentRef={challengeSheetRef} navigation={navigation} />
+          <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} />
+          <BottomSheetBarCode />
+          <BottomSheetAppReview createContactAction={createContactAction} />
+        </View>
+      </View>
+    </BottomSheetModalProvider>
+  );
+}
+
+const makeStyles = (t: Template) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    bar: { backgroundColor: t.firstColorDeepDark, borderTopWidth: 0 },
+    label: { fontSize: 10, lineHeight: 14, fontFamily: t.fontBodyMedium },
+    icon: { width: 24, height: 24 },
+    keltraIconBox: { width: 65, height: 64 },
+    keltraIcon: { width: 65, height: 64 },
+    veil: { backgroundColor: t.black50 },
+    overlays: { ...StyleSheet.absoluteFill, alignItems: 'flex-end' },
+  });

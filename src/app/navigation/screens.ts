@@ -1,0 +1,74 @@
+/**
+ * The screen of every stack route, one line each, in the order of registration. A route whose
+ * screen is not built yet has a placeholder (`required` when the screen needs a params object);
+ * each line is swapped for its screen when that screen lands.
+ */
+import type { ComponentType } from 'react';
+
+import { AccountScreen } from '@features/account/AccountScreen';
+import { EditPhotoScreen } from '@features/account/EditPhotoScreen';
+import { EditProfileScreen } from '@features/account/EditProfileScreen';
+import { LoginScreen } from '@features/account/LoginScreen';
+import { NotificationSettingsScreen } from '@features/account/NotificationSettingsScreen';
+import { PasswordScreen } from '@features/account/PasswordScreen';
+import { SignUpScreen } from '@features/account/SignUpScreen';
+import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';
+
+import { LoadingScreen } from '../loading/LoadingScreen';
+import { HomeTabs } from './HomeTabs';
+import { MatchesScreen } from './tabScreens';
+import type { RootRouteName } from './routes';
+
+const required = { paramsRequired: true };
+
+// Screens take their own typed props; the navigator hands each its route and navigation.
+type AnyScreen = ComponentType<any>;
+
+export const SCREENS: { readonly [K in RootRouteName]: AnyScreen } = {
+  Loading: LoadingScreen,
+  Login: LoginScreen,
+  SignUp: SignUpScreen,
+  Password: PasswordScreen,
+  HomeTabs,
+  News: placeholderScreen('News', required),
+  KeltraExperience: placeholderScreen('KeltraExperience', required),
+  Article: placeholderScreen('Article', required),
+  Matchday: placeholderScreen('Matchday', required),
+  Equipe: placeholderScreen('Equipe'),
+  Player: placeholderScreen('Player', required),
+  PlayerMatch: placeholderScreen('PlayerMatch', required),
+  RatePlayer: placeholderScreen('RatePlayer', required),
+  WebView: placeholderScreen('WebView', required),
+  Notification: placeholderScreen('Notification'),
+  History: placeholderScreen('History'),
+  Chant: placeholderScreen('Chant'),
+  ChantDetails: placeholderScreen('ChantDetails', required),
+  Matches: MatchesScreen,
+  Surveys: placeholderScreen('Surveys', required),
+  SurveysMessage: placeholderScreen('SurveysMessage', required),
+  SurveyTake: placeholderScreen('SurveyTake', required),
+  Account: AccountScreen,
+  ContactUs: placeholderScreen('ContactUs'),
+  RequestUpdateInformation: placeholderScreen('RequestUpdateInformation'),
+  Service: placeholderScreen('Service'),
+  EditProfile: EditProfileScreen,
+  NotificationSettings: NotificationSettingsScreen,
+  Stadium: placeholderScreen('Stadium', required),
+  Request: placeholderScreen('Request'),
+  GalleryList: placeholderScreen('GalleryList'),
+  Gallery: placeholderScreen('Gallery', required),
+  TicketsDetail: placeholderScreen('TicketsDetail', required),
+  AttachmentImage: placeholderScreen('AttachmentImage', required),
+  FAQ: placeholderScreen('FAQ'),
+  EmptyCpf: placeholderScreen('EmptyCpf'),
+  FAQDetail: placeholderScreen('FAQDetail', required),
+  Wallpaper: placeholderScreen('Wallpaper'),
+  Loyalty: placeholderScreen('Loyalty'),
+  InviteFriend: placeholderScreen('InviteFriend'),
+  StadiumInfos: placeholderScreen('StadiumInfos'),
+  Points: placeholderScreen('Points'),
+  BadgeDetail: placeholderScreen('BadgeDetail', required),
+  AnimationAlert: placeholderScreen('AnimationAlert', required),
+  GoalReplay: placeholderScreen('GoalReplay', required),
+  EditPhoto: EditPhotoScreen,
+};

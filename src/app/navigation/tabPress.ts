@@ -1,0 +1,44 @@
+/**
+ * What a press on the Ingressos and Keltra tab buttons leads to, from the user record and the
+ * programme settings. Pure: the tab bar applies the answer.
+ */
+import { DEMO_ORIGINS } from '@core/config';
+
+import type { WebViewParams } from './routes';
+
+type UserRecord = Record<string, unknown> | null | undefined;
+
+/**
+ * The programme's public page, opened for everyone who is not a member yet.
+ * TODO(settings): move to the build settings once they carry the address.
+ */
+export const KELTRA_PUBLIC_PAGE_URL = `${DEMO_ORIGINS.docs}/keltra`;
+export const KELTRA_PUBLIC_PAGE_TITLE = 'SEJA KELTRA';
+export const CLICK_KELTRA_SCREEN = 'CLICK_KELTRA_SCREEN';
+
+const filled = (value: unknown): boolean =>
+  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+export type IngressosPress = 'show-tickets' | 'open-ticket-link';
+
+/** With a linked ticket-site account the tickets tab opens; otherwise the link modal. */
+export function ingressosTabPress(user: UserRecord): IngressosPress {
+  return filled(user?.TicketUserId__c) ? 'show-tickets' : 'open-ticket-link';
+}
+
+/** The categories that count as programme members (`KELTRA_SETTINGS`; none when absent or malformed). */
+export function memberCategories(keltraSettings: unknown): string[] {
+  const list = (keltraSettings as { KELTRA_SETTINGS?: unknown } | null | undefined)?.KELTRA_SETTINGS;
+  return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
+}
+
+export type KeltraPress = { name: 'Keltra' } | { name: 'WebView'; params: WebViewParams };
+
+/** Members reach the programme tab; everybody else the programme's public page. */
+export function keltraTabPress(user: UserRecord, keltraSettings: unknown): KeltraPress {
+  const category = user?.LoyaltyCategory__c;
+  if (typeof category === 'string' && category !== '' && memberCategories(keltraSettings).includes(category)) {
+    return { name: 'Keltra' };
+  }
+  return { name: 'WebView', params: { title: KELTRA_PUBLIC_PAGE_TITLE, url: KELTRA_PUBLIC_PAGE_URL } };
+}

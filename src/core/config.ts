@@ -27,6 +27,8 @@ export interface BuildSettings {
   ONLINE_PROBE_URL: string;
   TERMS_OF_USE_URL: string;
   PRIVACY_POLICY_URL: string;
+  /** The programme's public web page, opened for supporters who are not members. */
+  KELTRA_PUBLIC_PAGE_URL: string;
   DYNAMIC_LINK_PREFIX: string;
   DYNAMIC_LINK_API_KEY: string;
   CHAT_ENDPOINT: string;
@@ -67,6 +69,7 @@ const env = {
   onlineProbeUrl: process.env.EXPO_PUBLIC_ONLINE_PROBE_URL,
   termsOfUseUrl: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  keltraPublicPageUrl: process.env.EXPO_PUBLIC_KELTRA_PUBLIC_PAGE_URL,
   dynamicLinkPrefix: process.env.EXPO_PUBLIC_DYNAMIC_LINK_PREFIX,
   dynamicLinkApiKey: process.env.EXPO_PUBLIC_DYNAMIC_LINK_API_KEY,
   chatEndpoint: process.env.EXPO_PUBLIC_CHAT_ENDPOINT,
@@ -100,6 +103,7 @@ function read(): BuildSettings {
     ONLINE_PROBE_URL: or(env.onlineProbeUrl, `${DEMO_ORIGINS.probe}/`),
     TERMS_OF_USE_URL: or(env.termsOfUseUrl, `${DEMO_ORIGINS.docs}/termos-de-uso.pdf`),
     PRIVACY_POLICY_URL: or(env.privacyPolicyUrl, `${DEMO_ORIGINS.docs}/politica-de-privacidade.pdf`),
+    KELTRA_PUBLIC_PAGE_URL: or(env.keltraPublicPageUrl, `${DEMO_ORIGINS.docs}/keltra`),
     DYNAMIC_LINK_PREFIX: or(env.dynamicLinkPrefix, DEMO_ORIGINS.links),
     DYNAMIC_LINK_API_KEY: or(env.dynamicLinkApiKey, 'demo-links-key'),
     CHAT_ENDPOINT: or(env.chatEndpoint, DEMO_ORIGINS.chat),

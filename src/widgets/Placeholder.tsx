@@ -20,7 +20,7 @@ const noop = () => undefined;
  * A stand-in for a widget that is not built yet: a small labelled box that accepts any props and
  * answers the usual handle operations with no-ops, so hosts that drive it never crash.
  */
-export function makePlaceholder(name: string) {
+export function makePlaceholder(name: string, options: { overlay?: boolean } = {}) {
   function Placeholder(props: { parentRef?: Handle; [prop: string]: unknown }) {
     const { parentRef } = props;
     useEffect(() => {
@@ -29,6 +29,8 @@ export function makePlaceholder(name: string) {
       for (const op of HANDLE_OPERATIONS) ops[op] = noop;
       parentRef.current = { ...(parentRef.current ?? {}), ...ops };
     }, [parentRef]);
+    // An overlay (sheet, modal, pop-up) shows nothing until it is opened, so neither does its stand-in.
+    if (options.overlay) return null;
     return (
       <View style={styles.box} testID={`placeholder-${name}`}>
         <Text style={styles.text}>{name}</Text>

@@ -75,8 +75,8 @@ export { Tag } from './leftover/Tag';
 export { KeltraLogin } from '@features/account/KeltraLogin';
 
 // Home and club content
-export const AppUpdate = makePlaceholder('AppUpdate');
-export const BottomSheetAppReview = makePlaceholder('BottomSheetAppReview');
+export const AppUpdate = makePlaceholder('AppUpdate', { overlay: true });
+export const BottomSheetAppReview = makePlaceholder('BottomSheetAppReview', { overlay: true });
 export const BottomSheetTeamToggle = makePlaceholder('BottomSheetTeamToggle');
 export const HomeHeaderSponsor = makePlaceholder('HomeHeaderSponsor');
 export const HomeTabsHeader = makePlaceholder('HomeTabsHeader');
@@ -96,11 +96,11 @@ export const Round = makePlaceholder('Round');
 export const TimelineItem = makePlaceholder('TimelineItem');
 
 // Membership programme, hub and earning
-export const BadgeAlert = makePlaceholder('BadgeAlert');
+export const BadgeAlert = makePlaceholder('BadgeAlert', { overlay: true });
 export const BadgeChallenge = makePlaceholder('BadgeChallenge');
 export const BadgesGroupsCard = makePlaceholder('BadgesGroupsCard');
 export const BannerCarrousel = makePlaceholder('BannerCarrousel');
-export const ChallengesBottomSheet = makePlaceholder('ChallengesBottomSheet');
+export const ChallengesBottomSheet = makePlaceholder('ChallengesBottomSheet', { overlay: true });
 export const ChallengesCard = makePlaceholder('ChallengesCard');
 export const ChallengesItem = makePlaceholder('ChallengesItem');
 export const ExploreCard = makePlaceholder('ExploreCard');
@@ -109,13 +109,13 @@ export const FilterPointsBottomSheet = makePlaceholder('FilterPointsBottomSheet'
 export const HeaderLoyalty = makePlaceholder('HeaderLoyalty');
 export const HowToEarnBottomSheet = makePlaceholder('HowToEarnBottomSheet');
 export const HowToEarnCard = makePlaceholder('HowToEarnCard');
-export const LoyaltyAgreementModal = makePlaceholder('LoyaltyAgreementModal');
+export const LoyaltyAgreementModal = makePlaceholder('LoyaltyAgreementModal', { overlay: true });
 export const ProfileLoyalty = makePlaceholder('ProfileLoyalty');
 export const SimpleTabs = makePlaceholder('SimpleTabs');
 
 // Membership programme, rewards and sweepstakes
 export const BenefitsBottomSheet = makePlaceholder('BenefitsBottomSheet');
-export const BottomSheetBarCode = makePlaceholder('BottomSheetBarCode');
+export const BottomSheetBarCode = makePlaceholder('BottomSheetBarCode', { overlay: true });
 export const EmptyRedeem = makePlaceholder('EmptyRedeem');
 export const ProductBottomSheet = makePlaceholder('ProductBottomSheet');
 export const ProductsCard = makePlaceholder('ProductsCard');
@@ -125,4 +125,4 @@ export const SweepstakeRedeem = makePlaceholder('SweepstakeRedeem');
 export const SweepstakesBottomSheet = makePlaceholder('SweepstakesBottomSheet');
 
 // Fan services
-export const KeltraLoginLogged = makePlaceholder('KeltraLoginLogged');
+export const KeltraLoginLogged = makePlaceholder('KeltraLoginLogged', { overlay: true });

@@ -1,4 +1,6 @@
-import { ingressosTabPress, keltraTabPress, KELTRA_PUBLIC_PAGE_URL } from './tabPress';
+import { buildSettings } from '@core/config';
+
+import { ingressosTabPress, keltraTabPress } from './tabPress';
 
 describe('Ingressos tab press', () => {
   it.each([
@@ -17,7 +19,7 @@ describe('Ingressos tab press', () => {
 
 describe('Keltra tab press', () => {
   const settings = { KELTRA_SETTINGS: ['Ouro', 'Prata'] };
-  const publicPage = { name: 'WebView', params: { title: 'SEJA KELTRA', url: KELTRA_PUBLIC_PAGE_URL } };
+  const publicPage = { name: 'WebView', params: { title: 'SEJA KELTRA', url: buildSettings.KELTRA_PUBLIC_PAGE_URL } };
 
   it.each([
     ['a member category', { LoyaltyCategory__c: 'Ouro' }, settings, { name: 'Keltra' }],

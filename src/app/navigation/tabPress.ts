@@ -2,17 +2,12 @@
  * What a press on the Ingressos and Keltra tab buttons leads to, from the user record and the
  * programme settings. Pure: the tab bar applies the answer.
  */
-import { DEMO_ORIGINS } from '@core/config';
+import { buildSettings } from '@core/config';
 
 import type { WebViewParams } from './routes';
 
 type UserRecord = Record<string, unknown> | null | undefined;
 
-/**
- * The programme's public page, opened for everyone who is not a member yet.
- * TODO(settings): move to the build settings once they carry the address.
- */
-export const KELTRA_PUBLIC_PAGE_URL = `${DEMO_ORIGINS.docs}/keltra`;
 export const KELTRA_PUBLIC_PAGE_TITLE = 'SEJA KELTRA';
 export const CLICK_KELTRA_SCREEN = 'CLICK_KELTRA_SCREEN';
 
@@ -40,5 +35,5 @@ export function keltraTabPress(user: UserRecord, keltraSettings: unknown): Keltr
   if (typeof category === 'string' && category !== '' && memberCategories(keltraSettings).includes(category)) {
     return { name: 'Keltra' };
   }
-  return { name: 'WebView', params: { title: KELTRA_PUBLIC_PAGE_TITLE, url: KELTRA_PUBLIC_PAGE_URL } };
+  return { name: 'WebView', params: { title: KELTRA_PUBLIC_PAGE_TITLE, url: buildSettings.KELTRA_PUBLIC_PAGE_URL } };
 }

@@ -10,11 +10,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { PressableOpacity } from '@widgets';
 
+import type { RootStackParamList } from '@app/navigation/routes';
+
 import { describeParams } from './describeParams';
+
+export interface PlaceholderLink {
+  label: string;
+  route: keyof RootStackParamList;
+}
 
 export interface PlaceholderOptions {
   /** The screen needs a params object; opening it without one shows a notice instead. */
   paramsRequired?: boolean;
+  /** Built screens this stand-in already leads to (the Menu tab's way to the account). */
+  links?: readonly PlaceholderLink[];
 }
 
 export interface PlaceholderScreenProps {
@@ -23,9 +32,11 @@ export interface PlaceholderScreenProps {
   paramsRequired?: boolean;
   canGoBack?: boolean;
   onBack?: () => void;
+  links?: readonly PlaceholderLink[];
+  onLink?: (route: PlaceholderLink['route']) => void;
 }
 
-export function PlaceholderScreenView({ name, params, paramsRequired, canGoBack, onBack }: PlaceholderScreenProps) {
+export function PlaceholderScreenView({ name, params, paramsRequired, canGoBack, onBack, links, onLink }: PlaceholderScreenProps) {
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const missing = paramsRequired && (params === undefined || params === null);
@@ -44,6 +55,16 @@ export function PlaceholderScreenView({ name, params, paramsRequired, canGoBack,
           </Text>
         </ScrollView>
       )}
+      {links?.map((link) => (
+        <PressableOpacity
+          key={link.route}
+          style={styles.back}
+          onPress={() => onLink?.(link.route)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.backText}>{link.label}</Text>
+        </PressableOpacity>
+      ))}
       {canGoBack ? (
         <PressableOpacity style={styles.back} onPress={onBack} accessibilityRole="button">
           <Text style={styles.backText}>Voltar</Text>
@@ -65,6 +86,8 @@ export function placeholderScreen(name: string, options: PlaceholderOptions = {}
         paramsRequired={options.paramsRequired}
         canGoBack={navigation.canGoBack()}
         onBack={() => navigation.goBack()}
+        links={options.links}
+        onLink={(target) => navigation.navigate(target as never)}
       />
     );
   }

@@ -3,14 +3,11 @@
 const MEMBER = { email: 'demo@sertavino.com.br', password: 'Sertavino2027' };
 
 async function signIn(page) {
-  await page.getByText('CONTINUAR').first().waitFor({ timeout: 30000 });
-  const toLogin = page.getByText('Faça login', { exact: true });
-  if (await toLogin.count()) await toLogin.first().click();
-  await page.getByLabel('Email', { exact: false }).first().fill(MEMBER.email);
-  await page.getByText('CONTINUAR').first().click();
-  await page.getByLabel('Senha', { exact: false }).first().waitFor({ timeout: 15000 });
-  await page.getByLabel('Senha', { exact: false }).first().fill(MEMBER.password);
-  await page.getByText('CONTINUAR').first().click();
+  // "Loading" opens the login on its registration side; switch to the sign-in form.
+  await page.getByTestId('login-switch').click({ timeout: 30000 });
+  await page.getByTestId('login-email').fill(MEMBER.email);
+  await page.getByTestId('login-password').fill(MEMBER.password);
+  await page.getByTestId('login-submit').click();
 }
 
 export async function run({ page, url, shot }) {

@@ -359,22 +359,7 @@ async function signUp(
   }
 
   // The registries of the CPF and the passport, once the user exists; nobody waits for them.
-  const cpf = cpfDocumentId(input.cpf);
-  if (cpf) {
-    firestore
-      .collection(COLLECTIONS.CPF)
-      .doc(cpf)
-      .set({ CPF: cpf, Email: email }, { merge: true })
-      .catch((error: unknown) => logFailure('signUp CPF registry', error));
-  }
-  const passport = passportDocumentId(input.document);
-  if (passport) {
-    firestore
-      .collection(COLLECTIONS.PASSPORT)
-      .doc(passport)
-      .set({ document: input.document, Email: email }, { merge: true })
-      .catch((error: unknown) => logFailure('signUp passport registry', error));
-  }
+  writeIdentityRegistries(input, email, (registry, error) => logFailure(`signUp ${registry} registry`, error));
   credentialVault.drop(credentialKey);
   return true;
 }
@@ -383,3 +368,30 @@ async function signUp(
 export const SignInHelper = { facebookLogin, gmailLogin, appleLogin, signUp };
 
 export { facebookLogin, gmailLogin, appleLogin, signUp };
+
+/**
+ * Records the CPF and the passport of a new account in their registries, named by their valid
+ * characters only. Fire-and-forget: a failure is handed to `onFailure`, never thrown.
+ */
+export function writeIdentityRegistries(
+  input: { cpf?: string | null; document?: string | null },
+  email: string,
+  onFailure: (registry: 'CPF' | 'passport', error: unknown) => void,
+): void {
+  const cpf = cpfDocumentId(input.cpf);
+  if (cpf) {
+    firestore
+      .collection(COLLECTIONS.CPF)
+      .doc(cpf)
+      .set({ CPF: cpf, Email: email }, { merge: true })
+      .catch((error: unknown) => onFailure('CPF', error));
+  }
+  const passport = passportDocumentId(input.document);
+  if (passport) {
+    firestore
+      .collection(COLLECTIONS.PASSPORT)
+      .doc(passport)
+      .set({ document: input.document, Email: email }, { merge: true })
+      .catch((error: unknown) => onFailure('passport', error));
+  }
+}

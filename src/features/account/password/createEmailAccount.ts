@@ -12,7 +12,7 @@
 import type { SignUpForm } from '@app/navigation/routes';
 import { COLLECTIONS } from '@core/services/constants';
 import { labels } from '@core/services/labels';
-import { cpfDocumentId, passportDocumentId } from '@core/services/signIn';
+import { writeIdentityRegistries } from '@core/services/signIn';
 import { UserDataHelper } from '@core/services/userDataHelper';
 import { auth, firestore } from '@platform';
 import type { AuthUser, DocumentRef } from '@platform';
@@ -124,21 +124,6 @@ export async function createEmailAccount(form: Partial<SignUpForm> | null | unde
   }
 
   // The registries of the CPF and the passport; nobody waits for them.
-  const cpf = cpfDocumentId(input.cpf);
-  if (cpf) {
-    firestore
-      .collection(COLLECTIONS.CPF)
-      .doc(cpf)
-      .set({ CPF: cpf, Email: email }, { merge: true })
-      .catch((error: unknown) => log('CPF registry', error));
-  }
-  const passport = passportDocumentId(input.document);
-  if (passport) {
-    firestore
-      .collection(COLLECTIONS.PASSPORT)
-      .doc(passport)
-      .set({ document: input.document, Email: email }, { merge: true })
-      .catch((error: unknown) => log('passport registry', error));
-  }
+  writeIdentityRegistries(input, email, (registry, error) => log(`${registry} registry`, error));
   return { ok: true };
 }

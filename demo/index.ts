@@ -2,13 +2,14 @@
  * The demo: base records seeded into the embedded document store and sign-in service,
  * and the in-process services that answer for the demo's origins.
  */
+import { buildSettings } from '@core/config';
 import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
 import { embeddedStorage } from '@platform/storage/memory';
 
 import { demoAccounts, demoDocumentSets } from './data';
 import { seedDemoContent } from './data/content';
-import { installDemoServices } from './services';
+import { installDemoServices as installServices } from './services';
 
 /** Replaces whatever the embedded platform holds with the demo's records. */
 export function seedDemoData(): void {
@@ -36,10 +37,39 @@ export function demoDataVersion(): string {
   return `${text.length.toString(36)}-${hash.toString(36)}`;
 }
 
+/** Installs the demo's services (and the browser checks' fault switch, below). */
+export function installDemoServices(): void {
+  installServices();
+  applyDemoFaultSwitch();
+}
+
 /** Seeds the demo and installs its services. */
 export function loadDemo(): void {
   seedDemoData();
   installDemoServices();
 }
 
-export { installDemoServices };
+// ---- Fault switch for the browser checks ------------------------------------------------
+
+/** A listener path: collection and document names only. */
+const LISTENER_PATH = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+){0,5}$/;
+
+/**
+ * Demo builds only: the page address `?failListener=AppSetting/FieldSettings` makes every
+ * listener on that path fail at once, so a browser check can see the app start with a
+ * listener the database refuses. Returns the path it armed, if any. The embedded engine
+ * is the only one it can reach; a firebase build never loads the demo and this returns.
+ */
+export function applyDemoFaultSwitch(search: string | undefined = readPageSearch()): string | undefined {
+  if (buildSettings.platform !== 'embedded' || !search) return undefined;
+  const path = new URLSearchParams(search).get('failListener');
+  if (!path || !LISTENER_PATH.test(path)) return undefined;
+  embeddedFirestore.faults.failOn({ path, op: 'listen' }, { code: 'unavailable', times: Infinity });
+  console.log('#demo: listeners on this path fail', path);
+  return path;
+}
+
+function readPageSearch(): string | undefined {
+  const location = (globalThis as { location?: { search?: unknown } }).location;
+  return typeof location?.search === 'string' ? location.search : undefined;
+}

@@ -179,7 +179,9 @@ export async function getAudienceTypes(
     const map: AudienceMap = {};
     for (const rule of rules ?? []) {
       const entry = evaluateRule(rule, user, memberships ?? {}, now);
-      map[entry.Id] = entry;
+      // Only a text id can be named by a target group; "__proto__" would replace the map's
+      // prototype instead of naming an audience.
+      if (typeof entry.Id === 'string' && entry.Id !== '__proto__') map[entry.Id] = entry;
     }
     return map;
   } catch (error) {

@@ -6,9 +6,12 @@ import { CURRENCY_DATA } from '@core/services/constants';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-/** `value` as text with "0" put in front until it is `width` long; absent values give "". */
+/**
+ * `value` as text with "0" put in front until it is `width` long; absent values give "",
+ * and so does anything that is neither a text nor a finite number (NaN, a map from a broken record).
+ */
 export function pad(value: number | string | null | undefined, width: number): string {
-  if (value === undefined || value === null) return '';
+  if (typeof value === 'number' ? !Number.isFinite(value) : typeof value !== 'string') return '';
   return String(value).padStart(width, '0');
 }
 

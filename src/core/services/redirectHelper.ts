@@ -14,7 +14,15 @@ import { COLLECTIONS } from '@core/services/constants';
 import { getList } from '@core/services/lists';
 import { UserDataHelper } from '@core/services/userDataHelper';
 import { GamificationHelper, type ContactAction } from '@core/services/gamificationHelper';
-import { formatDisplayDate, teamLogo, toInstant, type MatchRecord, type TeamRecord } from '@core/services/listeners/contentListeners';
+import {
+  formatDisplayDate,
+  isRecord,
+  teamLogo,
+  textField,
+  toInstant,
+  type MatchRecord,
+  type TeamRecord,
+} from '@core/services/listeners/contentListeners';
 import { store, setKeltraVisible } from '@core/store';
 import {
   navigationRef,
@@ -73,8 +81,9 @@ export function isWebAddress(value: unknown): value is string {
 
 /** The match record the matchday screen is opened with. */
 export function decorateMatch(event: Fields): MatchRecord {
-  const home = (event.HomeTeam__r ?? undefined) as TeamRecord | undefined;
-  const away = (event.AwayTeam__r ?? undefined) as TeamRecord | undefined;
+  // A team that is not a record (null, a bare text) is drawn as an unknown team.
+  const home = isRecord(event.HomeTeam__r) ? (event.HomeTeam__r as TeamRecord) : undefined;
+  const away = isRecord(event.AwayTeam__r) ? (event.AwayTeam__r as TeamRecord) : undefined;
   return {
     ...event,
     leftTeam: { ...(home ?? {}), teamLogo: teamLogo(home) },
@@ -88,19 +97,19 @@ export function decorateMatch(event: Fields): MatchRecord {
 
 export function articleParams(record: Fields, type: 'News' | 'Video'): ArticleParams {
   const params: ArticleParams = {
-    uri: record.ThumbnailURL__c as string | undefined,
-    title: record.Title__c as string | undefined,
+    uri: textField(record.ThumbnailURL__c),
+    title: textField(record.Title__c),
     date: formatDisplayDate(record.PublishDate__c),
     type,
-    content: record.Content__c as string | undefined,
-    url: record.Url__c as string | undefined,
-    survey: record.Survey__r as Fields | undefined,
-    Id: record.Id as string | undefined,
+    content: textField(record.Content__c),
+    url: textField(record.Url__c),
+    survey: isRecord(record.Survey__r) ? record.Survey__r : undefined,
+    Id: textField(record.Id),
   };
   if (type === 'Video') {
-    params.videoId = record.VideoId__c as string | undefined;
-    params.policyKey = record.PolicyKey__c as string | undefined;
-    params.accountId = record.AccountId__c as string | undefined;
+    params.videoId = textField(record.VideoId__c);
+    params.policyKey = textField(record.PolicyKey__c);
+    params.accountId = textField(record.AccountId__c);
     params.sourceType = record.Type__c === 'Youtube' ? 'youtube' : 'videos';
   }
   return params;
@@ -113,12 +122,12 @@ function galleryImages(gallery: Fields): Fields[] {
 
 export function galleryItem(gallery: Fields): GalleryListItem {
   const images = galleryImages(gallery);
-  const cover = images.find((image) => image?.IsFeatured__c === true) ?? images[0];
+  const cover = images.find((image) => isRecord(image) && image.IsFeatured__c === true) ?? images[0];
   return {
     gallery,
-    key: gallery.Id as string,
-    thumbnail: cover?.Thumbnail__c as string | undefined,
-    title: gallery.Name as string | undefined,
+    key: textField(gallery.Id) ?? '',
+    thumbnail: isRecord(cover) ? textField(cover.Thumbnail__c) : undefined,
+    title: textField(gallery.Name),
     date: formatDisplayDate(gallery.PublishDate__c),
   };
 }

@@ -41,7 +41,10 @@ interface ParseContext {
   field: string;
   document: string;
   now: Timestamp;
+  /** The value is an element of an array (an array here would be a nested array). */
   inArray: boolean;
+  /** The value lies somewhere below an array, maybe inside a map (no server timestamps there). */
+  underArray?: boolean;
 }
 
 function unsupported(context: ParseContext, value: unknown, reason?: string): Error {
@@ -72,7 +75,9 @@ export function parseValue(value: unknown, context: ParseContext): StoredValue {
     return Timestamp.fromDate(value);
   }
   if (isServerTimestamp(value)) {
-    if (context.inArray) throw unsupported(context, value, 'serverTimestamp() is not currently supported inside arrays');
+    if (context.inArray || context.underArray) {
+      throw unsupported(context, value, 'serverTimestamp() is not currently supported inside arrays');
+    }
     return new Timestamp(context.now.seconds, context.now.nanoseconds);
   }
   if (Array.isArray(value)) {
@@ -86,7 +91,13 @@ export function parseValue(value: unknown, context: ParseContext): StoredValue {
 export function parseMap(map: Record<string, unknown>, context: ParseContext): StoredMap {
   const out: StoredMap = {};
   for (const key of Object.keys(map)) {
-    out[key] = parseValue(map[key], { ...context, field: context.field ? `${context.field}.${key}` : key });
+    // A map's fields may hold arrays again, even when the map itself is an array element.
+    out[key] = parseValue(map[key], {
+      ...context,
+      field: context.field ? `${context.field}.${key}` : key,
+      inArray: false,
+      underArray: context.inArray || context.underArray,
+    });
   }
   return out;
 }

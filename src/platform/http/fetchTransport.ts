@@ -47,6 +47,12 @@ function readSetCookies(headers: Headers): string[] {
 }
 
 /**
+ * How long a request may take when its caller sets no time-out of its own: no request
+ * waits for ever on a server that accepted the connection but never answers. (Tests shorten it.)
+ */
+export const transportDefaults = { timeoutMs: 30_000 };
+
+/**
  * The network transport over `fetch`. One attempt per call, no retries, nothing logged.
  * `fetchImpl` is looked up at call time unless given, so the platform's own `fetch` is used.
  */
@@ -55,7 +61,7 @@ export function createFetchTransport(fetchImpl?: FetchLike): Http {
     async request(request: HttpRequest): Promise<HttpResponse> {
       const doFetch = fetchImpl ?? globalThis.fetch;
       const prepared = prepareRequest(request);
-      const stop = deadline(request.timeoutMs, request.signal);
+      const stop = deadline(request.timeoutMs ?? transportDefaults.timeoutMs, request.signal);
       try {
         if (stop.reason()) throw httpError(stop.reason()!);
         const response = await doFetch(request.url, {

@@ -14,7 +14,7 @@ import { capitalizeString, formatBirthDate, getPlayerAge, pad } from '@core/serv
 import { getExclusiveContentList, getFilteredList, getList } from '@core/services/lists';
 import { StatsHelper, type PlayerStatRow } from '@core/services/statsHelper';
 import type { AudienceMap } from '@core/services/audience';
-import { season as processSeason, type SeasonRecord } from '@core/services/listeners/settingListeners';
+import { season as processSeason, toPlain, type SeasonRecord } from '@core/services/listeners/settingListeners';
 import {
   store,
   setAdLoading,
@@ -53,9 +53,15 @@ const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
  * not a date. A date-only text ("2024-03-05") is that calendar day at local midnight.
  */
 export function toInstant(value: unknown): number | undefined {
+  const millis = rawInstant(value);
+  // Numbers outside the range of dates (a timestamp of 1e15 seconds) are no date either.
+  return millis !== undefined && Number.isFinite(millis) && !Number.isNaN(new Date(millis).getTime()) ? millis : undefined;
+}
+
+function rawInstant(value: unknown): number | undefined {
   if (value == null || value === '') return undefined;
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.getTime();
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'number') return value;
   if (typeof value === 'object' && typeof (value as { toMillis?: unknown }).toMillis === 'function') {
     return (value as { toMillis: () => number }).toMillis();
   }
@@ -65,9 +71,22 @@ export function toInstant(value: unknown): number | undefined {
     const [, y, m, d] = dateOnly;
     return new Date(Number(y), Number(m) - 1, Number(d)).getTime();
   }
-  const millis = Date.parse(value);
-  return Number.isNaN(millis) ? undefined : millis;
+  return Date.parse(value);
 }
+
+/** A field shown as text: a text as it is, a finite number written out, anything else absent. */
+export function textField(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A map of fields as a document holds it (not a list, a timestamp or a bare value). */
+export const isRecord = (value: unknown): value is Fields => {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
 
 /**
  * The display date of news, videos and galleries: full weekday, short month, day and the
@@ -180,17 +199,22 @@ function endOfYearIso(now: Date): string {
  * missing (such a match cannot be drawn). `position` is the record's place in the snapshot.
  */
 export function enrichEvent(record: EventRecord, position: number, now: Date = new Date()): Event | null {
-  const hasDate = typeof record.EventDate__c === 'string' && record.EventDate__c !== '';
+  // A date that cannot be read counts as missing: the match is listed as still to be dated.
+  const kickOff = toInstant(record.EventDate__c);
+  const hasDate = kickOff !== undefined;
   if (!hasDate) console.log('#events: match without a date', record.Name);
   const home = record.HomeTeam__r;
   const away = record.AwayTeam__r;
-  if (!home || !away) return null;
+  if (!isRecord(home) || !isRecord(away)) return null;
 
   return {
     ...record,
     key: position,
     ...(hasDate
-      ? { EventDate__c: record.EventDate__c as string }
+      ? {
+          EventDate__c:
+            typeof record.EventDate__c === 'string' ? record.EventDate__c : new Date(kickOff).toISOString(),
+        }
       : { EventDate__c: endOfYearIso(now), EventDateTBD__c: true, EventHourTBD__c: true }),
     leftTeam: { ...home, teamLogo: teamLogo(home) },
     rightTeam: { ...away, teamLogo: teamLogo(away) },
@@ -289,27 +313,27 @@ function picture(url: unknown): ImageSourcePropType {
 }
 
 function textOrDash(value: unknown): string {
-  if (value == null || value === '') return '-';
-  return String(value);
+  return textField(value) || '-';
 }
 
 /** One squad player from a `PlayerSeason` record (document id `key`). */
 export function shapeRosterPlayer(record: Fields & { key: string }, templateName: string): RosterPlayer {
-  const player = (record.Player__r ?? {}) as Fields;
-  const position = player.Position__c as string | undefined;
-  const positionText = StatsHelper.getPositionString(player.PlayerPosition__c as string | undefined, templateName);
-  const birthdate = player.Birthdate__c as string | undefined;
+  const player: Fields = isRecord(record.Player__r) ? record.Player__r : {};
+  const position = textField(player.Position__c);
+  const playerPosition = textField(player.PlayerPosition__c);
+  const positionText = StatsHelper.getPositionString(playerPosition, templateName);
+  const birthdate = textField(player.Birthdate__c);
 
   return {
     key: record.key,
-    name: player.Nickname__c as string | undefined,
+    name: textField(player.Nickname__c),
     number: pad(player.Number__c as number | string | undefined, 2),
     thumbnail: picture(player.Thumbnail__c),
     heroPhoto: picture(player.HeroPhoto__c),
     position,
-    playerPosition: player.PlayerPosition__c as string | undefined,
+    playerPosition,
     stats: StatsHelper.getPlayerStats(parseStats(record.statsJson__c), false, position),
-    playerDescription: player.PlayerDescription__c as string | undefined,
+    playerDescription: textField(player.PlayerDescription__c),
     profile: [
       [
         { title: 'Nome completo', value: textOrDash(player.Name) },
@@ -351,13 +375,13 @@ type ListRecord = Fields & { key: string; id?: string };
 function shapeContent(record: ListRecord, type: ContentItem['type']): ContentItem {
   return {
     ...record,
-    uri: record.ThumbnailURL__c as string | undefined,
-    title: record.Title__c as string | undefined,
-    content: record.Content__c as string | undefined,
+    uri: textField(record.ThumbnailURL__c),
+    title: textField(record.Title__c),
+    content: textField(record.Content__c),
     date: formatDisplayDate(record.PublishDate__c),
-    url: record.Url__c as string | undefined,
+    url: textField(record.Url__c),
     type,
-    survey: record.Survey__r as Fields | undefined,
+    survey: isRecord(record.Survey__r) ? record.Survey__r : undefined,
   };
 }
 
@@ -382,8 +406,8 @@ export interface LoadDataOptions {
   season?: SeasonRecord | null;
 }
 
-function onError(name: string) {
-  return (error: Error) => console.log(`#content: ${name} listener failed`, (error as { code?: string }).code ?? error.message);
+function logListenerFailure(name: string, error: Error): void {
+  console.log(`#content: ${name} listener failed`, (error as { code?: string })?.code ?? error?.message);
 }
 
 /**
@@ -397,24 +421,36 @@ export function loadData(options: LoadDataOptions = {}): () => void {
   const templateName = (state.global.template as { templateName?: string } | undefined)?.templateName ?? 'SVR';
   const seasonId = (options.season === undefined ? processSeason : options.season)?.Id ?? '';
   const now = Timestamp.now();
-  const { dispatch } = store;
+  // The store keeps plain data: document timestamps (`PublishDateTimestamp`, ...) go in as their plain copies.
+  const dispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(toPlain(action));
 
   let open = true;
   const handles: Unsubscribe[] = [];
+  /**
+   * Opens one listener. `loaded` clears its loading flag: also when the listener fails, so that
+   * a list the database refuses leaves the loading screen waiting for nothing.
+   */
   const listen = (
     name: string,
     query: { onSnapshot: (next: (s: QuerySnapshot) => void, error?: (e: Error) => void) => Unsubscribe },
     next: (snapshot: QuerySnapshot) => void,
+    loaded?: () => void,
   ) => {
     handles.push(
-      query.onSnapshot((snapshot) => {
-        if (!open) return;
-        try {
-          next(snapshot);
-        } catch (error) {
-          console.log(`#content: ${name} delivery failed`, (error as Error)?.message);
-        }
-      }, onError(name)),
+      query.onSnapshot(
+        (snapshot) => {
+          if (!open) return;
+          try {
+            next(snapshot);
+          } catch (error) {
+            console.log(`#content: ${name} delivery failed`, (error as Error)?.message);
+          }
+        },
+        (error) => {
+          logListenerFailure(name, error);
+          if (open) loaded?.();
+        },
+      ),
     );
   };
 
@@ -422,7 +458,7 @@ export function loadData(options: LoadDataOptions = {}): () => void {
   listen('ads', firestore.collection(COLLECTIONS.ADS), (snapshot) => {
     dispatch(setAds({ ads: getFilteredList(snapshot, audience) }));
     dispatch(setAdLoading(false));
-  });
+  }, () => dispatch(setAdLoading(false)));
 
   // 2. Programme-exclusive galleries.
   listen('galleries', firestore.collection(COLLECTIONS.KELTRA_GALLERY).where('Active__c', '==', true).limit(5), (snapshot) => {
@@ -442,6 +478,7 @@ export function loadData(options: LoadDataOptions = {}): () => void {
       dispatch(setPlayers({ players }));
       dispatch(setPlayersLoading(false));
     },
+    () => dispatch(setPlayersLoading(false)),
   );
 
   // 4. Matches of this side and season.
@@ -453,6 +490,7 @@ export function loadData(options: LoadDataOptions = {}): () => void {
       dispatch(setEvents({ events: shapeEvents(records) }));
       dispatch(setEventLoading(false));
     },
+    () => dispatch(setEventLoading(false)),
   );
 
   // 5. Videos: the Youtube list, joined on each delivery with one read of the Videos list.
@@ -479,15 +517,17 @@ export function loadData(options: LoadDataOptions = {}): () => void {
       })
       .catch((error: { code?: string; message?: string }) => {
         console.log('#content: videos read failed', error?.code ?? error?.message);
+        // The list stays as it was; the loading screen does not wait for it any longer.
+        if (open && delivery === videoDelivery) dispatch(setVideosLoading(false));
       });
-  });
+  }, () => dispatch(setVideosLoading(false)));
 
   // 6. News: the first three and the next two visible items.
   listen('news', published(COLLECTIONS.NEWS, now), (snapshot) => {
     const items = (getFilteredList(snapshot, audience) as ListRecord[]).slice(0, 5).map(shapeNewsItem);
     dispatch(setNews({ firstNews: items.slice(0, 3), latestNews: items.slice(3, 5) }));
     dispatch(setNewsLoading(false));
-  });
+  }, () => dispatch(setNewsLoading(false)));
 
   // 7. Programme experiences (no side and no date bound: coming ones are listed too).
   listen(
@@ -502,6 +542,7 @@ export function loadData(options: LoadDataOptions = {}): () => void {
       dispatch(setExperiences((getList(snapshot) as ListRecord[]).map(shapeNewsItem)));
       dispatch(setNewsLoading(false));
     },
+    () => dispatch(setNewsLoading(false)),
   );
 
   // 8. Challenges, filtered by the audience of their how-to-earn record.
@@ -513,6 +554,7 @@ export function loadData(options: LoadDataOptions = {}): () => void {
       dispatch(setAllProgressChallenges(getFilteredList(snapshot, audience, true)));
       dispatch(setChallengesLoading(false));
     },
+    () => dispatch(setChallengesLoading(false)),
   );
 
   // 9. Trails, filtered by their own audience and marked as trails.
@@ -520,7 +562,7 @@ export function loadData(options: LoadDataOptions = {}): () => void {
     dispatch(setAllTempTrailChallenges(getList(snapshot)));
     dispatch(setAllTrailChallenges(getFilteredList(snapshot, audience).map((trail) => ({ ...trail, isTrail: true }))));
     dispatch(setTrailChallengesLoading(false));
-  });
+  }, () => dispatch(setTrailChallengesLoading(false)));
 
   return () => {
     open = false;

@@ -132,9 +132,14 @@ const isRecord = (value: unknown): value is DocumentData =>
  * all give the empty record, so readers always find a record.
  */
 export function settingValue(snapshot: Pick<DocumentSnapshot, 'exists' | 'get'> | undefined, name = 'setting'): DocumentData {
-  if (!snapshot?.exists) return {};
+  // Each unusable setting leaves exactly one line: here, or in the JSON parse for broken text.
+  const missing = (): DocumentData => {
+    console.log(`#settings: ${name} is missing or empty; using an empty record`);
+    return {};
+  };
+  if (!snapshot?.exists) return missing();
   const text = snapshot.get('TextValue__c');
-  if (typeof text !== 'string' || text.trim() === '') return {};
+  if (typeof text !== 'string' || text.trim() === '' || text.trim() === 'null') return missing();
   const parsed = parseSettingJson(text, name);
   if (parsed === null || parsed === undefined) return {};
   if (!isRecord(parsed)) {
@@ -156,24 +161,27 @@ export function formatConquered(createdDate: unknown): string {
   return `${pad2(date.getDate())} de ${PT_BR_MONTHS[date.getMonth()]} de ${date.getFullYear()}`;
 }
 
+/** A field the pop-up shows as text: a text, or absent (a broken record's map or list is left out). */
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 /** One won-badge record as the pop-up receives it. */
 export function toBadgeAlertData(record: DocumentData): BadgeAlertData {
   const badge = isRecord(record.Badge__r) ? record.Badge__r : {};
   const news = isRecord(badge.News__r) ? badge.News__r : {};
   return {
-    url: badge.ImageUrl__c as string | undefined,
-    title: badge.Name as string | undefined,
-    description: badge.Description__c as string | undefined,
+    url: textOf(badge.ImageUrl__c),
+    title: textOf(badge.Name),
+    description: textOf(badge.Description__c),
     conquered: formatConquered(record.CreatedDate),
-    news: badge.News__c as string | undefined,
-    newsType: news.Type__c as string | undefined,
-    badgeId: record.Id as string | undefined,
-    Badge__c: record.Badge__c as string | undefined,
-    ImageUrl__c: badge.ImageUrl__c as string | undefined,
-    ShareImageUrl__c: badge.ShareImageURL__c as string | undefined,
-    Name: badge.Name as string | undefined,
-    shareMessage: badge.ShareMessage__c as string | undefined,
-    CreatedDate: record.CreatedDate as string | undefined,
+    news: textOf(badge.News__c),
+    newsType: textOf(news.Type__c),
+    badgeId: textOf(record.Id),
+    Badge__c: textOf(record.Badge__c),
+    ImageUrl__c: textOf(badge.ImageUrl__c),
+    ShareImageUrl__c: textOf(badge.ShareImageURL__c),
+    Name: textOf(badge.Name),
+    shareMessage: textOf(badge.ShareMessage__c),
+    CreatedDate: textOf(record.CreatedDate),
   };
 }
 
@@ -239,7 +247,8 @@ async function readSeason(): Promise<void> {
     if (typeof value.Id === 'string' && value.Id !== '') {
       season.Id = value.Id;
       season.Name = typeof value.Name === 'string' ? value.Name : undefined;
-    } else {
+    } else if (Object.keys(value).length > 0) {
+      // (An empty record has already been logged by the parse.)
       console.log('#listeners: CurrentSeason has no Id');
     }
   } catch (error) {

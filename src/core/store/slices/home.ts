@@ -53,7 +53,8 @@ export function buildAdsMap(areas: unknown, now: number): Record<string, AdArea>
   for (const area of areas) {
     if (!area || typeof area !== 'object') continue;
     const location = (area as AdArea).Location__c;
-    if (typeof location !== 'string') continue;
+    // "__proto__" would replace the map's prototype instead of naming a slot.
+    if (typeof location !== 'string' || location === '__proto__') continue;
     const items = (area as AdArea).AdvertisingItems__r?.records;
     if (Array.isArray(items) && items.length > 0) {
       const kept = items.filter((item: CrmRecord) => {

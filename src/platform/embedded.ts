@@ -12,6 +12,7 @@ import { buildSettings } from '@core/config';
 import { demoDataVersion, installDemoServices, loadDemo } from '@demo/index';
 
 import { embeddedAuth } from './auth/memory';
+import { exposeDemoCounters } from './firestore/demoCounters';
 import { embeddedFirestore } from './firestore/memory';
 import type { KeyValueStore } from './kv/types';
 import { embeddedStorage } from './storage/memory';
@@ -92,11 +93,7 @@ function listenForPageHide(): void {
 }
 
 function exposeCounters(): void {
-  if (!buildSettings.exposeDemoCounters) return;
-  (globalThis as Record<string, unknown>).__SERTAVINO_DEMO__ = {
-    firestoreStats: () => embeddedFirestore.stats(),
-    resetFirestoreStats: () => embeddedFirestore.resetStats(),
-  };
+  exposeDemoCounters();
 }
 
 async function prepare(options: PrepareOptions): Promise<void> {

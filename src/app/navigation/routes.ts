@@ -13,6 +13,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import type { MatchRecord, RosterPlayer } from '@core/services/listeners/contentListeners';
+import type { BadgeAlertData } from '@core/services/listeners/settingListeners';
 
 /** A CRM record as a document delivers it (`Id`, `Name`, `__c` fields, `__r` relations). */
 export type CrmRecord = Record<string, unknown>;
@@ -108,21 +109,7 @@ export interface GalleryListItem {
 }
 
 /** The won-badge record of the badge pop-up and the celebration screen. */
-export interface BadgeAlertParams {
-  url?: string;
-  title?: string;
-  description?: string;
-  conquered?: string;
-  news?: string;
-  newsType?: string;
-  badgeId?: string;
-  Badge__c?: string;
-  ImageUrl__c?: string;
-  ShareImageUrl__c?: string;
-  Name?: string;
-  shareMessage?: string;
-  CreatedDate?: string;
-}
+export type BadgeAlertParams = Partial<BadgeAlertData>;
 
 export interface BadgeDetailParams {
   title?: string;

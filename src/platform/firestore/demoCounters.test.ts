@@ -31,10 +31,10 @@ describe('the demo hook', () => {
 
   it("reads the engine's live counters, its documents by collection and the sign-in state", async () => {
     restore = overrideBuildSettings({ exposeDemoCounters: true, platform: 'embedded' });
-    const target: Record<string, unknown> = {};
+    const target: Record<string, unknown> = { [DEMO_HOOK_NAME]: { kept: 'yes', extra: 0 } };
     exposeDemoCounters({ extra: 1 }, target);
     const hook = target[DEMO_HOOK_NAME] as DemoHook;
-    expect(hook.extra).toBe(1);
+    expect(hook).toMatchObject({ kept: 'yes', extra: 1 });
 
     const stop = db.collection('Users/u1/Badges').onSnapshot(() => undefined);
     await flush();
@@ -42,6 +42,8 @@ describe('the demo hook', () => {
     expect(hook.firestoreStats().openListenerTargets).toEqual(['query Users/u1/Badges']);
     stop();
     expect(hook.firestoreStats().openListeners).toBe(0);
+    hook.resetFirestoreStats();
+    expect(hook.firestoreStats()).toMatchObject({ listenersOpened: 0, documentReads: 0 });
     expect(hook.documentCounts()).toEqual({ AppSetting: 1, Users: 1, 'Users/u1/Badges': 1 });
 
     expect(hook.signedIn()).toBe(false);

@@ -12,6 +12,7 @@ import type { FirestoreStats } from './types';
 
 export interface DemoHook {
   firestoreStats(): FirestoreStats;
+  resetFirestoreStats(): void;
   /** Documents held by the embedded store, by collection path. */
   documentCounts(): Record<string, number>;
   /** Whether an account is signed in now. */
@@ -26,15 +27,21 @@ export interface DemoHook {
 
 export const DEMO_HOOK_NAME = '__SERTAVINO_DEMO__';
 
-/** Installs the hook when this is a demo build; returns it, or null when nothing was exposed. */
+/**
+ * Installs the hook when this is a demo build; returns it, or null when nothing was exposed.
+ * What an earlier call put there is kept unless this call replaces it.
+ */
 export function exposeDemoCounters(
   extras: Record<string, unknown> = {},
   target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
 ): DemoHook | null {
   if (!buildSettings.exposeDemoCounters || buildSettings.platform !== 'embedded') return null;
+  const earlier = target[DEMO_HOOK_NAME];
   const hook: DemoHook = {
+    ...(earlier && typeof earlier === 'object' ? earlier : {}),
     ...extras,
     firestoreStats: () => embeddedFirestore.stats(),
+    resetFirestoreStats: () => embeddedFirestore.resetStats(),
     documentCounts: () => {
       const counts: Record<string, number> = {};
       for (const path of Object.keys(embeddedFirestore.exportState().documents)) {

@@ -11,6 +11,7 @@ import { auth, firestore } from '@platform';
 import type { DocumentData, DocumentRef, DocumentSnapshot, QuerySnapshot, Unsubscribe } from '@platform';
 import { getAudienceTypes, type AudienceType } from '@core/services/audience';
 import { COLLECTIONS } from '@core/services/constants';
+import { monthNamePtBr } from '@core/services/format';
 import { getList } from '@core/services/lists';
 import { parseSettingJson } from '@core/services/settingDocs';
 import { clearUserCaches, UserDataHelper } from '@core/services/userDataHelper';
@@ -93,20 +94,6 @@ export type CancelUserData = (() => void) & {
   done: Promise<void>;
 };
 
-const PT_BR_MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
 
 /** The setting documents kept live, in opening order, with the action each parsed value goes to. */
 const LIVE_SETTINGS: readonly [string, (value: DocumentData) => AnyAction][] = [
@@ -158,7 +145,7 @@ export function formatConquered(createdDate: unknown): string {
   if (typeof createdDate !== 'string' || createdDate === '') return '';
   const date = new Date(createdDate);
   if (Number.isNaN(date.getTime())) return '';
-  return `${pad2(date.getDate())} de ${PT_BR_MONTHS[date.getMonth()]} de ${date.getFullYear()}`;
+  return `${pad2(date.getDate())} de ${monthNamePtBr(date.getMonth())} de ${date.getFullYear()}`;
 }
 
 /** A field the pop-up shows as text: a text, or absent (a broken record's map or list is left out). */

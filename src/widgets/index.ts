@@ -6,6 +6,10 @@
  * Names whose widget is not built yet point at a labelled stand-in (one line each, so each can
  * be swapped for its widget on its own).
  */
+import type { CarouselProps } from './carousel/Carousel';
+import type { SelectInputProps } from './form/SelectInput';
+import type { TabsProps } from './frame/Tabs';
+import { lazyComponent } from './lazy';
 import { makePlaceholder } from './Placeholder';
 
 // Icons, pressables and buttons
@@ -30,8 +34,8 @@ export { StarRating } from './feedback/StarRating';
 // Form fields
 export { TextInput } from './form/TextInput';
 export type { TextInputProps } from './form/TextInput';
-export { SelectInput } from './form/SelectInput';
 export type { SelectInputItem, SelectInputProps } from './form/SelectInput';
+export const SelectInput = lazyComponent<SelectInputProps>(() => import('./form/SelectInput').then((m) => m.SelectInput));
 export { Filter } from './form/Filter';
 export type { FilterHandle } from './form/Filter';
 export { Radio } from './form/Radio';
@@ -40,8 +44,8 @@ export { compileMask, compilePattern, testPattern, INVALID_INPUT } from './form/
 
 // Header, tabs, status bar
 export { Header } from './frame/Header';
-export { Tabs } from './frame/Tabs';
 export type { TabRoute, TabsProps } from './frame/Tabs';
+export const Tabs = lazyComponent<TabsProps>(() => import('./frame/Tabs').then((m) => m.Tabs));
 export { FocusAwareStatusBar } from './frame/FocusAwareStatusBar';
 
 // Flash messages
@@ -50,7 +54,8 @@ export { showFlash, showWarningFlash, showSuccessFlash, flashIcon } from './flas
 export { makePlaceholder } from './Placeholder';
 
 // Carousel and page dots
-export { Carousel, type CarouselHandle, type CarouselProps } from './carousel/Carousel';
+export type { CarouselHandle, CarouselProps } from './carousel/Carousel';
+export const Carousel = lazyComponent<CarouselProps>(() => import('./carousel/Carousel').then((m) => m.Carousel));
 export { CarouselDots, type CarouselDotsProps, type DotConfig } from './carousel/CarouselDots';
 export { CarouselDotsThin, type CarouselDotsThinProps } from './carousel/CarouselDots';
 // The index offers the page dots and bars under these names too (the same widgets).

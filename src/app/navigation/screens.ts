@@ -5,17 +5,11 @@
  */
 import type { ComponentType } from 'react';
 
-import { AccountScreen } from '@features/account/AccountScreen';
-import { EditPhotoScreen } from '@features/account/EditPhotoScreen';
-import { EditProfileScreen } from '@features/account/EditProfileScreen';
 import { LoginScreen } from '@features/account/LoginScreen';
-import { NotificationSettingsScreen } from '@features/account/NotificationSettingsScreen';
-import { PasswordScreen } from '@features/account/PasswordScreen';
-import { SignUpScreen } from '@features/account/SignUpScreen';
 import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';
 
 import { LoadingScreen } from '../loading/LoadingScreen';
-import { HomeTabs } from './HomeTabs';
+import { LazyHomeTabs, lazyScreen } from './lazyScreen';
 import { MatchesScreen } from './tabScreens';
 import type { RootRouteName } from './routes';
 
@@ -27,9 +21,9 @@ type AnyScreen = ComponentType<any>;
 export const SCREENS: { readonly [K in RootRouteName]: AnyScreen } = {
   Loading: LoadingScreen,
   Login: LoginScreen,
-  SignUp: SignUpScreen,
-  Password: PasswordScreen,
-  HomeTabs,
+  SignUp: lazyScreen(() => import('@features/account/SignUpScreen').then((m) => m.SignUpScreen)),
+  Password: lazyScreen(() => import('@features/account/PasswordScreen').then((m) => m.PasswordScreen)),
+  HomeTabs: LazyHomeTabs,
   News: placeholderScreen('News', required),
   KeltraExperience: placeholderScreen('KeltraExperience', required),
   Article: placeholderScreen('Article', required),
@@ -47,12 +41,12 @@ export const SCREENS: { readonly [K in RootRouteName]: AnyScreen } = {
   Surveys: placeholderScreen('Surveys', required),
   SurveysMessage: placeholderScreen('SurveysMessage', required),
   SurveyTake: placeholderScreen('SurveyTake', required),
-  Account: AccountScreen,
+  Account: lazyScreen(() => import('@features/account/AccountScreen').then((m) => m.AccountScreen)),
   ContactUs: placeholderScreen('ContactUs'),
   RequestUpdateInformation: placeholderScreen('RequestUpdateInformation'),
   Service: placeholderScreen('Service'),
-  EditProfile: EditProfileScreen,
-  NotificationSettings: NotificationSettingsScreen,
+  EditProfile: lazyScreen(() => import('@features/account/EditProfileScreen').then((m) => m.EditProfileScreen)),
+  NotificationSettings: lazyScreen(() => import('@features/account/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen)),
   Stadium: placeholderScreen('Stadium', required),
   Request: placeholderScreen('Request'),
   GalleryList: placeholderScreen('GalleryList'),
@@ -70,5 +64,5 @@ export const SCREENS: { readonly [K in RootRouteName]: AnyScreen } = {
   BadgeDetail: placeholderScreen('BadgeDetail', required),
   AnimationAlert: placeholderScreen('AnimationAlert', required),
   GoalReplay: placeholderScreen('GoalReplay', required),
-  EditPhoto: EditPhotoScreen,
+  EditPhoto: lazyScreen(() => import('@features/account/EditPhotoScreen').then((m) => m.EditPhotoScreen)),
 };

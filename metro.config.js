@@ -1,0 +1,11 @@
+// Metro, as Expo configures it, with requires evaluated where they are first used: a start
+// only runs the modules its first screens need.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = config;

@@ -1,0 +1,18 @@
+/** A screen loaded the first time it is shown, drawn as a blank page of the theme until then. */
+import React, { type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { useTemplate } from '@core/services/themes';
+import { lazyComponent, type LazyComponent } from '@widgets/lazy';
+
+function Blank() {
+  const template = useTemplate();
+  return <View style={{ flex: 1, backgroundColor: template.neutral0 }} />;
+}
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  return lazyComponent(load, <Blank />);
+}
+
+/** The tabs: the loading screen starts loading them as soon as it knows an account is signed in. */
+export const LazyHomeTabs = lazyScreen(() => import('./HomeTabs').then((m) => m.HomeTabs));

@@ -1,0 +1,50 @@
+/**
+ * A component whose code is loaded the first time it is drawn (or when `preload` asks). On the
+ * web each one becomes its own bundle, so heavy widgets and screens stay off the start-up path.
+ * It draws `fallback` until the code is there; once loaded, every later draw is immediate.
+ */
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Starts loading the code now, so that the first draw does not wait for it. */
+  preload(): void;
+};
+
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): LazyComponent<P> {
+  let resolved: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (component) => (resolved = component),
+      (error: unknown) => {
+        loading = null; // a failed download may be tried again
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const logFailure = (error: unknown) =>
+    console.log('#lazy: code not loaded', error instanceof Error ? error.message : '');
+
+  function LazyComponent(props: P) {
+    const [Component, setComponent] = useState<ComponentType<P> | null>(() => resolved);
+    useEffect(() => {
+      if (Component) return undefined;
+      let live = true;
+      loadOnce().then((loaded) => {
+        if (live) setComponent(() => loaded);
+      }, logFailure);
+      return () => {
+        live = false;
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : <>{fallback}</>;
+  }
+  LazyComponent.preload = () => {
+    loadOnce().catch(logFailure);
+  };
+  return LazyComponent;
+}

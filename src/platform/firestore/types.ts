@@ -7,7 +7,6 @@
  * runs in-process for tests and the demo, and the adapter on the Firebase JS SDK
  * (firebase.ts). Both must answer every query of the contract table alike.
  */
-import type { Timestamp } from './timestamp';
 
 export type DocumentData = Record<string, unknown>;
 
@@ -120,5 +119,3 @@ export interface FirestoreFaults {
   failListeners(match: { path: string | RegExp }, options?: { code?: string }): void;
   clearFaults(): void;
 }
-
-export type { Timestamp };

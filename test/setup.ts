@@ -8,3 +8,16 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Flash messages in tests neither animate nor hide themselves on a timer: a timer left running
+// after a test file ends would fire into a torn-down module registry.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  return {
+    ...actual,
+    __esModule: true,
+    default: actual.default,
+    showMessage: (options: Record<string, unknown>) =>
+      actual.showMessage({ ...options, autoHide: false, animated: false }),
+  };
+});

@@ -30,6 +30,27 @@ const PROVIDER_SIGN_INS = { Google: gmailLogin, Apple: appleLogin, Facebook: fac
 /** The reset's own failure to look the e-mail up (no label of the group covers it). */
 const RESET_LOOKUP_FAILED = 'Não foi possível redefinir sua senha agora. Tente novamente.';
 
+/**
+ * The texts of the group when the labels setting is missing or unreadable: without them the
+ * form has no title, an empty error flash, and no visible way between registration and sign-in.
+ */
+const FALLBACK_TEXTS: Readonly<Record<string, string>> = {
+  LABEL_LOGIN: 'Entrar',
+  LABEL_MAKE_REGISTRATION: 'Faça seu cadastro',
+  LABEL_ALREADY_HAVE_ACCOUNT: 'Já tem uma conta?',
+  LABEL_MAKE_LOGIN: 'Faça login',
+  LABEL_DONT_HAVE_ACCOUNT: 'Ainda não tem conta?',
+  LABEL_REGISTER: 'Cadastre-se',
+  MESSAGE_EMAIL_INVALID: 'Informe um e-mail válido.',
+  MESSAGE_INVALID_EMAIL: 'Informe um e-mail válido para redefinir sua senha.',
+  MESSAGE_EMAIL_ALREADY_EXISTS: 'Este e-mail já está cadastrado. Faça login.',
+  MESSAGE_EMPTY_PASSWORD: 'Informe sua senha.',
+  MESSAGE_INCORRECT_PASSWORD: 'Senha incorreta.',
+  MESSAGE_USER_DONT_FOUND: 'Usuário não encontrado.',
+  MESSAGE_LOGIN_FAIL: 'Não foi possível entrar. Tente novamente.',
+  MESSAGE_RESET_PASSWORD: 'Enviamos um e-mail com as instruções para redefinir sua senha.',
+};
+
 interface FieldErrors {
   email?: string;
   password?: string;
@@ -41,7 +62,7 @@ export function LoginScreen({ navigation, route }: Props) {
   const signUp = route.params?.signUp === true;
   const dispatch = useAppDispatch();
   const texts = useLabelGroup('LOGIN_SCREEN');
-  const label = useCallback((key: string) => getLabel(texts, key), [texts]);
+  const label = useCallback((key: string) => getLabel(texts, key, FALLBACK_TEXTS[key]), [texts]);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,5 +1,7 @@
 // The demo account already signed in (its session kept by the demo build, as after an earlier
 // visit): the loading screen runs the signed-in sequence and the tabs show.
+import { waitForTabs } from '../steps.mjs';
+
 const DEMO_EMAIL = 'demo@sertavino.com.br';
 const STATE_KEY = 'demo-platform-state';
 
@@ -46,9 +48,7 @@ export async function run({ page, url, shot }) {
   await watchTexts(page);
 
   await page.reload();
-  for (const tab of ['Home', 'Ingressos', 'Partidas', 'Menu']) {
-    await page.getByText(tab, { exact: true }).first().waitFor({ timeout: 60000 });
-  }
+  await waitForTabs(page);
   const msToTabs = await page.evaluate(() => Math.round(performance.now()));
   const seen = await page.evaluate(() => window.__seenTexts ?? []);
   for (const text of ['Autenticado', 'V 2024.11.05 11:15']) {

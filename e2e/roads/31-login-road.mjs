@@ -1,5 +1,7 @@
 // Signed out, the app opens on the login screen; a wrong password marks the password field,
 // the reset mail can be asked for, and the demo account signs in and reaches the tabs.
+import { waitForTabs } from '../steps.mjs';
+
 const DEMO = { email: 'demo@sertavino.com.br', password: 'Sertavino2027' };
 
 export async function run({ page, url, shot }) {
@@ -28,8 +30,6 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('login-email').fill(DEMO.email);
   await page.getByTestId('login-password').fill(DEMO.password);
   await page.getByTestId('login-submit').click();
-  for (const tab of ['Home', 'Ingressos', 'Partidas', 'Menu']) {
-    await page.getByText(tab, { exact: true }).first().waitFor({ timeout: 60000 });
-  }
+  await waitForTabs(page);
   await shot('31-login-tabs');
 }

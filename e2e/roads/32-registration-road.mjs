@@ -1,4 +1,6 @@
 // A new supporter registers a fresh e-mail through "SignUp" and "Password" and lands on the tabs.
+import { waitForTabs } from '../steps.mjs';
+
 export async function run({ page, url, shot }) {
   const email = `Torcedor.${Date.now()}@example.com`;
   await page.goto(url);
@@ -22,8 +24,6 @@ export async function run({ page, url, shot }) {
   await shot('32-registration-password');
   await page.getByTestId('password-submit').click();
 
-  for (const tab of ['Home', 'Ingressos', 'Partidas', 'Menu']) {
-    await page.getByText(tab, { exact: true }).first().waitFor({ timeout: 60000 });
-  }
+  await waitForTabs(page);
   await shot('32-registration-tabs');
 }

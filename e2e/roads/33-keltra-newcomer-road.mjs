@@ -1,34 +1,6 @@
 // The programme-account login of the demo ticket-site newcomer reaches the sign-up form with the
 // ticket site's data; with the terms ticked there, the account is made and the tabs open.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const ticketSite = readFileSync(path.join(here, '..', '..', 'demo', 'data', 'ticketSite.ts'), 'utf8');
-
-/** E-mail and password of a demo ticket-site account, read from the demo data. */
-function account(name) {
-  const block = ticketSite.slice(ticketSite.indexOf(`export const ${name}`));
-  const email = /email: '([^']+)'/.exec(block)?.[1];
-  const password = /password: '([^']+)'/.exec(block)?.[1];
-  if (!email || !password) throw new Error(`no demo account ${name}`);
-  return { email, password };
-}
-
-async function keltraLogin(page, { email, password }) {
-  await page.getByText('Registrar com Keltra').click();
-  await page.getByTestId('keltra-email').fill(email);
-  await page.getByTestId('keltra-password').fill(password);
-  await page.getByTestId('keltra-terms').click();
-  await page.getByTestId('keltra-submit').click();
-}
-
-async function tabs(page) {
-  for (const tab of ['Home', 'Ingressos', 'Partidas', 'Menu']) {
-    await page.getByText(tab, { exact: true }).first().waitFor({ timeout: 60000 });
-  }
-}
+import { demoTicketAccount, keltraLogin, waitForTabs } from '../steps.mjs';
 
 export async function run({ page, url, shot }) {
   page.on('dialog', (dialog) => {
@@ -38,13 +10,13 @@ export async function run({ page, url, shot }) {
   // The newcomer: the sign-up form, filled with the ticket site's data.
   await page.goto(url);
   await page.getByText('FAÇA SEU CADASTRO').waitFor({ timeout: 60000 });
-  await keltraLogin(page, account('DEMO_TICKET_NEWCOMER'));
+  await keltraLogin(page, demoTicketAccount('DEMO_TICKET_NEWCOMER'));
   await page.getByText('COMPLETE SEU CADASTRO').waitFor({ timeout: 30000 });
   await page.getByTestId('keltra-login').waitFor({ state: 'hidden' });
   if ((await page.getByTestId('signup-first-name').inputValue()) === '') throw new Error('no first name from the ticket site');
   await shot('33-keltra-newcomer-sign-up');
   await page.getByTestId('signup-terms').getByRole('checkbox').click();
   await page.getByTestId('signup-submit').click();
-  await tabs(page);
+  await waitForTabs(page);
   await shot('33-keltra-newcomer-tabs');
 }

@@ -1,5 +1,7 @@
 // "Entrar com Google" with the demo Google identity: a supporter the app does not know yet
 // reaches the sign-up form with the identity's names, ticks the terms and lands on the tabs.
+import { waitForTabs } from '../steps.mjs';
+
 export async function run({ page, url, shot }) {
   await page.goto(url);
   await page.getByText('FAÇA SEU CADASTRO').waitFor({ timeout: 60000 });
@@ -9,8 +11,6 @@ export async function run({ page, url, shot }) {
   await shot('35-google-sign-up');
   await page.getByTestId('signup-terms').getByRole('checkbox').click();
   await page.getByTestId('signup-submit').click();
-  for (const tab of ['Home', 'Ingressos', 'Partidas', 'Menu']) {
-    await page.getByText(tab, { exact: true }).first().waitFor({ timeout: 60000 });
-  }
+  await waitForTabs(page);
   await shot('35-google-tabs');
 }

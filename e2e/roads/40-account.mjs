@@ -1,18 +1,10 @@
 // A member signs in, opens the account menu from the Menu tab, edits the profile and sees it
 // saved, then signs out and is back at the login.
-const MEMBER = { email: 'demo@sertavino.com.br', password: 'Sertavino2027' };
-
-async function signIn(page) {
-  // "Loading" opens the login on its registration side; switch to the sign-in form.
-  await page.getByTestId('login-switch').click({ timeout: 30000 });
-  await page.getByTestId('login-email').fill(MEMBER.email);
-  await page.getByTestId('login-password').fill(MEMBER.password);
-  await page.getByTestId('login-submit').click();
-}
+import { signInWithEmail } from '../steps.mjs';
 
 export async function run({ page, url, shot }) {
   await page.goto(url);
-  await signIn(page);
+  await signInWithEmail(page);
 
   // The Menu tab leads to the account menu.
   await page.getByText('Menu', { exact: true }).last().waitFor({ timeout: 45000 });

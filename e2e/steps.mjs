@@ -1,0 +1,41 @@
+// Steps that several roads take, written as a person would take them.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { root } from './lib.mjs';
+
+export const DEMO_MEMBER = { email: 'demo@sertavino.com.br', password: 'Sertavino2027' };
+
+/** Waits until the tab bar shows its four titled tabs. */
+export async function waitForTabs(page) {
+  for (const tab of ['Home', 'Ingressos', 'Partidas', 'Menu']) {
+    await page.getByText(tab, { exact: true }).first().waitFor({ timeout: 60000 });
+  }
+}
+
+/** From the login screen's registration side: switch to the sign-in form and sign in. */
+export async function signInWithEmail(page, { email, password } = DEMO_MEMBER) {
+  await page.getByTestId('login-switch').click({ timeout: 60000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** E-mail and password of a demo ticket-site account, read from the demo data. */
+export function demoTicketAccount(name) {
+  const source = readFileSync(path.join(root, 'demo', 'data', 'ticketSite.ts'), 'utf8');
+  const block = source.slice(source.indexOf(`export const ${name}`));
+  const email = /email: '([^']+)'/.exec(block)?.[1];
+  const password = /password: '([^']+)'/.exec(block)?.[1];
+  if (!email || !password) throw new Error(`no demo account ${name}`);
+  return { email, password };
+}
+
+/** The programme-account login, from the login screen. */
+export async function keltraLogin(page, { email, password }) {
+  await page.getByText('Registrar com Keltra').click();
+  await page.getByTestId('keltra-email').fill(email);
+  await page.getByTestId('keltra-password').fill(password);
+  await page.getByTestId('keltra-terms').click();
+  await page.getByTestId('keltra-submit').click();
+}

@@ -39,3 +39,26 @@ export async function keltraLogin(page, { email, password }) {
   await page.getByTestId('keltra-terms').click();
   await page.getByTestId('keltra-submit').click();
 }
+
+/** Records every text the page shows while it starts (the loading screen's texts pass quickly). */
+export async function watchTexts(page) {
+  await page.addInitScript(() => {
+    const seen = new Set();
+    window.__seenTexts = [];
+    const record = () => {
+      for (const line of (document.body?.innerText ?? '').split('\n')) {
+        const text = line.trim();
+        if (text && !seen.has(text)) {
+          seen.add(text);
+          window.__seenTexts.push(text);
+        }
+      }
+    };
+    const start = () => {
+      record();
+      new MutationObserver(record).observe(document.body, { subtree: true, childList: true, characterData: true });
+    };
+    if (document.body) start();
+    else document.addEventListener('DOMContentLoaded', start);
+  });
+}

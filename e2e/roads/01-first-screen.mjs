@@ -1,27 +1,6 @@
 // Signed out, the app opens on the loading screen (its status texts and version), checks for an
 // update and goes on to the login route.
-/** Records every text the page shows while it starts (the loading screen's texts pass quickly). */
-async function watchTexts(page) {
-  await page.addInitScript(() => {
-    const seen = new Set();
-    window.__seenTexts = [];
-    const record = () => {
-      for (const line of (document.body?.innerText ?? '').split('\n')) {
-        const text = line.trim();
-        if (text && !seen.has(text)) {
-          seen.add(text);
-          window.__seenTexts.push(text);
-        }
-      }
-    };
-    const start = () => {
-      record();
-      new MutationObserver(record).observe(document.body, { subtree: true, childList: true, characterData: true });
-    };
-    if (document.body) start();
-    else document.addEventListener('DOMContentLoaded', start);
-  });
-}
+import { watchTexts } from '../steps.mjs';
 
 export async function run({ page, url, shot }) {
   await watchTexts(page);

@@ -1,32 +1,9 @@
 // The demo account already signed in (its session kept by the demo build, as after an earlier
 // visit): the loading screen runs the signed-in sequence and the tabs show.
-import { waitForTabs } from '../steps.mjs';
+import { DEMO_MEMBER, waitForTabs, watchTexts } from '../steps.mjs';
 
-const DEMO_EMAIL = 'demo@sertavino.com.br';
+const DEMO_EMAIL = DEMO_MEMBER.email;
 const STATE_KEY = 'demo-platform-state';
-
-/** Records every text the page shows while it starts (the loading screen's texts pass quickly). */
-async function watchTexts(page) {
-  await page.addInitScript(() => {
-    const seen = new Set();
-    window.__seenTexts = [];
-    const record = () => {
-      for (const line of (document.body?.innerText ?? '').split('\n')) {
-        const text = line.trim();
-        if (text && !seen.has(text)) {
-          seen.add(text);
-          window.__seenTexts.push(text);
-        }
-      }
-    };
-    const start = () => {
-      record();
-      new MutationObserver(record).observe(document.body, { subtree: true, childList: true, characterData: true });
-    };
-    if (document.body) start();
-    else document.addEventListener('DOMContentLoaded', start);
-  });
-}
 
 export async function run({ page, url, shot }) {
   // A first visit stores the demo's state; the session of the demo account is then put into it,

@@ -8,28 +8,16 @@ import { buildSettings, DEMO_ORIGINS } from '@core/config';
 import { COLLECTIONS } from '@core/services/constants';
 import { firestore } from '@platform';
 import type { DocumentData, EmbeddedHandler } from '@platform';
+import { secureRandom } from '@platform/crypto';
 import { registerEmbeddedOrigin } from '@platform/http/embedded';
 
-type Answer = Awaited<ReturnType<EmbeddedHandler>>;
-
-const json = (status: number, body: unknown): Answer => ({ status, headers: { 'content-type': 'application/json' }, body });
+import { json, parseJsonObject, type Answer } from './answers';
 
 const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 /** A CRM-style record id: a three-character prefix and 15 more characters (demo only, not secret). */
 export function demoRecordId(prefix: string): string {
-  let id = prefix;
-  while (id.length < 18) id += ALPHANUMERIC[Math.floor(Math.random() * ALPHANUMERIC.length)];
-  return id;
-}
-
-function parseBody(text: string): DocumentData | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as DocumentData) : undefined;
-  } catch {
-    return undefined;
-  }
+  return prefix + secureRandom.randomString(Math.max(0, 18 - prefix.length), ALPHANUMERIC);
 }
 
 const isId = (value: unknown): value is string => typeof value === 'string' && value !== '' && !value.includes('/');
@@ -92,7 +80,7 @@ export const demoBackOfficeHandler: EmbeddedHandler = async ({ method, url, head
   if (!route) return json(404, { success: false, message: 'not found' });
   if (method !== 'POST') return json(405, { success: false, message: 'method not allowed' });
   if (headers.authorization !== buildSettings.herokuAuthorization) return json(401, { success: false, message: 'unauthorized' });
-  const payload = parseBody(body);
+  const payload = parseJsonObject(body);
   if (!payload) return json(400, { success: false, message: 'the body must be a JSON object' });
   return route(payload);
 };

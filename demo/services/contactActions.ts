@@ -11,11 +11,8 @@ import { firestore } from '@platform';
 import type { DocumentData, DocumentRef, EmbeddedHandler } from '@platform';
 import { registerEmbeddedOrigin } from '@platform/http/embedded';
 
+import { json, parseJsonObject, type Answer } from './answers';
 import { demoRecordId } from './backOffice';
-
-type Answer = Awaited<ReturnType<EmbeddedHandler>>;
-
-const json = (status: number, body: unknown): Answer => ({ status, headers: { 'content-type': 'application/json' }, body });
 
 /** Points and statement text of each action the demo rewards; other actions earn nothing. */
 export const DEMO_POINTS: Record<string, { points: number; description: string }> = {
@@ -87,16 +84,9 @@ export const demoContactActionHandler: EmbeddedHandler = async ({ method, url, h
   if (headers['zorvy-signature'] !== buildSettings.CONTACT_ACTION_SIGNATURE) {
     return json(401, { success: false, message: 'invalid signature' });
   }
-  let action: unknown;
-  try {
-    action = JSON.parse(body);
-  } catch {
-    action = undefined;
-  }
-  if (!action || typeof action !== 'object' || Array.isArray(action)) {
-    return json(400, { success: false, message: 'the body must be a JSON object' });
-  }
-  return recordAction(action as DocumentData);
+  const action = parseJsonObject(body);
+  if (!action) return json(400, { success: false, message: 'the body must be a JSON object' });
+  return recordAction(action);
 };
 
 export function installDemoContactActions(): void {

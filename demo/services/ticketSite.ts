@@ -17,26 +17,10 @@ import {
   type DemoTicketAccount,
 } from '@demo/data/ticketSite';
 
-type Answer = Awaited<ReturnType<EmbeddedHandler>>;
-
-const json = (status: number, body: unknown, setCookies?: string[]): Answer => ({
-  status,
-  headers: { 'content-type': 'application/json' },
-  body,
-  ...(setCookies ? { setCookies } : {}),
-});
+import { json, parseJsonObject, type Answer } from './answers';
 
 const DAY = 24 * 60 * 60 * 1000;
 const HASH_LIFETIME_MS = 60 * 1000;
-
-function parseBody(text: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export interface DemoTicketSiteOptions {
   /** The moment match dates are counted from (now unless told). */
@@ -138,7 +122,7 @@ export function createDemoTicketSite(options: DemoTicketSiteOptions = {}) {
     const expected = url.pathname === KELTRA_API.ticketsDataPath ? 'GET' : 'POST';
     if (method !== expected) return json(405, { Message: 'method not allowed' });
     if (!consumeHash(url)) return json(401, { Message: 'invalid hash' });
-    return route(url, method === 'POST' ? parseBody(body) : undefined);
+    return route(url, method === 'POST' ? parseJsonObject(body) : undefined);
   };
 
   /** The e-mail a sign-in cookie value was issued for. */

@@ -11,9 +11,8 @@ import { registerEmbeddedOrigin } from '@platform/http/embedded';
 
 import { DEMO_TICKET_ACCOUNTS } from '@demo/data/ticketSite';
 
-type Answer = Awaited<ReturnType<EmbeddedHandler>>;
+import { json, parseJsonObject } from './answers';
 
-const json = (status: number, body: unknown): Answer => ({ status, headers: { 'content-type': 'application/json' }, body });
 
 export const TOKEN_PATH = '/getUserFirebaseToken';
 
@@ -22,12 +21,7 @@ export function createDemoTokenService(knownEmails: readonly string[] = DEMO_TIC
   const handler: EmbeddedHandler = async ({ method, url, body }) => {
     if (url.pathname !== TOKEN_PATH) return json(404, { error: true, message: 'not found' });
     if (method !== 'POST') return json(405, { error: true, message: 'method not allowed' });
-    let email: unknown;
-    try {
-      email = (JSON.parse(body) as { email?: unknown } | null)?.email;
-    } catch {
-      email = undefined;
-    }
+    const email = parseJsonObject(body)?.email;
     if (typeof email !== 'string' || email.trim() === '') return json(400, { error: true, message: 'email is required' });
     if (!known.has(email.trim().toLowerCase())) return json(404, { error: true, message: 'user not found' });
     return json(200, { token: mintDemoCustomToken(email) });

@@ -92,15 +92,11 @@ function listenForPageHide(): void {
   });
 }
 
-function exposeCounters(): void {
-  exposeDemoCounters();
-}
-
 async function prepare(options: PrepareOptions): Promise<void> {
   const persist = options.persist ?? (Platform.OS === 'web' && process.env.JEST_WORKER_ID === undefined);
   if (!persist) {
     loadDemo();
-    exposeCounters();
+    exposeDemoCounters();
     return;
   }
   const store = options.store ?? AsyncStorage;
@@ -121,7 +117,7 @@ async function prepare(options: PrepareOptions): Promise<void> {
     if (Platform.OS === 'web') listenForPageHide();
   }
   await saveEmbeddedPlatformState();
-  exposeCounters();
+  exposeDemoCounters();
 }
 
 /**

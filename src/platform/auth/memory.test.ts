@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 
-import { encodeBase64Url } from './base64url';
+import { encodeBase64Url } from '../codec';
 import { embeddedAuth as auth, mintDemoCustomToken } from './memory';
 import { sha256Hex } from './sha256';
 import type { AuthError, ProviderCredential } from './types';

@@ -8,7 +8,8 @@
  * user; "unified" answers "auth/invalid-credential" for both and, as e-mail enumeration
  * protection does, lists no sign-in methods and sends resets silently.
  */
-import { decodeBase64Url, encodeBase64Url } from './base64url';
+import { encodeBase64Url } from '../codec';
+import { demoTokenPayload } from '../socialSignIn/demoToken';
 import { randomHex, randomId } from './random';
 import { sha256Hex } from './sha256';
 import type { Auth, AuthError, AuthStateListener, AuthUser, AuthUserInfo, ProviderCredential, ProviderId } from './types';
@@ -128,20 +129,12 @@ export function mintDemoCustomToken(email: string): string {
 
 /** The identity claims of a demo social credential ("demo.<base64url JSON>.sig"), or null. */
 function decodeDemoToken(token: string | undefined): { email: string | null; name: string | null; sub: string } | null {
-  if (!token) return null;
-  const parts = token.split('.');
-  if (parts.length !== 3 || parts[0] !== 'demo') return null;
-  const text = decodeBase64Url(parts[1]);
-  if (text === null) return null;
-  try {
-    const claims = JSON.parse(text) as { email?: unknown; name?: unknown; sub?: unknown };
-    const email = typeof claims.email === 'string' && EMAIL.test(claims.email) ? normalize(claims.email) : null;
-    const sub = typeof claims.sub === 'string' && claims.sub ? claims.sub : email;
-    if (!sub) return null;
-    return { email, name: typeof claims.name === 'string' ? claims.name : null, sub };
-  } catch {
-    return null;
-  }
+  const claims = demoTokenPayload(token);
+  if (!claims) return null;
+  const email = typeof claims.email === 'string' && EMAIL.test(claims.email) ? normalize(claims.email) : null;
+  const sub = typeof claims.sub === 'string' && claims.sub ? claims.sub : email;
+  if (!sub) return null;
+  return { email, name: typeof claims.name === 'string' ? claims.name : null, sub };
 }
 
 function isAccount(value: unknown): value is Account {

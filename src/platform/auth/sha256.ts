@@ -2,6 +2,8 @@
  * SHA-256 of a text (UTF-8), as lower-case hex. The embedded sign-in keeps only salted
  * digests of passwords, so neither memory dumps nor the persisted demo state hold one.
  */
+import { utf8Encode } from '../codec';
+
 const K = new Uint32Array([
   0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5, 0xd807aa98, 0x12835b01,
   0x243185be, 0x550c7dc3, 0x72be5d74, 0x80deb1fe, 0x9bdc06a7, 0xc19bf174, 0xe49b69c1, 0xefbe4786, 0x0fc19dc6, 0x240ca1cc,
@@ -12,16 +14,8 @@ const K = new Uint32Array([
   0x90befffa, 0xa4506ceb, 0xbef9a3f7, 0xc67178f2,
 ]);
 
-function utf8(text: string): Uint8Array {
-  if (typeof TextEncoder !== 'undefined') return new TextEncoder().encode(text);
-  const bytes: number[] = [];
-  const encoded = unescape(encodeURIComponent(text));
-  for (let i = 0; i < encoded.length; i++) bytes.push(encoded.charCodeAt(i));
-  return new Uint8Array(bytes);
-}
-
 export function sha256Hex(text: string): string {
-  const data = utf8(text);
+  const data = utf8Encode(text);
   const bitLength = data.length * 8;
   const padded = new Uint8Array(((data.length + 9 + 63) >> 6) << 6);
   padded.set(data);

@@ -198,17 +198,6 @@ function describeQuery(spec: QuerySpec): string {
   return text;
 }
 
-/** A deep copy of stored data, so that a write never changes what an earlier snapshot holds. */
-function cloneStored(value: StoredValue): StoredValue {
-  if (Array.isArray(value)) return value.map(cloneStored);
-  if (isMap(value)) {
-    const out: StoredMap = {};
-    for (const key of Object.keys(value)) out[key] = cloneStored(value[key]);
-    return out;
-  }
-  return value;
-}
-
 function setAt(target: StoredMap, path: string[], value: StoredValue): void {
   let current = target;
   for (let i = 0; i < path.length - 1; i++) {
@@ -728,7 +717,7 @@ class MemDocumentRef implements DocumentRef {
       let next = parsed;
       if (options?.merge) {
         const existing = this.engine.readDoc(this.path);
-        next = existing ? (cloneStored(existing) as StoredMap) : {};
+        next = existing ? (copyOut(existing) as StoredMap) : {};
         for (const path of mergeMask(parsed)) setAt(next, path, valueAt(parsed, path) as StoredValue);
       }
       this.engine.writeDoc(this.path, next);
@@ -756,7 +745,7 @@ class MemDocumentRef implements DocumentRef {
       if (fault) return rejectLater(fault);
       const existing = this.engine.readDoc(this.path);
       if (!existing) return rejectLater(firestoreError('not-found', `No document to update: ${this.path}`));
-      const next = cloneStored(existing) as StoredMap;
+      const next = copyOut(existing) as StoredMap;
       for (const entry of entries) setAt(next, entry.path, entry.value);
       this.engine.writeDoc(this.path, next);
       this.engine.changed();

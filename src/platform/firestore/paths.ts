@@ -4,6 +4,8 @@
  * is refused instead of being dropped, and a document id given to `doc(id)` may not
  * contain "/", so an id that comes from outside can never address another document.
  */
+import { secureRandom } from '../crypto';
+
 import type { FirestoreError } from './types';
 
 export function firestoreError(code: string, message: string): FirestoreError {
@@ -89,18 +91,5 @@ const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456
 
 /** A new document id: 20 characters of letters and digits, as the SDK makes them. */
 export function newDocumentId(): string {
-  const bytes = new Uint8Array(40);
-  const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  if (cryptoApi?.getRandomValues) {
-    cryptoApi.getRandomValues(bytes);
-  } else {
-    for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
-  }
-  let id = '';
-  // Rejection sampling keeps every character equally likely (248 = 4 * 62).
-  for (let i = 0; i < bytes.length && id.length < 20; i++) {
-    if (bytes[i] < 248) id += ID_ALPHABET[bytes[i] % 62];
-  }
-  while (id.length < 20) id += ID_ALPHABET[Math.floor(Math.random() * 62)];
-  return id;
+  return secureRandom.randomString(20, ID_ALPHABET);
 }

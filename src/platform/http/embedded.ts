@@ -1,4 +1,4 @@
-import { parseJson, prepareRequest } from './body';
+import { bodyText, lowerCaseHeaders, makeResponse, prepareRequest } from './body';
 import { httpError } from './errors';
 import { deadline } from './fetchTransport';
 import type { EmbeddedHandler, Http, HttpRequest, HttpResponse } from './types';
@@ -30,11 +30,6 @@ export function unregisterEmbeddedOrigin(origin: string): void {
   if (key) handlers.delete(key);
 }
 
-export function isEmbeddedOrigin(address: string): boolean {
-  const key = originOf(address);
-  return key !== null && handlers.has(key);
-}
-
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function answerInProcess(handler: EmbeddedHandler, request: HttpRequest): Promise<HttpResponse> {
@@ -54,25 +49,9 @@ async function answerInProcess(handler: EmbeddedHandler, request: HttpRequest): 
       stopped,
     ]);
     await Promise.race([nextTurn(), stopped]);
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(answer.headers ?? {})) headers[name.toLowerCase()] = value;
-    let text: string;
-    if (answer.body === undefined || answer.body === null) text = '';
-    else if (typeof answer.body === 'string') text = answer.body;
-    else {
-      text = JSON.stringify(answer.body);
-      if (!headers['content-type']) headers['content-type'] = 'application/json';
-    }
-    const setCookies = [...(answer.setCookies ?? [])];
-    if (setCookies.length > 0) headers['set-cookie'] = setCookies.join(', ');
-    return {
-      status: answer.status,
-      ok: answer.status >= 200 && answer.status < 300,
-      headers,
-      setCookies,
-      text,
-      json: parseJson(text),
-    };
+    const headers = lowerCaseHeaders(answer.headers);
+    const text = bodyText(answer.body, headers) ?? '';
+    return makeResponse(answer.status, headers, [...(answer.setCookies ?? [])], text);
   } catch (error) {
     if (error instanceof Error && error.name === 'HttpError') throw error;
     // A handler that throws behaves like a server that dropped the connection.

@@ -1,4 +1,4 @@
-import { prepareRequest, parseJson } from './body';
+import { makeResponse, prepareRequest } from './body';
 import { httpError } from './errors';
 import { splitSetCookieHeader } from './setCookie';
 import type { Http, HttpRequest, HttpResponse } from './types';
@@ -77,16 +77,7 @@ export function createFetchTransport(fetchImpl?: FetchLike): Http {
           const key = name.toLowerCase();
           headers[key] = key in headers ? `${headers[key]}, ${value}` : value;
         });
-        const setCookies = readSetCookies(response.headers);
-        if (setCookies.length > 0) headers['set-cookie'] = setCookies.join(', ');
-        return {
-          status: response.status,
-          ok: response.status >= 200 && response.status < 300,
-          headers,
-          setCookies,
-          text,
-          json: parseJson(text),
-        };
+        return makeResponse(response.status, headers, readSetCookies(response.headers), text);
       } catch (error) {
         const stoppedBy = stop.reason();
         if (stoppedBy) throw httpError(stoppedBy);

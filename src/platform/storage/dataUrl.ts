@@ -1,18 +1,7 @@
 /** Turning any upload source into a base64 data URL (the embedded store keeps files so). */
+import { bytesToBase64, utf8Encode } from '../codec';
+
 import type { UploadSource } from './types';
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out += B64[(n >> 18) & 63] + B64[(n >> 12) & 63];
-    out += i + 1 < bytes.length ? B64[(n >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? B64[n & 63] : '=';
-  }
-  return out;
-}
 
 const DATA_URL = /^data:([^,;]*)((?:;[^,;]*)*?)(;base64)?,(.*)$/s;
 
@@ -28,7 +17,7 @@ function dataUrlPayload(url: string): string | null {
   if (base64) return /^[A-Za-z0-9+/]*={0,2}$/.test(payload) ? payload : null;
   try {
     const text = decodeURIComponent(payload);
-    return bytesToBase64(new Uint8Array(Array.from(unescape(encodeURIComponent(text)), (c) => c.charCodeAt(0))));
+    return bytesToBase64(utf8Encode(text));
   } catch {
     return null;
   }

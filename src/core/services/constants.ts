@@ -234,6 +234,3 @@ export const CONFIG = {
     return buildSettings.PRIVACY_POLICY_URL;
   },
 };
-
-/** The Google sign-in web client id of this build. */
-export const getGoogleWebClientId = (): string => buildSettings.GOOGLE_WEBCLIENT_ID;

@@ -137,6 +137,8 @@ describe('dates', () => {
     ['a store timestamp', Timestamp.fromMillis(1700000000123), 1700000000123],
     ['a seconds map', { seconds: 1700000000, nanoseconds: 5e8 }, 1700000000500],
     ['an ISO text with zone', '2023-11-14T22:13:20.000Z', 1700000000000],
+    ['a date-only text (local midnight)', '2024-03-05', new Date(2024, 2, 5).getTime()],
+    ['a number outside the range of dates', 1e18, undefined],
     ['a broken text', 'yesterday', undefined],
     ['nothing', undefined, undefined],
   ])('toInstant reads %s', (_case, value, expected) => {

@@ -136,17 +136,31 @@ export function formatToCurrency(amount: number = 0): string {
 
 /**
  * A point in time as epoch milliseconds, from whatever form a record holds it in: a number,
- * a `Date`, a store timestamp (anything with `toMillis`), a {seconds, nanoseconds} map or an
- * ISO text. Undefined when it is none of these. Compare dates through this, never as texts.
+ * a `Date`, a store timestamp (anything with `toMillis`), a {seconds, nanoseconds} map or a
+ * date text (a date-only text is that calendar day at local midnight). Undefined when it is
+ * none of these or lies outside the range of dates. Compare dates through this, never as texts.
  */
 export function toInstant(value: unknown): number | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.getTime();
-  if (isText(value)) return parseIsoDate(value)?.getTime();
+  const millis = rawInstant(value);
+  // Numbers outside the range of dates (a timestamp of 1e15 seconds) are no date either.
+  return millis !== undefined && Number.isFinite(millis) && !Number.isNaN(new Date(millis).getTime()) ? millis : undefined;
+}
+
+function rawInstant(value: unknown): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  if (typeof value === 'number') return value;
+  if (value instanceof Date) return value.getTime();
+  if (isText(value)) {
+    const dateOnly = DATE_ONLY.exec(value.trim());
+    if (dateOnly) {
+      const [, y, m, d] = dateOnly;
+      return new Date(Number(y), Number(m) - 1, Number(d)).getTime();
+    }
+    return Date.parse(value);
+  }
   if (typeof value === 'object') {
     const candidate = value as { toMillis?: unknown; seconds?: unknown; nanoseconds?: unknown };
-    if (typeof candidate.toMillis === 'function') return toInstant((candidate.toMillis as () => number).call(value));
+    if (typeof candidate.toMillis === 'function') return (candidate.toMillis as () => number).call(value);
     if (typeof candidate.seconds === 'number') {
       const nanos = typeof candidate.nanoseconds === 'number' ? candidate.nanoseconds : 0;
       return candidate.seconds * 1000 + Math.floor(nanos / 1e6);

@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { overrideBuildSettings } from '@core/config';
-import { GamificationHelper, newUuidV4, type ContactAction } from '@core/services/gamificationHelper';
+import { GamificationHelper, type ContactAction } from '@core/services/gamificationHelper';
 import {
   answerJson,
   answerText,
@@ -222,13 +222,5 @@ describe('createCheckInInteraction', () => {
     expect(server.received.some((r) => r.path === '/probe')).toBe(true);
     await createContactAction({ action: 'ACTION_CLICK_CHECK_IN', eventId: 'a0E1' });
     expect((actionRequests()[0].json as ContactAction).contactEmail).toBe('ana@example.com');
-  });
-});
-
-describe('newUuidV4', () => {
-  it('makes distinct version-4 UUIDs', () => {
-    const ids = new Set(Array.from({ length: 50 }, newUuidV4));
-    expect(ids.size).toBe(50);
-    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 });

@@ -4,15 +4,13 @@
  * document). Reporting is fire-and-forget: a report never fails its sender and is lost when
  * it cannot be sent. The same client stores the member's check-in at a match.
  */
-import { useMemo } from 'react';
-
 import { buildSettings } from '@core/config';
 import { COLLECTIONS, CONTACT_ACTION_PATH } from '@core/services/constants';
 import { UserDataHelper } from '@core/services/userDataHelper';
-import { store, useAppSelector } from '@core/store';
+import { store } from '@core/store';
 import { firestore, http, Timestamp } from '@platform';
 import type { DocumentData } from '@platform';
-import { randomBytes } from '@platform/auth/random';
+import { secureRandom } from '@platform/crypto';
 
 /** One action as the contact-action service receives it; only `action` is always present. */
 export interface ContactAction {
@@ -58,15 +56,6 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 /** A document id of one path segment: no slash, not "." or "..". */
 const isDocumentId = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '' && !value.includes('/') && value !== '.' && value !== '..';
-
-/** A version-4 UUID from the platform's cryptographic random source. */
-export function newUuidV4(): string {
-  const bytes = randomBytes(16);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
 
 async function readUserDocument(): Promise<DocumentData | undefined> {
   const ref = await UserDataHelper.getUserDocumentRef();
@@ -142,7 +131,7 @@ export function GamificationHelper(user?: UserRecord): GamificationOperations {
         .doc(firebaseId)
         .collection(COLLECTIONS.CHECKIN)
         .doc(eventId)
-        .set({ EventId__c: eventId, CHeckInDate__c: Timestamp.now(), FirebaseId__c: newUuidV4() }, { merge: true });
+        .set({ EventId__c: eventId, CHeckInDate__c: Timestamp.now(), FirebaseId__c: secureRandom.randomUUID() }, { merge: true });
       return true;
     } catch (error) {
       console.error('createCheckInInteraction failed', errorText(error));
@@ -151,10 +140,4 @@ export function GamificationHelper(user?: UserRecord): GamificationOperations {
   }
 
   return { createContactAction, createCheckInInteraction };
-}
-
-/** The operations bound to the store's user record, renewed when that record changes. */
-export function useGamificationHelper(): GamificationOperations {
-  const user = useAppSelector((state) => state.user.user);
-  return useMemo(() => GamificationHelper(user), [user]);
 }

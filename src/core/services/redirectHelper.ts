@@ -11,6 +11,7 @@
 import { firestore } from '@platform';
 import type { DocumentData } from '@platform';
 import { COLLECTIONS } from '@core/services/constants';
+import { toInstant } from '@core/services/format';
 import { getList } from '@core/services/lists';
 import { UserDataHelper } from '@core/services/userDataHelper';
 import { GamificationHelper, type ContactAction } from '@core/services/gamificationHelper';
@@ -19,7 +20,6 @@ import {
   isRecord,
   teamLogo,
   textField,
-  toInstant,
   type MatchRecord,
   type TeamRecord,
 } from '@core/services/listeners/contentListeners';

@@ -17,6 +17,7 @@ import { jwtDecode } from 'jwt-decode';
 import type { SignUpForm, SignUpParams, SocialUser } from '@app/navigation/routes';
 import { COLLECTIONS } from '@core/services/constants';
 import { credentialKeyOf, credentialVault, type ProviderName, type VaultedCredential } from '@core/services/credentialVault';
+import { failureCode } from '@core/services/failureText';
 import { labels } from '@core/services/labels';
 import { TicketSiteApi } from '@core/services/ticketSiteApi';
 import { UserDataHelper } from '@core/services/userDataHelper';
@@ -64,15 +65,10 @@ const textOf = (error: unknown): string => {
   return typeof code === 'string' ? code : 'Erro desconhecido';
 };
 
-const codeOf = (error: unknown): string => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : error instanceof Error ? error.name : 'failed';
-};
-
 const isCancel = (text: string): boolean => text.toLowerCase().includes('cancel');
 
 /** One log line per failure: the tag, the step and the failure's code (never a token or password). */
-const logFailure = (step: string, error: unknown): void => console.log(`#signin: ${step} failed`, codeOf(error));
+const logFailure = (step: string, error: unknown): void => console.log(`#signin: ${step} failed`, failureCode(error));
 
 /** Flashes a provider failure unless it is a cancellation. */
 function reportProviderFailure(step: string, error: unknown): void {
@@ -219,7 +215,7 @@ async function appleLogin(navigation: SignUpNavigator): Promise<true | undefined
     );
     return undefined;
   } catch (error) {
-    console.warn('#signin: apple failed', codeOf(error));
+    console.warn('#signin: apple failed', failureCode(error));
     return undefined;
   }
 }
@@ -312,7 +308,7 @@ async function signUp(
     account = await auth.reload();
   } catch (error) {
     logFailure('signUp account', error);
-    if (codeOf(error) === 'auth/email-already-in-use') {
+    if (failureCode(error) === 'auth/email-already-in-use') {
       account = await resumableAccount(email, registry, method).catch((resumeError: unknown) => {
         logFailure('signUp resume', resumeError);
         return undefined;
@@ -363,9 +359,6 @@ async function signUp(
   credentialVault.drop(credentialKey);
   return true;
 }
-
-/** The provider sign-ins and the account creation, as members of the user service. */
-export const SignInHelper = { facebookLogin, gmailLogin, appleLogin, signUp };
 
 export { facebookLogin, gmailLogin, appleLogin, signUp };
 

@@ -10,6 +10,7 @@
  */
 import { navigationRef, type WebViewParams } from '@app/navigation/routes';
 import { KELTRA_API, TRAMLO_SYNC } from '@core/services/constants';
+import { failureCode } from '@core/services/failureText';
 import { cookies, device, http } from '@platform';
 import type { DocumentData, HttpResponse } from '@platform';
 
@@ -81,13 +82,6 @@ export const TICKET_WEBVIEW_TITLE = 'INGRESSOS';
 const JSON_POST = { 'Content-Type': 'application/json' };
 const NO_ANSWER = (): { code: 0; data: never[] } => ({ code: 0, data: [] });
 
-/** A failure as a short, safe text for a log line (never an address, which may carry the key or hash). */
-function reason(error: unknown): string {
-  const code = (error as { code?: unknown } | null)?.code;
-  if (typeof code === 'string') return code;
-  return error instanceof Error ? error.name : 'failed';
-}
-
 const site = (): string => KELTRA_API.authDomain.replace(/\/+$/, '');
 
 /** The pair text of a map: each key and value percent-encoded, "&"-joined, in the map's order. */
@@ -114,7 +108,7 @@ async function getHash(pairs: Record<string, unknown> = {}): Promise<HashAnswer 
   try {
     response = await http.request({ url: hashUrl(pairs), method: 'GET' });
   } catch (error) {
-    console.log('#ticketsite: hash request failed', reason(error));
+    console.log('#ticketsite: hash request failed', failureCode(error));
     return false;
   }
   const answer = response.json as Partial<HashAnswer> | null | undefined;
@@ -150,7 +144,7 @@ async function login(email: string, password: string): Promise<LoginResult> {
     }
     return { code, data: response.json as TicketSiteLoginAnswer };
   } catch (error) {
-    console.log('#ticketsite: login failed', reason(error));
+    console.log('#ticketsite: login failed', failureCode(error));
     return NO_ANSWER();
   }
 }
@@ -179,7 +173,7 @@ async function getToken(email: string): Promise<string | false> {
     }
     return answer.token;
   } catch (error) {
-    console.log('#ticketsite: token request failed', reason(error));
+    console.log('#ticketsite: token request failed', failureCode(error));
     return false;
   }
 }
@@ -202,7 +196,7 @@ async function getUserData(id: string | number): Promise<UserDataResult> {
     console.log('#ticketsite: user data without Result', response.status);
     return NO_ANSWER();
   } catch (error) {
-    console.log('#ticketsite: user data failed', reason(error));
+    console.log('#ticketsite: user data failed', failureCode(error));
     return NO_ANSWER();
   }
 }
@@ -228,7 +222,7 @@ async function getUserTickets(userId: string | number, fromEventDate: string): P
       (ticket) => ticket !== null && typeof ticket === 'object' && !isHiddenTicket(ticket),
     );
   } catch (error) {
-    console.log('#ticketsite: tickets request failed', reason(error));
+    console.log('#ticketsite: tickets request failed', failureCode(error));
     return undefined;
   }
 }
@@ -254,7 +248,7 @@ async function getEvent(id: string | number): Promise<TicketSiteEvent | undefine
     }
     return answer as TicketSiteEvent;
   } catch (error) {
-    console.log('#ticketsite: event request failed', reason(error));
+    console.log('#ticketsite: event request failed', failureCode(error));
     return undefined;
   }
 }
@@ -283,7 +277,7 @@ async function getCookie(user: DocumentData | null | undefined): Promise<string 
     if (response.setCookies.length > 0) return response.setCookies.join(', ');
     return response.headers['set-cookie'] || undefined;
   } catch (error) {
-    console.log('#error cookie: ', reason(error));
+    console.log('#error cookie: ', failureCode(error));
     return undefined;
   }
 }
@@ -314,7 +308,7 @@ export async function openTicketWebsite(
     if (device.osName === 'ios') await cookies.removeCookie(url, TICKET_SITE_COOKIE);
     else await cookies.removeSessionCookies();
   } catch (error) {
-    console.log('#ticketsite: clearing the old sign-in failed', reason(error));
+    console.log('#ticketsite: clearing the old sign-in failed', failureCode(error));
   }
   if (cookie) {
     try {
@@ -322,7 +316,7 @@ export async function openTicketWebsite(
       navigateToWebView(navigation, { title: TICKET_WEBVIEW_TITLE, url, sharedCookiesEnabled: true });
       return;
     } catch (error) {
-      console.log('#ticketsite: storing the sign-in cookie failed', reason(error));
+      console.log('#ticketsite: storing the sign-in cookie failed', failureCode(error));
     }
   }
   navigateToWebView(navigation, { title: TICKET_WEBVIEW_TITLE, url });

@@ -13,6 +13,8 @@ import { buildSettings } from '@core/config';
 import * as backOffice from '@core/services/backOffice';
 import * as providerSignIn from '@core/services/signIn';
 import { APP_VERSION, COLLECTIONS } from '@core/services/constants';
+import { failureText } from '@core/services/failureText';
+import { pad } from '@core/services/format';
 
 /** A topic record of collection `NotificationTopic`. */
 export interface NotificationTopic {
@@ -156,13 +158,9 @@ export function hasTopic(topics: unknown, topicId: unknown): boolean {
   return topics.split(';').includes(topicId);
 }
 
-function pad2(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** A local calendar day as "yyyy-MM-dd". */
 function localDay(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
 /** A stored point in time (Timestamp, its plain copy, Date, ISO text or milliseconds) as a Date. */
@@ -182,8 +180,7 @@ function toDate(value: unknown): Date | undefined {
 }
 
 function logFailure(what: string, error: unknown): void {
-  const code = (error as { code?: unknown } | null)?.code;
-  console.log(`#userdata: ${what} failed`, typeof code === 'string' ? code : String((error as Error)?.message ?? error));
+  console.log(`#userdata: ${what} failed`, failureText(error));
 }
 
 // Process-wide caches of the signed-in account.

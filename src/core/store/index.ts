@@ -29,8 +29,6 @@ export {
   setVideos,
   setExperiences,
   setGalleries,
-  buildAdsMap,
-  parseIsoDateTime,
 } from './slices/home';
 export type { AdArea, HomeState } from './slices/home';
 export {

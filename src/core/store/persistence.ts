@@ -8,7 +8,7 @@ import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
 import type { KeyValueStore } from '@platform/kv/types';
 
-import { initialGlobalState, PERSIST_KEY, type GlobalState } from './slices/global';
+import { PERSIST_KEY, type GlobalState } from './slices/global';
 
 /** How long the start waits for the device store before going on without the stored copy. */
 export const RESTORE_TIMEOUT_MS = 5000;
@@ -135,5 +135,3 @@ export function makePersistConfig(kv: KeyValueStore): PersistConfig<GlobalState>
     writeFailHandler: () => console.log('#persist: write failed'),
   };
 }
-
-export { initialGlobalState };

@@ -10,7 +10,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { firestore, Timestamp } from '@platform';
 import type { QuerySnapshot, Unsubscribe } from '@platform';
 import { COLLECTIONS } from '@core/services/constants';
-import { capitalizeString, formatBirthDate, getPlayerAge, pad } from '@core/services/format';
+import { failureText } from '@core/services/failureText';
+import { capitalizeString, formatBirthDate, getPlayerAge, pad, toInstant } from '@core/services/format';
 import { getExclusiveContentList, getFilteredList, getList } from '@core/services/lists';
 import { StatsHelper, type PlayerStatRow } from '@core/services/statsHelper';
 import type { AudienceMap } from '@core/services/audience';
@@ -46,33 +47,6 @@ type Fields = Record<string, unknown>;
 
 const WEEKDAYS = ['domingo', 'segunda-feira', 'terça-feira', 'quarta-feira', 'quinta-feira', 'sexta-feira', 'sábado'];
 const MONTHS_SHORT = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'];
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/**
- * The instant a date field stands for, in milliseconds, or undefined when it is missing or
- * not a date. A date-only text ("2024-03-05") is that calendar day at local midnight.
- */
-export function toInstant(value: unknown): number | undefined {
-  const millis = rawInstant(value);
-  // Numbers outside the range of dates (a timestamp of 1e15 seconds) are no date either.
-  return millis !== undefined && Number.isFinite(millis) && !Number.isNaN(new Date(millis).getTime()) ? millis : undefined;
-}
-
-function rawInstant(value: unknown): number | undefined {
-  if (value == null || value === '') return undefined;
-  if (value instanceof Date) return value.getTime();
-  if (typeof value === 'number') return value;
-  if (typeof value === 'object' && typeof (value as { toMillis?: unknown }).toMillis === 'function') {
-    return (value as { toMillis: () => number }).toMillis();
-  }
-  if (typeof value !== 'string') return undefined;
-  const dateOnly = DATE_ONLY.exec(value.trim());
-  if (dateOnly) {
-    const [, y, m, d] = dateOnly;
-    return new Date(Number(y), Number(m) - 1, Number(d)).getTime();
-  }
-  return Date.parse(value);
-}
 
 /** A field shown as text: a text as it is, a finite number written out, anything else absent. */
 export function textField(value: unknown): string | undefined {
@@ -406,8 +380,8 @@ export interface LoadDataOptions {
   season?: SeasonRecord | null;
 }
 
-function logListenerFailure(name: string, error: Error): void {
-  console.log(`#content: ${name} listener failed`, (error as { code?: string })?.code ?? error?.message);
+function logListenerFailure(name: string, error: unknown): void {
+  console.log(`#content: ${name} listener failed`, failureText(error));
 }
 
 /**
@@ -515,8 +489,8 @@ export function loadData(options: LoadDataOptions = {}): () => void {
         dispatch(setVideos(mergeVideos(youtube, getList(videos) as ListRecord[])));
         dispatch(setVideosLoading(false));
       })
-      .catch((error: { code?: string; message?: string }) => {
-        console.log('#content: videos read failed', error?.code ?? error?.message);
+      .catch((error: unknown) => {
+        console.log('#content: videos read failed', failureText(error));
         // The list stays as it was; the loading screen does not wait for it any longer.
         if (open && delivery === videoDelivery) dispatch(setVideosLoading(false));
       });

@@ -11,7 +11,8 @@ import { auth, firestore } from '@platform';
 import type { DocumentData, DocumentRef, DocumentSnapshot, QuerySnapshot, Unsubscribe } from '@platform';
 import { getAudienceTypes, type AudienceType } from '@core/services/audience';
 import { COLLECTIONS } from '@core/services/constants';
-import { monthNamePtBr } from '@core/services/format';
+import { failureText } from '@core/services/failureText';
+import { monthNamePtBr, pad } from '@core/services/format';
 import { getList } from '@core/services/lists';
 import { parseSettingJson } from '@core/services/settingDocs';
 import { clearUserCaches, UserDataHelper } from '@core/services/userDataHelper';
@@ -136,16 +137,12 @@ export function settingValue(snapshot: Pick<DocumentSnapshot, 'exists' | 'get'> 
   return parsed;
 }
 
-function pad2(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** "dd 'de' MMMM 'de' yyyy" with Brazilian Portuguese month names; "" for a text that is not a date. */
 export function formatConquered(createdDate: unknown): string {
   if (typeof createdDate !== 'string' || createdDate === '') return '';
   const date = new Date(createdDate);
   if (Number.isNaN(date.getTime())) return '';
-  return `${pad2(date.getDate())} de ${monthNamePtBr(date.getMonth())} de ${date.getFullYear()}`;
+  return `${pad(date.getDate(), 2)} de ${monthNamePtBr(date.getMonth())} de ${date.getFullYear()}`;
 }
 
 /** A field the pop-up shows as text: a text, or absent (a broken record's map or list is left out). */
@@ -219,8 +216,7 @@ export function toPlain<T>(value: T): T {
 const listOf = (result: QuerySnapshot): DocumentData[] => toPlain(getList(result)) as DocumentData[];
 
 function logFailure(what: string, error: unknown): void {
-  const code = (error as { code?: unknown } | null)?.code;
-  console.log(`#listeners: ${what} failed`, typeof code === 'string' ? code : String((error as Error)?.message ?? error));
+  console.log(`#listeners: ${what} failed`, failureText(error));
 }
 
 // The season read shared by every run of the process; forgotten again when it gave no Id,
@@ -473,7 +469,11 @@ export function loadUserData(options: LoadUserDataOptions = {}): CancelUserData 
     const readIds = async (collection: string): Promise<string[]> => {
       try {
         const result = await ref.collection(collection).get();
-        return [...listOf(result).map((record) => record.Id as string), DEFAULT_VALUE];
+        // Only text ids: the list feeds "not-in" filters, which refuse anything else.
+        const ids = listOf(result)
+          .map((record) => record.Id)
+          .filter((id): id is string => typeof id === 'string' && id !== '');
+        return [...ids, DEFAULT_VALUE];
       } catch (error) {
         logFailure(`${collection} read`, error);
         return [DEFAULT_VALUE];

@@ -31,6 +31,7 @@ import {
   formatToCurrency,
   getPlayerAge,
   pad,
+  toInstant,
 } from '@core/services/format';
 import {
   formatDisplayDate,
@@ -39,7 +40,6 @@ import {
   shapeEvents,
   shapeNewsItem,
   shapeRosterPlayer,
-  toInstant,
 } from '@core/services/listeners/contentListeners';
 import { newestUnreadBadge, toPlain } from '@core/services/listeners/settingListeners';
 import { getExclusiveContentList, getFilteredList, getList, sortList } from '@core/services/lists';

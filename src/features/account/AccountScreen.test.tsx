@@ -2,24 +2,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { APP_VERSION } from '@core/services/constants';
-import { answerJson, dropConnection, startTestServer, useNodeFetch, type TestServer } from '@core/services/testing/httpServer';
+import { answerJson, dropConnection } from '@core/services/testing/httpServer';
 import { TEMPLATES } from '@core/services/themes';
 import { auth } from '@platform';
 
-import { MEMBER, renderAccountRoute, seedMember } from './account/accountTestKit';
+import { MEMBER, renderAccountRoute, seedMember, serveBackOffice } from './account/accountTestKit';
 
-let server: TestServer;
-let restoreFetch: () => void;
+const server = serveBackOffice();
 let logs: string[];
 
-beforeAll(async () => {
-  restoreFetch = useNodeFetch();
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-  restoreFetch();
-});
 beforeEach(async () => {
   server.received.length = 0;
   server.respond(answerJson(200, { success: true, message: 'account deleted' }));

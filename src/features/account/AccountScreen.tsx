@@ -3,7 +3,6 @@ import React, { useCallback, useState } from 'react';
 
 import type { RootStackScreenProps } from '@app/navigation/routes';
 import { APP_VERSION } from '@core/services/constants';
-import type { ResettableNavigation } from '@core/services/userDataHelper';
 import { selectUserRecord, useAppDispatch, useAppSelector } from '@core/store';
 import { showWarningFlash, type AlertState } from '@widgets';
 
@@ -31,25 +30,22 @@ export function AccountScreen({ navigation }: RootStackScreenProps<'Account'>) {
 
   useBadgeAlertFlag('ACCOUNT_SCREEN');
 
-  // The user service resets the stack by route name only.
-  const resettable = navigation as unknown as ResettableNavigation;
-
   const handleOnConfirmSignOut = useCallback(() => {
-    void signOutMember(resettable, dispatch);
-  }, [resettable, dispatch]);
+    void signOutMember(navigation, dispatch);
+  }, [navigation, dispatch]);
 
   // The member stays signed in unless the back office says the account is gone.
   const handleOnConfirmDeleteAccount = useCallback(async () => {
     setBusy(true);
     const outcome = await requestAccountDeletion(user ?? {});
     if (outcome === 'deleted') {
-      const signedOut = await signOutMember(resettable, dispatch);
+      const signedOut = await signOutMember(navigation, dispatch);
       if (!signedOut) setBusy(false);
       return;
     }
     setBusy(false);
     showWarningFlash(DELETION_MESSAGES[outcome]);
-  }, [user, resettable, dispatch]);
+  }, [user, navigation, dispatch]);
 
   const openEntry = useCallback(
     (entry: AccountMenuEntry) => {

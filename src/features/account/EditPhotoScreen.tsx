@@ -5,14 +5,15 @@ import { useWindowDimensions } from 'react-native';
 import type { RootStackScreenProps } from '@app/navigation/routes';
 import { COLLECTIONS } from '@core/services/constants';
 import { getLabel, useLabelGroup } from '@core/services/labels';
-import { template } from '@core/services/themes';
 import { device, firestore } from '@platform';
-import { showSuccessFlash, showWarningFlash } from '@widgets';
+import { showWarningFlash } from '@widgets';
 
 import { ConfirmSelectPhotoModal, type PhotoModalHandle } from './editPhoto/ConfirmSelectPhotoModal';
 import { EditPhotoView } from './editPhoto/EditPhotoView';
 import { savePresetPhoto } from './editPhoto/photoActions';
 import { cellHeight, gridCells, parsePresets, type PresetAvatar } from './editPhoto/presets';
+import { errorCode } from './errorCode';
+import { showSavedFlash } from './savedFlash';
 
 const LABELS_PATH = ['ACCOUNT_SCREEN', 'EDIT_PHOTO_SCREEN'] as const;
 export const PROFILE_PICTURES_SETTING = 'ProfilePictures';
@@ -41,7 +42,7 @@ export function EditPhotoScreen({ navigation }: RootStackScreenProps<'EditPhoto'
       .onSnapshot(
         (snapshot) => onLoadProfilePictures(snapshot.exists, snapshot.exists ? snapshot.get('TextValue__c') : undefined),
         (error) => {
-          console.log('#account: ProfilePictures listener failed', (error as { code?: unknown }).code ?? 'unknown');
+          console.log('#account: ProfilePictures listener failed', errorCode(error));
           setLoading(false);
         },
       );
@@ -64,7 +65,7 @@ export function EditPhotoScreen({ navigation }: RootStackScreenProps<'EditPhoto'
     const result = await savePresetPhoto(preset.image);
     setSaving(false);
     if (result === 'saved') {
-      showSuccessFlash(label('MESSAGE_CHANGES_SAVED'), { iconColor: template.success, backgroundColor: template.firstColorLight });
+      showSavedFlash(label('MESSAGE_CHANGES_SAVED'));
       navigation.goBack();
     } else {
       showWarningFlash(label('MESSAGE_ERRO_CHANGES'));

@@ -2,26 +2,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideBuildSettings } from '@core/config';
-import { answerJson, startTestServer, useNodeFetch, type TestServer } from '@core/services/testing/httpServer';
+import { answerJson } from '@core/services/testing/httpServer';
 import { auth } from '@platform';
 import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
 
-import { ACCOUNT, MEMBER, renderAccountRoute, seedMember, userDoc } from './account/accountTestKit';
+import { ACCOUNT, MEMBER, renderAccountRoute, seedMember, serveBackOffice, userDoc } from './account/accountTestKit';
 
-let server: TestServer;
-let restoreFetch: () => void;
+const server = serveBackOffice();
 let restoreSettings: () => void;
 let logs: string[];
 
-beforeAll(async () => {
-  restoreFetch = useNodeFetch();
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-  restoreFetch();
-});
 beforeEach(async () => {
   server.received.length = 0;
   server.respond(answerJson(200, { success: true }));

@@ -1,12 +1,11 @@
 /** Route "EditProfile": the profile form, or with `isChangePassword` the password form. */
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 
 import type { RootStackScreenProps } from '@app/navigation/routes';
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { template } from '@core/services/themes';
-import type { FieldRule } from '@core/services/validation';
 import { selectUserRecord, useAppSelector } from '@core/store';
-import { flashIcon, showFlash, showSuccessFlash, showWarningFlash } from '@widgets';
+import { flashIcon, showFlash, showWarningFlash } from '@widgets';
 
 import { useBadgeAlertFlag } from './account/useBadgeAlertFlag';
 import { EditProfileView, type PasswordFieldSpec, type ProfileFieldSpec } from './editProfile/EditProfileView';
@@ -21,17 +20,14 @@ import {
   type EditProfileForm,
   type PasswordForm,
   type ProfileField,
-  type UserFieldRules,
 } from './editProfile/profileForm';
+import { errorCode } from './errorCode';
+import { maxLengthOf, useUserFieldRules } from './fieldRules';
+import { showSavedFlash } from './savedFlash';
 
 const LABELS_PATH = ['ACCOUNT_SCREEN', 'EDIT_PROFILE_SCREEN'] as const;
 /** The password form's messages stand above the save button. */
 const ABOVE_BUTTON = { position: { bottom: 70, left: 0, right: 0 } } as const;
-
-function maxLengthOf(rule: FieldRule | undefined): number | undefined {
-  const value = Number(rule?.MAX_LENGTH);
-  return Number.isFinite(value) && value > 0 ? value : undefined;
-}
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -39,7 +35,6 @@ export function EditProfileScreen({ navigation, route }: RootStackScreenProps<'E
   const isChangePassword = route.params?.isChangePassword === true;
   const fromChat = route.params?.fromChat === true;
   const user = useAppSelector(selectUserRecord);
-  const fieldSettings = useAppSelector((state) => state.global.fieldSettings);
   const labelGroup = useLabelGroup(LABELS_PATH);
 
   // Both are fixed when the screen opens.
@@ -55,10 +50,7 @@ export function EditProfileScreen({ navigation, route }: RootStackScreenProps<'E
   const label = useCallback((key: string) => getLabel(labelGroup, key), [labelGroup]);
   const fieldLabel = (key: string) => label(key) || undefined;
 
-  const rules: UserFieldRules = useMemo(() => {
-    const group = (fieldSettings as Record<string, unknown> | undefined)?.USER;
-    return group && typeof group === 'object' ? (group as UserFieldRules) : {};
-  }, [fieldSettings]);
+  const rules = useUserFieldRules();
 
   const cpfLocked = hasStoredCpf(user ?? {});
 
@@ -85,13 +77,6 @@ export function EditProfileScreen({ navigation, route }: RootStackScreenProps<'E
     { field: 'confirmPassword', label: fieldLabel('LABEL_CONFIRM_PASSWORD'), maxLength: passwordMax },
   ];
 
-  const savedFlash = (options: object = {}) =>
-    showSuccessFlash(label('MESSAGE_CHANGES_SAVED'), {
-      iconColor: template.success,
-      backgroundColor: template.firstColorLight,
-      ...options,
-    });
-
   /** True when the profile may be saved; otherwise shows the first failing check's message. */
   const validations = async (): Promise<boolean> => {
     try {
@@ -99,7 +84,7 @@ export function EditProfileScreen({ navigation, route }: RootStackScreenProps<'E
       if (failing === null) return true;
       showWarningFlash(label(failing));
     } catch (error) {
-      console.log('#account: profile check failed', (error as { code?: unknown })?.code ?? 'unknown');
+      console.log('#account: profile check failed', errorCode(error));
       showWarningFlash(errorText(error));
     }
     return false;
@@ -110,13 +95,13 @@ export function EditProfileScreen({ navigation, route }: RootStackScreenProps<'E
     try {
       await saveProfile(form, user ?? {});
     } catch (error) {
-      console.log('#account: profile save failed', (error as { code?: unknown })?.code ?? 'unknown');
+      console.log('#account: profile save failed', errorCode(error));
       setBusy(false);
       showWarningFlash(label('MESSAGE_UNEXPECTED_ERROR'));
       return;
     }
     setBusy(false);
-    savedFlash();
+    showSavedFlash(label('MESSAGE_CHANGES_SAVED'));
     if (fromChat) navigation.navigate('Service');
   };
 
@@ -139,8 +124,7 @@ export function EditProfileScreen({ navigation, route }: RootStackScreenProps<'E
         return;
       }
       setPasswords(EMPTY_PASSWORDS);
-      setBusy(false);
-      savedFlash(ABOVE_BUTTON);
+      showSavedFlash(label('MESSAGE_CHANGES_SAVED'), ABOVE_BUTTON);
     } finally {
       setBusy(false);
     }

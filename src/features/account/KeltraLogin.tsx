@@ -11,8 +11,10 @@ import { UserDataHelper } from '@core/services/userDataHelper';
 import { setLoggedIn, useAppDispatch } from '@core/store';
 import { device } from '@platform';
 
+import { errorCode } from './errorCode';
 import { KeltraLoginView } from './keltraLogin/KeltraLoginView';
 import { ATTENTION, KELTRA_MESSAGES, failureMessage, runKeltraLogin } from './keltraLogin/keltraLoginFlow';
+import { openDocument } from './openDocument';
 import { resetToLoading } from './resetToLoading';
 
 export interface KeltraLoginProps {
@@ -78,17 +80,13 @@ export function KeltraLogin({ navigation, parentRef }: KeltraLoginProps) {
     try {
       await UserDataHelper.setUserDataOnCollection({ ticketEmail: email, ticketUserId: outcome.ticketUserId });
     } catch (error) {
-      console.log('#keltralogin: ticket link failed', (error as { code?: string } | null)?.code ?? 'failed');
+      console.log('#keltralogin: ticket link failed', errorCode(error));
       done();
       device.alert(ATTENTION, failureMessage(error));
       return;
     }
     done();
     resetToLoading(navigation);
-  };
-
-  const openDocument = (url: string) => {
-    device.openUrl(url).catch((error: unknown) => console.log('#keltralogin: document failed', String(error)));
   };
 
   return (
@@ -101,8 +99,8 @@ export function KeltraLogin({ navigation, parentRef }: KeltraLoginProps) {
       onChangeEmail={setEmail}
       onChangePassword={setPassword}
       onToggleTerms={() => setTermsAccepted((ticked) => !ticked)}
-      onOpenTerms={() => openDocument(CONFIG.TERMS_OF_USE_URL)}
-      onOpenPrivacy={() => openDocument(CONFIG.PRIVACY_POLICY_URL)}
+      onOpenTerms={() => openDocument(CONFIG.TERMS_OF_USE_URL, 'keltralogin')}
+      onOpenPrivacy={() => openDocument(CONFIG.PRIVACY_POLICY_URL, 'keltralogin')}
       onLogin={() => void handleLogin()}
       onClose={() => setVisible(false)}
     />

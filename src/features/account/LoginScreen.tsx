@@ -16,10 +16,12 @@ import { setLoggedIn, useAppDispatch } from '@core/store';
 import { auth, firestore } from '@platform';
 import { CustomAlert, showFlash, showSuccessFlash, showWarningFlash, type AlertState } from '@widgets';
 
+import { errorCode } from './errorCode';
 import { KeltraLogin } from './KeltraLogin';
+import { loginFailureOutcome } from './login/loginFailure';
 import { LoginView } from './login/LoginView';
 import { resetToLoading } from './resetToLoading';
-import { failureCode, loginFailureOutcome } from './login/loginFailure';
+import { useBusyRun } from './useBusyRun';
 
 type Props = RootStackScreenProps<'Login'>;
 
@@ -56,8 +58,6 @@ interface FieldErrors {
   password?: string;
 }
 
-const codeOf = (error: unknown): string => failureCode(error) || (error instanceof Error ? error.name : 'failed');
-
 export function LoginScreen({ navigation, route }: Props) {
   const signUp = route.params?.signUp === true;
   const dispatch = useAppDispatch();
@@ -67,29 +67,17 @@ export function LoginScreen({ navigation, route }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [busy, setBusy] = useState(false);
+  const { busy, isRunning, run } = useBusyRun();
   const [resetAlert, setResetAlert] = useState<AlertState>({ showAlert: false });
   const keltraHandle = useRef<TicketLinkHandle['current']>(null);
   const passwordRef = useRef<NativeTextInput | null>(null);
-  // Presses while a request runs are ignored, whatever the drawing shows yet.
-  const running = useRef(false);
+  // A provider sign-in runs beside the form's own requests, one at a time.
   const providerRunning = useRef(false);
 
   const canSubmit = signUp ? email !== '' : email !== '' && password !== '';
 
-  const begin = (): boolean => {
-    if (running.current) return false;
-    running.current = true;
-    setBusy(true);
-    return true;
-  };
-  const end = () => {
-    running.current = false;
-    setBusy(false);
-  };
-
   const handleLogin = async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     setErrors({});
     if (!EMAIL_REGEX.test(email)) {
       const message = label('MESSAGE_EMAIL_INVALID');
@@ -101,16 +89,15 @@ export function LoginScreen({ navigation, route }: Props) {
       showFlash(label('MESSAGE_EMPTY_PASSWORD'));
       return;
     }
-    if (!begin()) return;
     // Accounts are kept under the lower-cased e-mail.
     const accountEmail = email.toLowerCase();
-    try {
+    await run(async () => {
       if (signUp) {
         let methods: string[];
         try {
           methods = await auth.fetchSignInMethodsForEmail(accountEmail);
         } catch (error) {
-          console.log('#login: sign-in methods failed', codeOf(error));
+          console.log('#login: sign-in methods failed', errorCode(error));
           showWarningFlash(label('MESSAGE_LOGIN_FAIL'));
           return;
         }
@@ -126,7 +113,7 @@ export function LoginScreen({ navigation, route }: Props) {
       try {
         await auth.signInWithEmailAndPassword(accountEmail, password);
       } catch (error) {
-        const code = codeOf(error);
+        const code = errorCode(error);
         console.log('#login: sign-in failed', code);
         const outcome = loginFailureOutcome(code);
         if (outcome.passwordError) setErrors({ password: label(outcome.passwordError) });
@@ -135,9 +122,7 @@ export function LoginScreen({ navigation, route }: Props) {
       }
       dispatch(setLoggedIn(true));
       resetToLoading(navigation);
-    } finally {
-      end();
-    }
+    });
   };
 
   const socialLogin = async (provider: SocialProvider) => {
@@ -147,7 +132,6 @@ export function LoginScreen({ navigation, route }: Props) {
       const signedIn = await PROVIDER_SIGN_INS[provider](navigation);
       if (signedIn === true) {
         dispatch(setLoggedIn(true));
-        setBusy(false);
         resetToLoading(navigation);
       }
     } finally {
@@ -160,16 +144,15 @@ export function LoginScreen({ navigation, route }: Props) {
     else showFlash(label('MESSAGE_INVALID_EMAIL'));
   };
 
-  const handleOnForgotPassword = async () => {
-    if (!begin()) return;
+  const handleOnForgotPassword = () => {
     const accountEmail = email.toLowerCase();
-    try {
+    return run(async () => {
       let known: boolean;
       try {
         const users = await firestore.collection(COLLECTIONS.USERS).where('LoyaltyEmail__c', '==', accountEmail).limit(1).get();
         known = !users.empty;
       } catch (error) {
-        console.log('#login: reset look-up failed', codeOf(error));
+        console.log('#login: reset look-up failed', errorCode(error));
         showFlash(RESET_LOOKUP_FAILED);
         return;
       }
@@ -180,7 +163,7 @@ export function LoginScreen({ navigation, route }: Props) {
       try {
         await auth.sendPasswordResetEmail(accountEmail);
       } catch (error) {
-        console.log('#login: reset mail failed', codeOf(error));
+        console.log('#login: reset mail failed', errorCode(error));
         showFlash(error instanceof Error && error.message ? error.message : label('MESSAGE_LOGIN_FAIL'));
         return;
       }
@@ -191,9 +174,7 @@ export function LoginScreen({ navigation, route }: Props) {
         backgroundColor: template.firstColorLight,
         style: { marginBottom: 70 },
       });
-    } finally {
-      end();
-    }
+    });
   };
 
   const switchVariant = () => {

@@ -1,14 +1,13 @@
 /** @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answerJson, startTestServer, useNodeFetch, type TestServer } from '@core/services/testing/httpServer';
+import { answerJson } from '@core/services/testing/httpServer';
 import { embeddedFirestore } from '@platform/firestore/memory';
 import { embeddedMessaging } from '@platform/messaging/memory';
 
-import { MEMBER, renderAccountRoute, seedMember, userDoc } from './account/accountTestKit';
+import { MEMBER, renderAccountRoute, seedMember, serveBackOffice, userDoc } from './account/accountTestKit';
 
-let server: TestServer;
-let restoreFetch: () => void;
+const server = serveBackOffice();
 
 const TOPICS = {
   'NotificationTopic/t1': { Name: 'Notícias', FirebaseId__c: 'news', Category__c: 'SVR', Order__c: 1 },
@@ -16,14 +15,6 @@ const TOPICS = {
   'NotificationTopic/t3': { Name: 'Ofertas Ouro', FirebaseId__c: 'gold', Category__c: 'KELTRA', LoyaltyCategory__c: 'Sócio Ouro', Order__c: 3 },
 };
 
-beforeAll(async () => {
-  restoreFetch = useNodeFetch();
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-  restoreFetch();
-});
 beforeEach(async () => {
   server.received.length = 0;
   server.respond(answerJson(200, { success: true }));

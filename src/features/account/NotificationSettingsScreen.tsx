@@ -9,6 +9,7 @@ import { UserDataHelper, type NotificationTopicGroup } from '@core/services/user
 import { useAppStore } from '@core/store';
 
 import { useBadgeAlertFlag } from './account/useBadgeAlertFlag';
+import { errorCode } from './errorCode';
 import { NotificationSettingsView } from './notificationSettings/NotificationSettingsView';
 import { buildTopicGroups, toggleAll, toggleTopic, topicsChanged, type TopicSwitches } from './notificationSettings/topicGroups';
 
@@ -42,7 +43,7 @@ export function NotificationSettingsScreen({ navigation }: RootStackScreenProps<
         loaded.current = built.groups;
         update(built);
       } catch (error) {
-        console.log('#account: topics load failed', (error as { code?: unknown })?.code ?? 'unknown');
+        console.log('#account: topics load failed', errorCode(error));
       }
     };
     void loadNotificationsTopics();

@@ -3,20 +3,22 @@
  * and accepts the terms; the account and its records are made, the signed-in flag is set and
  * the stack is reset to "Loading" with `fromSignUp` true.
  */
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import type { RootStackScreenProps } from '@app/navigation/routes';
 import { CONFIG } from '@core/services/constants';
 import { getLabel, useLabelGroup } from '@core/services/labels';
-import type { FieldRule } from '@core/services/validation';
-import { setLoggedIn, useAppDispatch, useAppSelector } from '@core/store';
-import { device } from '@platform';
+import { setLoggedIn, useAppDispatch } from '@core/store';
 import { showWarningFlash } from '@widgets';
 
+import { errorCode } from './errorCode';
+import { maxLengthOf, useUserFieldRules } from './fieldRules';
+import { openDocument } from './openDocument';
 import { PasswordView } from './password/PasswordView';
 import { createEmailAccount, type CreateAccountResult } from './password/createEmailAccount';
-import { resetToLoading } from './resetToLoading';
 import { validatePassword } from './password/validatePassword';
+import { resetToLoading } from './resetToLoading';
+import { useBusyRun } from './useBusyRun';
 
 type Props = RootStackScreenProps<'Password'>;
 
@@ -51,48 +53,38 @@ export function PasswordScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const texts = useLabelGroup('PASSWORD_SCREEN');
   const label = useCallback((key: string, fallback = '') => getLabel(texts, key, fallback), [texts]);
-  const passwordRule = useAppSelector(
-    (state) => (state.global.fieldSettings as { USER?: Record<string, FieldRule> })?.USER?.PASSWORD,
-  );
-  const maxLength = Number(passwordRule?.MAX_LENGTH);
+  const maxLength = maxLengthOf(useUserFieldRules().PASSWORD);
 
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, isRunning, run } = useBusyRun();
 
   const canSubmit = !busy && password !== '' && confirmation !== '';
 
-  const handleOnOpenPage = (url: string) => {
-    device.openUrl(url).catch((error: unknown) => console.log('#password: document failed', String((error as Error)?.name)));
-  };
-
   const handleSubmit = async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     const failed = validatePassword(password, confirmation, termsAccepted);
     if (failed) {
       showWarningFlash(label(failed));
       return;
     }
-    running.current = true;
-    setBusy(true);
-    let result: CreateAccountResult;
-    try {
-      result = await createEmailAccount(route.params, password);
-    } catch (error) {
-      console.log('#password: account creation failed', (error as { code?: string } | null)?.code ?? 'failed');
-      result = { ok: false, reason: 'incomplete' };
-    }
-    running.current = false;
-    setBusy(false);
-    if (!result.ok) {
-      const key = createAccountMessage(result);
-      showWarningFlash(label(key, CREATE_ACCOUNT_MESSAGES[key]));
-      return;
-    }
-    dispatch(setLoggedIn(true));
-    resetToLoading(navigation, true);
+    await run(async () => {
+      let result: CreateAccountResult;
+      try {
+        result = await createEmailAccount(route.params, password);
+      } catch (error) {
+        console.log('#password: account creation failed', errorCode(error));
+        result = { ok: false, reason: 'incomplete' };
+      }
+      if (!result.ok) {
+        const key = createAccountMessage(result);
+        showWarningFlash(label(key, CREATE_ACCOUNT_MESSAGES[key]));
+        return;
+      }
+      dispatch(setLoggedIn(true));
+      resetToLoading(navigation, true);
+    });
   };
 
   return (
@@ -104,15 +96,15 @@ export function PasswordScreen({ navigation, route }: Props) {
         confirmation: label('LABEL_CONFIRM_PASSWORD'),
         submit: label(busy ? 'LABEL_LOADING' : 'LABEL_CONFIRM'),
       }}
-      maxLength={Number.isFinite(maxLength) && maxLength > 0 ? maxLength : undefined}
+      maxLength={maxLength}
       password={password}
       confirmation={confirmation}
       termsAccepted={termsAccepted}
       termsSegments={[
         `${label('LABEL_TERMOS_SERVICES_MESSAGE1')} `,
-        { link: label('LABEL_TERMOS_SERVICES_MESSAGE2'), onPress: () => handleOnOpenPage(CONFIG.TERMS_OF_USE_URL) },
+        { link: label('LABEL_TERMOS_SERVICES_MESSAGE2'), onPress: () => openDocument(CONFIG.TERMS_OF_USE_URL, 'password') },
         label('LABEL_TERMOS_SERVICES_MESSAGE3'),
-        { link: label('LABEL_TERMOS_SERVICES_MESSAGE4'), onPress: () => handleOnOpenPage(CONFIG.PRIVACY_POLICY_URL) },
+        { link: label('LABEL_TERMOS_SERVICES_MESSAGE4'), onPress: () => openDocument(CONFIG.PRIVACY_POLICY_URL, 'password') },
       ]}
       canSubmit={canSubmit}
       busy={busy}

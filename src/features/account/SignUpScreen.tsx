@@ -11,12 +11,15 @@ import { DEEPLINK_KEY } from '@app/startup/openingLink';
 import { COLLECTIONS, CONFIG } from '@core/services/constants';
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { cpfDocumentId, passportDocumentId, signUp } from '@core/services/signIn';
-import type { FieldRule } from '@core/services/validation';
-import { setLoggedIn, useAppDispatch, useAppSelector } from '@core/store';
-import { device, firestore, kv } from '@platform';
+import { setLoggedIn, useAppDispatch } from '@core/store';
+import { firestore, kv } from '@platform';
 import { showWarningFlash } from '@widgets';
 
+import { errorCode } from './errorCode';
+import { maxLengthOf, useUserFieldRules } from './fieldRules';
+import { openDocument } from './openDocument';
 import { resetToLoading } from './resetToLoading';
+import { useBusyRun } from './useBusyRun';
 import { SignUpView, type SignUpField } from './signUp/SignUpView';
 import { validateSignUp, type SignUpRules } from './signUp/validateSignUp';
 
@@ -27,16 +30,6 @@ export const BIRTHDATE_ERROR = 'Data inválida';
 const CHECK_FAILED = 'Não foi possível verificar seus dados. Tente novamente.';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const maxLength = (rule: FieldRule | undefined): number | undefined => {
-  const value = Number(rule?.MAX_LENGTH);
-  return Number.isFinite(value) && value > 0 ? value : undefined;
-};
-
-const codeOf = (error: unknown): string => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : error instanceof Error ? error.name : 'failed';
-};
 
 function initialForm(params: Props['route']['params']): SignUpForm {
   const socialType = text(params?.socialType);
@@ -64,7 +57,7 @@ export async function getReferalCode(): Promise<string | undefined> {
     if (!payload || typeof payload !== 'object') return undefined;
     return text(payload.ReferalCode);
   } catch (error) {
-    console.log('#signup: referral code failed', codeOf(error));
+    console.log('#signup: referral code failed', errorCode(error));
     return undefined;
   }
 }
@@ -74,8 +67,7 @@ export function SignUpScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const texts = useLabelGroup('SIGNUP_SCREEN');
   const label = useCallback((key: string) => getLabel(texts, key), [texts]);
-  const userRules = useAppSelector((state) => (state.global.fieldSettings as { USER?: Record<string, FieldRule> })?.USER);
-  const rules: Record<string, FieldRule | undefined> = userRules && typeof userRules === 'object' ? userRules : {};
+  const rules = useUserFieldRules();
 
   // The path is fixed when the screen opens.
   const [socialType] = useState(() => text(params?.socialType));
@@ -83,11 +75,10 @@ export function SignUpScreen({ navigation, route }: Props) {
   const providerPath = socialType !== '';
   const [form, setForm] = useState<SignUpForm>(() => initialForm(params));
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyRun();
   const [birthdateError, setBirthdateError] = useState<string | undefined>();
   const [openDropdown, setOpenDropdown] = useState<'passport' | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
-  const running = useRef(false);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -130,17 +121,10 @@ export function SignUpScreen({ navigation, route }: Props) {
     setForm((current) => ({ ...current, checkboxForeign: !current.checkboxForeign, document: '', documentType: '' }));
   };
 
-  const handleOnOpenPage = (url: string) => {
-    device.openUrl(url).catch((error: unknown) => console.log('#signup: document failed', codeOf(error)));
-  };
-
   const canSubmit = !busy && form.firstName !== '' && form.lastName !== '';
 
-  const handleSubmit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const handleSubmit = () =>
+    run(async () => {
       const check = validateSignUp({ form, rules: rules as SignUpRules, providerPath, termsAccepted });
       setBirthdateError(check.birthdateError ? BIRTHDATE_ERROR : undefined);
       for (const key of check.messages) showWarningFlash(label(key));
@@ -158,7 +142,7 @@ export function SignUpScreen({ navigation, route }: Props) {
           return;
         }
       } catch (error) {
-        console.log('#signup: registry check failed', codeOf(error));
+        console.log('#signup: registry check failed', errorCode(error));
         showWarningFlash(CHECK_FAILED);
         return;
       }
@@ -168,7 +152,7 @@ export function SignUpScreen({ navigation, route }: Props) {
         try {
           made = await signUp(navigation, form, socialData, socialType);
         } catch (error) {
-          console.log('#signup: account creation failed', codeOf(error));
+          console.log('#signup: account creation failed', errorCode(error));
           made = undefined;
         }
         if (made === true) {
@@ -178,11 +162,7 @@ export function SignUpScreen({ navigation, route }: Props) {
         return;
       }
       navigation.navigate('Password', form);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <SignUpView
@@ -201,9 +181,9 @@ export function SignUpScreen({ navigation, route }: Props) {
         submit: label(busy ? 'LABEL_LOADING' : 'LABEL_CONTINUE'),
       }}
       limits={{
-        firstNameMax: maxLength(rules.FIRST_NAME),
-        lastNameMax: maxLength(rules.LAST_NAME),
-        passportMax: maxLength(rules.PASSPORT),
+        firstNameMax: maxLengthOf(rules.FIRST_NAME),
+        lastNameMax: maxLengthOf(rules.LAST_NAME),
+        passportMax: maxLengthOf(rules.PASSPORT),
         cpfMask: rules.CPF?.MASK,
         birthdateMask: rules.BIRTHDATE?.MASK,
         birthdateHint: text(rules.BIRTHDATE?.SUB_LABEL) || undefined,
@@ -218,9 +198,9 @@ export function SignUpScreen({ navigation, route }: Props) {
               onToggle: () => setTermsAccepted((ticked) => !ticked),
               segments: [
                 'Li e aceito os ',
-                { link: 'Termos e Condições', onPress: () => handleOnOpenPage(CONFIG.TERMS_OF_USE_URL) },
+                { link: 'Termos e Condições', onPress: () => openDocument(CONFIG.TERMS_OF_USE_URL, 'signup') },
                 ' e a ',
-                { link: 'Política de Privacidade de Dados.', onPress: () => handleOnOpenPage(CONFIG.PRIVACY_POLICY_URL) },
+                { link: 'Política de Privacidade de Dados.', onPress: () => openDocument(CONFIG.PRIVACY_POLICY_URL, 'signup') },
               ],
             }
           : undefined

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@app/navigation/routes';
 import { UserDataHelper, type ResettableNavigation } from '@core/services/userDataHelper';
 
-type StackNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'reset'>;
+export type StackNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'reset'>;
 
 export function resetToLoading(navigation: StackNavigation, fromSignUp = false): void {
   // The user service resets to "Loading" only, a route every stack of the app has.

@@ -3,21 +3,19 @@
  * the men's side) and ask the back office to delete the account.
  */
 import { TEMPLATES } from '@core/services/themes';
-import { UserDataHelper, type ResettableNavigation } from '@core/services/userDataHelper';
+import { UserDataHelper } from '@core/services/userDataHelper';
 import { setLoggedIn, setTemplate, type AppDispatch } from '@core/store';
 import { auth } from '@platform';
 
-const errorCode = (error: unknown): string => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : error instanceof Error ? error.message : 'unknown';
-};
+import { errorCode } from '../errorCode';
+import { resetToLoading, type StackNavigation } from '../resetToLoading';
 
 /**
  * Signs the account out, forgets the cached user, returns to the men's theme, clears the
  * signed-in flag and resets the stack to "Loading" (which leads to the login). When the sign-in
  * service refuses, nothing else happens and false is answered.
  */
-export async function signOutMember(navigation: ResettableNavigation, dispatch: AppDispatch): Promise<boolean> {
+export async function signOutMember(navigation: StackNavigation, dispatch: AppDispatch): Promise<boolean> {
   try {
     await auth.signOut();
   } catch (error) {
@@ -27,7 +25,7 @@ export async function signOutMember(navigation: ResettableNavigation, dispatch: 
   UserDataHelper.clearUserCaches();
   dispatch(setTemplate({ template: TEMPLATES.SVR }));
   dispatch(setLoggedIn(false));
-  UserDataHelper.redirectToLoading(navigation);
+  resetToLoading(navigation);
   return true;
 }
 

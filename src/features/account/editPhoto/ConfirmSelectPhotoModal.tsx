@@ -8,7 +8,9 @@ import { ActivityIndicator, Image, Modal, StyleSheet, Text, View } from 'react-n
 import { getLabel, type LabelGroup } from '@core/services/labels';
 import { template, useThemedStyles, type Template } from '@core/services/themes';
 import { selectUserRecord, useAppSelector } from '@core/store';
-import { Button, PressableOpacity, showSuccessFlash, showWarningFlash } from '@widgets';
+import { Button, PressableOpacity, showWarningFlash } from '@widgets';
+
+import { showSavedFlash } from '../savedFlash';
 
 import { NO_CONTACT_ID_MESSAGE, uploadOwnPhoto } from './photoActions';
 
@@ -107,7 +109,7 @@ export function ConfirmSelectPhotoModal({ parentRef, onChooseFromLibrary, naviga
     try {
       const result = await uploadOwnPhoto(image, user?.Id);
       if (result === 'saved') {
-        showSuccessFlash(label('MESSAGE_CHANGES_SAVED'), { iconColor: template.success, backgroundColor: template.firstColorLight });
+        showSavedFlash(label('MESSAGE_CHANGES_SAVED'));
         setVisible(false);
         navigation.goBack();
       } else {

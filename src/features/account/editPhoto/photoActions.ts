@@ -8,16 +8,13 @@ import { COLLECTIONS } from '@core/services/constants';
 import { UserDataHelper } from '@core/services/userDataHelper';
 import { auth, firestore, storage } from '@platform';
 
+import { errorCode } from '../errorCode';
+
 import { isUploadableId } from './presets';
 
 export const PROFILE_PICTURES_FOLDER = 'ProfilePictures';
 
 export type PhotoSaveResult = 'saved' | 'failed' | 'no-contact-id';
-
-const errorCode = (error: unknown): string => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : error instanceof Error ? error.message : 'unknown';
-};
 
 async function storePhotoUrl(photoURL: string): Promise<void> {
   const userFirebaseId = await UserDataHelper.getUserFirebaseId();

@@ -4,12 +4,9 @@ import { GamificationHelper } from '@core/services/gamificationHelper';
 import { UserDataHelper } from '@core/services/userDataHelper';
 import { auth, firestore } from '@platform';
 
-import { buildProfileUpdate, cleanForm, hasStoredCpf, type EditProfileForm } from './profileForm';
+import { errorCode } from '../errorCode';
 
-const errorCode = (error: unknown): string => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : error instanceof Error ? error.message : 'unknown';
-};
+import { buildProfileUpdate, cleanForm, hasStoredCpf, type EditProfileForm } from './profileForm';
 
 /** The `Email` of the first CPF registry record holding these digits, or null when none does. */
 export async function findCpfOwner(digits: string): Promise<string | null> {

@@ -1,6 +1,5 @@
 import { FIELD_SETTINGS } from '../account/accountTestKit';
 import {
-  ageFrom,
   buildProfileUpdate,
   cleanForm,
   firstFailingCheck,
@@ -94,12 +93,6 @@ describe('profile checks', () => {
     ['05-03-1990', 'MESSAGE_REQUIRED_BIRTH_DATE', 'not written with "/"'],
   ])('birth date %s gives %s (%s)', async (birthdate, expected, _case) => {
     await expect(check({ ...GOOD, birthdate })).resolves.toBe(expected);
-  });
-
-  it('counts whole years', () => {
-    expect(ageFrom('15/06/2000', TODAY)).toBe(25);
-    expect(ageFrom('16/06/2000', TODAY)).toBe(24);
-    expect(ageFrom('31/04/2000', TODAY)).toBeUndefined();
   });
 });
 

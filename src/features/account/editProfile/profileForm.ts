@@ -6,7 +6,12 @@
 import { EMAIL_REGEX } from '@core/services/constants';
 import { parseIsoDate } from '@core/services/format';
 import type { UserDocumentUpdate } from '@core/services/userDataHelper';
-import { isInputValid, validBirthDate, validCep, validCpf, validPhone, type FieldRule } from '@core/services/validation';
+import { isInputValid, validBirthDate, validCep, validCpf, validPhone } from '@core/services/validation';
+
+import { birthdateAccepted } from '../birthdate';
+import { authErrorCode } from '../errorCode';
+import type { UserFieldRules } from '../fieldRules';
+import { isWrongPasswordCode } from '../login/loginFailure';
 
 export interface EditProfileForm {
   name: string;
@@ -23,9 +28,6 @@ export interface EditProfileForm {
 }
 
 export type ProfileField = keyof EditProfileForm;
-
-/** Field rules of the `USER` group of "FieldSettings", by rule name. */
-export type UserFieldRules = Partial<Record<string, FieldRule>>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -87,22 +89,6 @@ export function buildProfileUpdate(clean: EditProfileForm): UserDocumentUpdate {
   };
 }
 
-/** Whole years from a "dd/MM/yyyy" text to `today`; undefined when the text is no such date. */
-export function ageFrom(birthdate: string, today: Date): number | undefined {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(birthdate);
-  if (!match) return undefined;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const born = new Date(year, month - 1, day);
-  born.setFullYear(year);
-  if (born.getFullYear() !== year || born.getMonth() !== month - 1 || born.getDate() !== day) return undefined;
-  let age = today.getFullYear() - year;
-  if (today.getMonth() < month - 1 || (today.getMonth() === month - 1 && today.getDate() < day)) age -= 1;
-  return age;
-}
-
-export const MIN_AGE = 12;
-export const MAX_AGE = 100;
-
 export interface ProfileCheckContext {
   rules: UserFieldRules;
   /** The user record's `LoyaltyEmail__c`. */
@@ -123,8 +109,7 @@ export async function firstFailingCheck(form: EditProfileForm, context: ProfileC
   if (!isInputValid(form.lastName, rules.LAST_NAME)) return 'MESSAGE_REQUIRED_LAST_NAME';
   if (form.birthdate !== '') {
     if (!validBirthDate(form.birthdate)) return 'MESSAGE_INVALID_FORMAT_BIRTH_DATE';
-    const age = ageFrom(form.birthdate, today);
-    if (age === undefined || age < MIN_AGE || age > MAX_AGE) return 'MESSAGE_REQUIRED_BIRTH_DATE';
+    if (!birthdateAccepted(form.birthdate, today)) return 'MESSAGE_REQUIRED_BIRTH_DATE';
   }
   if (form.cpf !== '') {
     if (!validCpf(form.cpf)) return 'MESSAGE_INVALID_CPF';
@@ -157,6 +142,5 @@ export function passwordCheck(form: PasswordForm): string | null {
 
 /** The label key for a failed re-authentication or password update. */
 export function passwordErrorKey(error: unknown): string {
-  const code = (error as { code?: unknown } | null)?.code;
-  return code === 'auth/wrong-password' || code === 'auth/invalid-credential' ? 'MESSAGE_WRONG_PASSWORD' : 'MESSAGE_UNEXPECTED_ERROR';
+  return isWrongPasswordCode(authErrorCode(error)) ? 'MESSAGE_WRONG_PASSWORD' : 'MESSAGE_UNEXPECTED_ERROR';
 }

@@ -14,6 +14,8 @@ import { LOGIN_CODES, TicketSiteApi, type TicketSiteUser } from '@core/services/
 import { UserDataHelper } from '@core/services/userDataHelper';
 import { auth, firestore } from '@platform';
 
+import { errorCode } from '../errorCode';
+
 export const ATTENTION = 'Atenção';
 
 export const KELTRA_MESSAGES = {
@@ -42,11 +44,6 @@ export function failureMessage(error: unknown): string {
   return typeof message === 'string' && message !== '' ? message : KELTRA_MESSAGES.FAILED;
 }
 
-const codeOf = (error: unknown): string => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : error instanceof Error ? error.name : 'failed';
-};
-
 /** The alert of a refused ticket-site login, by its result code. */
 export function loginCodeAlert(code: number): KeltraLoginOutcome {
   if (code === LOGIN_CODES.WRONG_CREDENTIALS) return alert(KELTRA_MESSAGES.WRONG_CREDENTIALS);
@@ -59,7 +56,7 @@ export async function runKeltraLogin(typedEmail: string, password: string): Prom
   const email = typedEmail.trim().toLowerCase();
   try {
     const result = await TicketSiteApi.login(email, password).catch((error: unknown) => {
-      console.log('#keltralogin: login failed', codeOf(error));
+      console.log('#keltralogin: login failed', errorCode(error));
       return { code: 0, data: [] as never[] };
     });
     if (result.code !== LOGIN_CODES.OK) return loginCodeAlert(result.code);
@@ -73,7 +70,7 @@ export async function runKeltraLogin(typedEmail: string, password: string): Prom
       try {
         await auth.signInWithCustomToken(token);
       } catch (error) {
-        console.log('#keltralogin: token sign-in failed', codeOf(error));
+        console.log('#keltralogin: token sign-in failed', errorCode(error));
         return alert(failureMessage(error));
       }
       return { kind: 'signedIn', ticketUserId };
@@ -81,7 +78,7 @@ export async function runKeltraLogin(typedEmail: string, password: string): Prom
 
     if (!ticketUserId) return alert(KELTRA_MESSAGES.NO_USER_DATA);
     const userData = await TicketSiteApi.getUserData(ticketUserId).catch((error: unknown) => {
-      console.log('#keltralogin: user data failed', codeOf(error));
+      console.log('#keltralogin: user data failed', errorCode(error));
       return { code: 0 as const, data: [] as never[] };
     });
     if (userData.code !== 1 || Array.isArray(userData.data)) return alert(KELTRA_MESSAGES.NO_USER_DATA);
@@ -107,7 +104,7 @@ export async function runKeltraLogin(typedEmail: string, password: string): Prom
     };
   } catch (error) {
     // A database read that fails, or a ticket-site hash step that fails.
-    console.log('#keltralogin: attempt failed', codeOf(error));
+    console.log('#keltralogin: attempt failed', errorCode(error));
     return alert(KELTRA_MESSAGES.UNAVAILABLE);
   }
 }

@@ -1,4 +1,4 @@
-import { failureCode, loginFailureOutcome } from './loginFailure';
+import { loginFailureOutcome } from './loginFailure';
 
 describe('login failure codes', () => {
   it.each([
@@ -10,14 +10,5 @@ describe('login failure codes', () => {
     ['', undefined, 'MESSAGE_LOGIN_FAIL'],
   ])('%s marks the password with %s and flashes %s', (code, passwordError, flash) => {
     expect(loginFailureOutcome(code)).toEqual(passwordError ? { passwordError, flash } : { flash });
-  });
-
-  it.each([
-    [{ code: 'auth/wrong-password' }, 'auth/wrong-password'],
-    [new Error('offline'), ''],
-    [null, ''],
-    [{ code: 42 }, ''],
-  ])('reads the code of %p', (error, code) => {
-    expect(failureCode(error)).toBe(code);
   });
 });

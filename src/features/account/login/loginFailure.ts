@@ -14,13 +14,11 @@ export interface LoginFailureOutcome {
 
 const PASSWORD_CODES = new Set(['auth/wrong-password', 'auth/invalid-credential']);
 
-export function failureCode(error: unknown): string {
-  const code = (error as { code?: unknown } | null | undefined)?.code;
-  return typeof code === 'string' ? code : '';
-}
+/** A wrong password, in the old and the new answer of the sign-in service. */
+export const isWrongPasswordCode = (code: string): boolean => PASSWORD_CODES.has(code);
 
 export function loginFailureOutcome(code: string): LoginFailureOutcome {
-  if (PASSWORD_CODES.has(code)) return { passwordError: 'MESSAGE_INCORRECT_PASSWORD', flash: 'MESSAGE_INCORRECT_PASSWORD' };
+  if (isWrongPasswordCode(code)) return { passwordError: 'MESSAGE_INCORRECT_PASSWORD', flash: 'MESSAGE_INCORRECT_PASSWORD' };
   if (code === 'auth/user-not-found') return { flash: 'MESSAGE_USER_DONT_FOUND' };
   return { flash: 'MESSAGE_LOGIN_FAIL' };
 }

@@ -17,6 +17,8 @@ import { UserDataHelper } from '@core/services/userDataHelper';
 import { auth, firestore } from '@platform';
 import type { AuthUser, DocumentRef } from '@platform';
 
+import { errorCode } from '../errorCode';
+
 export type CreateAccountFailure =
   /** E-mail, first or last name missing: nothing was written. */
   | 'missing-data'
@@ -31,12 +33,7 @@ export type CreateAccountFailure =
 
 export type CreateAccountResult = { ok: true } | { ok: false; reason: CreateAccountFailure; code?: string };
 
-const codeOf = (error: unknown): string => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : error instanceof Error ? error.name : 'failed';
-};
-
-const log = (step: string, error: unknown): void => console.log(`#signup: ${step} failed`, codeOf(error));
+const log = (step: string, error: unknown): void => console.log(`#signup: ${step} failed`, errorCode(error));
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -85,7 +82,7 @@ export async function createEmailAccount(form: Partial<SignUpForm> | null | unde
     await auth.createUserWithEmailAndPassword(email, password);
     account = await auth.reload();
   } catch (error) {
-    const code = codeOf(error);
+    const code = errorCode(error);
     log('account', error);
     if (code === 'auth/email-already-in-use') {
       account = await resumableAccount(email, password, registry).catch((resumeError: unknown) => {

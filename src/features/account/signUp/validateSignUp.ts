@@ -6,6 +6,8 @@
 import type { SignUpForm } from '@app/navigation/routes';
 import { isInputValid, validCpf, validPhone, type FieldRule } from '@core/services/validation';
 
+import { birthdateAccepted } from '../birthdate';
+
 export type SignUpMessageKey =
   | 'MESSAGE_ACCEPT_TERMS_CONDITIONS'
   | 'MESSAGE_INVALID_FIRST_NAME'
@@ -27,35 +29,6 @@ export interface SignUpCheck {
 
 /** One or two capitals (A-P, R-W, Y), a digit 1-9, four digits, a digit 1-9: the whole number. */
 export const PASSPORT_PATTERN = /^[A-PR-WY]{1,2}[1-9]\d{4}[1-9]$/;
-
-export const MIN_AGE = 12;
-export const MAX_AGE = 100;
-
-/** A "dd/MM/yyyy" text as a calendar date, or null when it is not one (31/02, half-typed...). */
-export function parseBirthdate(text: string): { year: number; month: number; day: number } | null {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  if (!match) return null;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-  return { year, month, day };
-}
-
-/** Whole years from a "dd/MM/yyyy" birth date to `today`; null for an unreadable date. */
-export function wholeYearsSince(text: string, today: Date): number | null {
-  const born = parseBirthdate(text);
-  if (!born) return null;
-  const month = today.getMonth() + 1;
-  const day = today.getDate();
-  let years = today.getFullYear() - born.year;
-  if (month < born.month || (month === born.month && day < born.day)) years -= 1;
-  return years;
-}
-
-export function birthdateAccepted(text: string, today: Date): boolean {
-  const years = wholeYearsSince(text, today);
-  return years !== null && years >= MIN_AGE && years <= MAX_AGE;
-}
 
 export interface SignUpCheckInput {
   form: SignUpForm;

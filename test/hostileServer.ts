@@ -5,19 +5,20 @@
  * receives is recorded. Use it in the node fetch test environment with `useNodeFetch`
  * (src/core/services/testing/httpServer.ts), since the Expo set-up stubs `fetch`.
  */
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import {
+  answerJson,
+  answerText,
+  dropConnection,
+  startTestServer,
+  type ReceivedRequest,
+  type TestHandler,
+} from '@core/services/testing/httpServer';
 
 export type Hostility = 'error500' | 'slow' | 'close' | 'notJson';
 
 export const HOSTILITIES: readonly Hostility[] = ['error500', 'slow', 'close', 'notJson'];
 
-export interface HostileRequest {
-  method: string;
-  path: string;
-  headers: IncomingMessage['headers'];
-  body: string;
-}
+export type HostileRequest = ReceivedRequest;
 
 export interface HostileServer {
   origin: string;
@@ -28,72 +29,40 @@ export interface HostileServer {
 }
 
 export async function startHostileServer(): Promise<HostileServer> {
-  let mode: Hostility | 'ok' = 'ok';
+  const server = await startTestServer();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
   let slowMs = 2000;
   let okBody: unknown = { ok: true };
-  const received: HostileRequest[] = [];
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  const sockets = new Set<import('node:net').Socket>();
 
-  const answer = (res: ServerResponse) => {
-    switch (mode) {
-      case 'error500':
-        res.writeHead(500, { 'content-type': 'text/plain' });
-        res.end('Internal Server Error');
-        return;
-      case 'slow': {
-        const timer = setTimeout(() => {
-          timers.delete(timer);
-          if (!res.destroyed) {
-            res.writeHead(200, { 'content-type': 'application/json' });
-            res.end(JSON.stringify(okBody));
-          }
-        }, slowMs);
-        timers.add(timer);
-        return;
-      }
-      case 'close':
-        res.socket?.destroy();
-        return;
-      case 'notJson':
-        res.writeHead(200, { 'content-type': 'text/html' });
-        res.end('<html><body>Service temporarily unavailable</body></html>');
-        return;
-      default:
-        res.writeHead(200, { 'content-type': 'application/json' });
-        res.end(JSON.stringify(okBody));
-    }
+  const ok: TestHandler = (request, res) => answerJson(200, okBody)(request, res);
+  const slow: TestHandler = (request, res) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (!res.destroyed) ok(request, res);
+    }, slowMs);
+    timers.add(timer);
   };
-
-  const server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      received.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') });
-      answer(res);
-    });
-  });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const handlers: Record<Hostility | 'ok', TestHandler> = {
+    ok,
+    slow,
+    error500: answerText(500, 'Internal Server Error'),
+    close: dropConnection,
+    notJson: answerText(200, '<html><body>Service temporarily unavailable</body></html>'),
+  };
+  server.respond(ok);
 
   return {
-    origin: `http://127.0.0.1:${port}`,
-    received,
-    behave(next, options = {}) {
-      mode = next;
+    origin: server.origin,
+    received: server.received,
+    behave(mode, options = {}) {
       if (options.slowMs !== undefined) slowMs = options.slowMs;
       if (options.okBody !== undefined) okBody = options.okBody;
+      server.respond(handlers[mode]);
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const timer of timers) clearTimeout(timer);
-        timers.clear();
-        for (const socket of sockets) socket.destroy();
-        server.close(() => resolve());
-      }),
+    close: async () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      await server.close();
+    },
   };
 }

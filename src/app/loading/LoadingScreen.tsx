@@ -8,6 +8,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '@core/services/failureText';
 import { APP_VERSION } from '@core/services/constants';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 import {
@@ -51,7 +52,6 @@ const STALL_TEXTS: Record<Stall, { message: string; retry: string; other: string
 
 const logo = require('@assets/icons/loading-logo.png');
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The marketing push SDK and the messaging permission and token; nothing waits for it. */
 async function prepareMarketing(): Promise<void> {
@@ -63,7 +63,7 @@ async function prepareMarketing(): Promise<void> {
     if (status !== 'granted') await messaging.requestPermission({ alert: true, badge: true, sound: true });
     await messaging.getToken();
   } catch (error) {
-    console.log('#loading: marketing preparation failed', errorText(error));
+    console.log('#loading: marketing preparation failed', failureText(error));
   }
 }
 
@@ -93,7 +93,7 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
       onProgress: (fraction) => {
         if (shown.current) setProgress(fraction);
       },
-    }).catch((error: unknown) => console.log('#loading: update check failed', errorText(error)));
+    }).catch((error: unknown) => console.log('#loading: update check failed', failureText(error)));
   }, [appStore]);
 
   // On show: the won-badge flag, the update check and the marketing preparation. On close: the flag back on.
@@ -105,7 +105,7 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
     marketingPush
       .enablePush()
       .then(() => marketingPush.enableLogging())
-      .catch((error: unknown) => console.log('#loading: marketing push switch failed', errorText(error)));
+      .catch((error: unknown) => console.log('#loading: marketing push switch failed', failureText(error)));
     void prepareMarketing();
     return () => {
       shown.current = false;
@@ -177,7 +177,7 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
         }
       })
       .catch((error: unknown) => {
-        console.log('#loading: sequence failed', errorText(error));
+        console.log('#loading: sequence failed', failureText(error));
         if (isCurrent()) setRaised({ stall: 'data', wait });
       });
   }, [phase, uid, attempt, wait, appStore, navigation, fromSignUp, goToLogin]);
@@ -200,7 +200,7 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
       .then(() => {
         if (shown.current) goToLogin();
       })
-      .catch((error: unknown) => console.log('#loading: sign-out failed', errorText(error)));
+      .catch((error: unknown) => console.log('#loading: sign-out failed', failureText(error)));
   };
 
   const texts = stall ? STALL_TEXTS[stall] : null;

@@ -6,6 +6,7 @@
 import { APP_VERSION, POINT_ACTIONS } from '@core/services/constants';
 import { GamificationHelper } from '@core/services/gamificationHelper';
 import { clearUserCaches, UserDataHelper } from '@core/services/userDataHelper';
+import { failureText } from '@core/services/failureText';
 import { setLoadingMessage, setLoggedIn } from '@core/store';
 import type { CrmRecord } from '@core/store';
 import { auth, device, messaging } from '@platform';
@@ -46,14 +47,12 @@ function bounded<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** A step whose failure or time-out only means its result is not stored; the sequence goes on. */
 async function optional<T>(what: string, run: () => Promise<T>, ms: number): Promise<T | undefined> {
   try {
     return await bounded(run(), ms);
   } catch (error) {
-    console.log(`#loading: ${what} failed`, errorText(error));
+    console.log(`#loading: ${what} failed`, failureText(error));
     return undefined;
   }
 }
@@ -106,7 +105,7 @@ export async function signOutAccount(dispatch: (action: AnyAction) => unknown): 
   try {
     await bounded(auth.signOut(), STEP_TIMEOUT_MS);
   } catch (error) {
-    console.log('#loading: sign-out failed', errorText(error));
+    console.log('#loading: sign-out failed', failureText(error));
   }
   clearUserCaches();
   dispatch(setLoggedIn(false));
@@ -150,7 +149,7 @@ export async function runSignedInSequence({
     documentId = ref.id;
     document = snapshot.exists ? snapshot.data() : undefined;
   } catch (error) {
-    console.log('#loading: user document read failed', errorText(error));
+    console.log('#loading: user document read failed', failureText(error));
     return interrupted() ?? { type: 'stalled' };
   }
   const stopAfterRead = interrupted();

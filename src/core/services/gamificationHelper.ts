@@ -5,6 +5,7 @@
  * it cannot be sent. The same client stores the member's check-in at a match.
  */
 import { buildSettings } from '@core/config';
+import { failureText } from '@core/services/failureText';
 import { COLLECTIONS, CONTACT_ACTION_PATH } from '@core/services/constants';
 import { UserDataHelper } from '@core/services/userDataHelper';
 import { store } from '@core/store';
@@ -51,7 +52,6 @@ export interface GamificationOperations {
 
 type UserRecord = DocumentData | null | undefined;
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** A document id of one path segment: no slash, not "." or "..". */
 const isDocumentId = (value: unknown): value is string =>
@@ -105,7 +105,7 @@ export function GamificationHelper(user?: UserRecord): GamificationOperations {
       contactAction.contactEmail = record.LoyaltyEmail__c as string | undefined;
       await sendContactAction(contactAction);
     } catch (error) {
-      console.error(`createContactAction ${actionName}`, errorText(error));
+      console.error(`createContactAction ${actionName}`, failureText(error));
     }
   }
 
@@ -115,7 +115,7 @@ export function GamificationHelper(user?: UserRecord): GamificationOperations {
       const fresh = await readUserDocument();
       if (!fresh) console.warn('!userData');
       else record = fresh;
-    })().catch((error: unknown) => console.log('#contact-action: user record refresh failed', errorText(error)));
+    })().catch((error: unknown) => console.log('#contact-action: user record refresh failed', failureText(error)));
   }
 
   async function createCheckInInteraction(args: { eventId: string }): Promise<boolean> {
@@ -134,7 +134,7 @@ export function GamificationHelper(user?: UserRecord): GamificationOperations {
         .set({ EventId__c: eventId, CHeckInDate__c: Timestamp.now(), FirebaseId__c: secureRandom.randomUUID() }, { merge: true });
       return true;
     } catch (error) {
-      console.error('createCheckInInteraction failed', errorText(error));
+      console.error('createCheckInInteraction failed', failureText(error));
       return false;
     }
   }

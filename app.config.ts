@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Build settings are read here from EXPO_PUBLIC_* variables at build time and
-// reach the app through `expo-constants` (see src/core/config.ts).
+// reach the app through `expo-constants` (see src/platform/config.ts).
 const config: ExpoConfig = {
   name: 'Sertavino',
   slug: 'sertavino',

@@ -24,6 +24,23 @@ const vendorSdks = [
   '@react-native-async-storage/async-storage',
 ];
 
+// The layers, lowest first: a layer imports only the layers below it. The demo data set and its
+// services are read only by the embedded platform and by tests.
+const LAYERS = ['platform', 'core', 'widgets', 'features', 'app'];
+const layerZones = LAYERS.flatMap((layer, index) =>
+  LAYERS.slice(index + 1).map((higher) => ({
+    target: `./src/${layer}`,
+    from: `./src/${higher}`,
+    message: `src/${layer} sits below src/${higher}: hand it what it needs as an argument or a registered function.`,
+  })),
+);
+const demoZone = {
+  target: './src',
+  from: './demo',
+  except: [],
+  message: 'Only the embedded platform and tests read the demo.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -38,5 +55,16 @@ module.exports = defineConfig([
         { patterns: [{ group: vendorSdks, message: 'Import the platform layer (@platform) instead of a vendor SDK.' }] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/*TestKit.{ts,tsx}', 'src/platform/**'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, demoZone] }] },
   },
 ]);

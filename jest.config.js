@@ -20,6 +20,10 @@ const esm = [
   '@firebase/.*',
   'jwt-decode',
   'react-native-.*',
+  '@native-html/.*',
+  '@jsamr/.*',
+  'lottie-react-native',
+  '@lottiefiles/.*',
 ].join('|');
 
 /** @type {import('jest').Config} */

@@ -2,7 +2,7 @@
  * The demo: base records seeded into the embedded document store and sign-in service,
  * and the in-process services that answer for the demo's origins.
  */
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
 import { embeddedStorage } from '@platform/storage/memory';

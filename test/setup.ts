@@ -21,3 +21,9 @@ jest.mock('react-native-flash-message', () => {
       actual.showMessage({ ...options, autoHide: false, animated: false }),
   };
 });
+
+// The preset's Image.getSize mock calls no callback, which leaves record HTML with pictures waiting.
+jest.spyOn(require('react-native').Image, 'getSize').mockImplementation((...args: unknown[]) => {
+  const success = args[1];
+  if (typeof success === 'function') success(320, 180);
+});

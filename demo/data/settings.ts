@@ -1,5 +1,5 @@
 /** The setting documents of collection `AppSetting` (each one field, `TextValue__c`). */
-import { DEMO_ORIGINS } from '@core/config';
+import { DEMO_ORIGINS } from '@platform/config';
 
 import { LABELS_PTBR } from './labels';
 import { DEMO_SEASON } from './season';

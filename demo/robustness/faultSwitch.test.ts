@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { overrideBuildSettings } from '@core/config';
+import { overrideBuildSettings } from '@platform/config';
 import { embeddedFirestore } from '@platform/firestore/memory';
 
 import { applyDemoFaultSwitch, loadDemo } from '../index';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { buildSettings, DEMO_ORIGINS } from '@core/config';
+import { buildSettings, DEMO_ORIGINS } from '@platform/config';
 import { addCouponZe, createLoyalty, deleteUser } from '@core/services/backOffice';
 import { clearUserCaches } from '@core/services/userDataHelper';
 import { http } from '@platform';

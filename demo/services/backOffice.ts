@@ -4,7 +4,7 @@
  * the CRM contact fields on persist-loyalty, the removal of the account's documents on
  * deletion, and the partner coupon's answer.
  */
-import { buildSettings, DEMO_ORIGINS } from '@core/config';
+import { buildSettings, DEMO_ORIGINS } from '@platform/config';
 import { COLLECTIONS } from '@core/services/constants';
 import { firestore } from '@platform';
 import type { DocumentData, EmbeddedHandler } from '@platform';

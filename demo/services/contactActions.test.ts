@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { buildSettings, DEMO_ORIGINS } from '@core/config';
+import { buildSettings, DEMO_ORIGINS } from '@platform/config';
 import { POINT_ACTIONS } from '@core/services/constants';
 import { GamificationHelper } from '@core/services/gamificationHelper';
 import { http } from '@platform';

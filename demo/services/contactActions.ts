@@ -5,7 +5,7 @@
  * the member's user document and the new balance on the document, which the app's live
  * listener then shows.
  */
-import { buildSettings, DEMO_ORIGINS } from '@core/config';
+import { buildSettings, DEMO_ORIGINS } from '@platform/config';
 import { COLLECTIONS, CONTACT_ACTION_PATH, POINT_ACTIONS } from '@core/services/constants';
 import { firestore } from '@platform';
 import type { DocumentData, DocumentRef, EmbeddedHandler } from '@platform';

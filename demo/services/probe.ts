@@ -2,7 +2,7 @@
  * The demo's reachability page: the user service asks it whether the device is online.
  * It answers every request at once, so the demo always counts as online.
  */
-import { DEMO_ORIGINS } from '@core/config';
+import { DEMO_ORIGINS } from '@platform/config';
 import { registerEmbeddedOrigin } from '@platform/http/embedded';
 
 export function installDemoProbe(): void {

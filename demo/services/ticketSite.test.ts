@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 import { KELTRA_API } from '@core/services/constants';
 import { TicketSiteApi } from '@core/services/ticketSiteApi';
 import { auth, http } from '@platform';

@@ -4,7 +4,7 @@
  * request by a hash handshake: "/Api/APITest" checks the client id and key and answers a
  * one-time query text; every other path refuses a request without a fresh one.
  */
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 import { KELTRA_API } from '@core/services/constants';
 import type { EmbeddedHandler } from '@platform';
 import { secureRandom } from '@platform/crypto';

@@ -4,7 +4,7 @@
  * minted by the embedded sign-in service. Unlike the real peer, which answers any e-mail, the
  * demo answers only for the e-mails of its ticket-site accounts.
  */
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 import type { EmbeddedHandler } from '@platform';
 import { mintDemoCustomToken } from '@platform/auth/memory';
 import { registerEmbeddedOrigin } from '@platform/http/embedded';

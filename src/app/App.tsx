@@ -11,7 +11,7 @@ import { AppUpdate, BadgeAlert } from '@widgets';
 
 import { FlashHost } from './FlashHost';
 import { AppNavigator } from './navigation/AppNavigator';
-import { navigationRef } from './navigation/routes';
+import { navigationRef } from '@core/navigation/routes';
 import { useRootEffects } from './useRootEffects';
 
 /** A layer over everything below it that lets touches through where it draws nothing. */

@@ -10,7 +10,7 @@ import { loadUserData } from '@core/services/listeners/settingListeners';
 import { pickTemplate } from '@core/services/themes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store';
 
-import { captureOpeningLink } from './startup/openingLink';
+import { captureOpeningLink } from '@core/services/openingLink';
 import { selectTheme } from './startup/theme';
 
 export function useRootEffects(): void {

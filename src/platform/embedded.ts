@@ -8,7 +8,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 import { demoDataVersion, installDemoServices, loadDemo } from '@demo/index';
 
 import { embeddedAuth } from './auth/memory';

@@ -6,6 +6,7 @@ import { createElement } from 'react';
 import type { StyleProp, ViewStyle, ImageStyle } from 'react-native';
 import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
+import { setNoticeSink, type NoticeKind } from '@core/notices/notices';
 import { template } from '@core/services/themes';
 
 import { Icon } from './icons/Icon';
@@ -47,3 +48,12 @@ export function showSuccessFlash(
     icon: flashIcon('check', iconColor ?? template.neutral0) as unknown as MessageOptions['icon'],
   });
 }
+
+const SHOW_BY_KIND: Record<NoticeKind, (message: string) => void> = {
+  plain: (message) => showFlash(message),
+  warning: (message) => showWarningFlash(message),
+  success: (message) => showSuccessFlash(message),
+};
+
+/** Services below the widgets raise notices; this module is the one that draws them. */
+setNoticeSink((message, kind) => SHOW_BY_KIND[kind](message));

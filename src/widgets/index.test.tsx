@@ -8,7 +8,7 @@ const NAMES = `AppUpdate Banner BadgeAlert BadgeChallenge BadgesGroupsCard Banne
 BottomSheet BottomSheetAppReview BottomSheetBarCode BottomSheetTeamToggle BottomTakeQuiz Button ButtonClose
 Carousel ChallengesBottomSheet ChallengesCard ChallengesItem CheckBox CustomAlert DotsCarousel DotsThinCarousel
 EmptyRedeem ExploreCard FAQLoyalty Filter FilterPointsBottomSheet FocusAwareStatusBar Header HeaderLoyalty
-HomeHeaderSponsor HomeTabsHeader HowToEarnBottomSheet HowToEarnCard Icon KelPoints KeltraExclusive KeltraLogin
+HomeHeaderSponsor HomeTabsHeader HowToEarnBottomSheet HowToEarnCard Icon KelPoints KeltraExclusive
 KeltraLoginLogged LoadIndicator LoadingIcon LongAd LoyaltyAgreementModal MatchCardInfo MerchandiseShopCard NewsCard
 NewsCardGeneric NewsCardHeader NewsCarousel NewsHeaderCard PenaltyDots PressableOpacity ProductBottomSheet
 ProductsCard Profile ProfileLoyalty ProfileMenu ProgressBar Radio RewardFilterBottomSheet Round SectionCard
@@ -16,8 +16,8 @@ SelectInput ShowCaseBottomSheet SimpleTabs StarRating StartUpMessage SweepstakeR
 Tag TextInput TimelineItem VoteComponent`.split(/\s+/);
 
 describe('widget index', () => {
-  it('offers all 74 names, each a widget', () => {
-    expect(new Set(NAMES).size).toBe(74);
+  it('offers all 73 names, each a widget', () => {
+    expect(new Set(NAMES).size).toBe(73);
     const index = Widgets as unknown as Record<string, unknown>;
     const missing = NAMES.filter((name) => !['function', 'object'].includes(typeof index[name]));
     expect(missing).toEqual([]);

@@ -9,6 +9,7 @@
 import type { CarouselProps } from './carousel/Carousel';
 import type { SelectInputProps } from './form/SelectInput';
 import type { TabsProps } from './frame/Tabs';
+import type { RecordHtmlProps } from './html/RecordHtml';
 import { lazyComponent } from './lazy';
 import { makePlaceholder } from './Placeholder';
 
@@ -48,6 +49,10 @@ export type { TabRoute, TabsProps } from './frame/Tabs';
 export const Tabs = lazyComponent<TabsProps>(() => import('./frame/Tabs').then((m) => m.Tabs));
 export { FocusAwareStatusBar } from './frame/FocusAwareStatusBar';
 
+// HTML from records (its renderer loads on first draw, off the start bundle)
+export type { RecordHtmlProps, RecordHtmlRendererProps } from './html/RecordHtml';
+export const RecordHtml = lazyComponent<RecordHtmlProps>(() => import('./html/RecordHtml').then((m) => m.RecordHtml));
+
 // Flash messages
 export { showFlash, showWarningFlash, showSuccessFlash, flashIcon } from './flash';
 
@@ -75,9 +80,6 @@ export { NewsHeaderCard } from './leftover/NewsHeaderCard';
 export { Profile } from './leftover/Profile';
 export { SectionCard } from './leftover/SectionCard';
 export { Tag } from './leftover/Tag';
-
-// Programme-account login
-export { KeltraLogin } from '@features/account/KeltraLogin';
 
 // Home and club content
 export const AppUpdate = makePlaceholder('AppUpdate', { overlay: true });

@@ -23,7 +23,7 @@ import { auth, marketingPush, messaging } from '@platform';
 import { PressableOpacity, ProgressBar, showFlash } from '@widgets';
 
 import { LazyHomeTabs } from '../navigation/lazyScreen';
-import type { RootStackScreenProps } from '../navigation/routes';
+import type { RootStackScreenProps } from '@core/navigation/routes';
 import { runSignedInSequence, signOutAccount, SIGN_IN_ISSUE_MESSAGE } from './sequence';
 import { runUpdateCheck } from './updateCheck';
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DEMO_ORIGINS } from '@core/config';
+import { DEMO_ORIGINS } from '@platform/config';
 import { clearUserCaches } from '@core/services/userDataHelper';
 import { setUser, setUserLoading, type PreloadedRootState } from '@core/store';
 import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';

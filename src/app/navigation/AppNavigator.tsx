@@ -2,7 +2,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '@core/navigation/routes';
 import { SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

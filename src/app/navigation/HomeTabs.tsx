@@ -31,7 +31,7 @@ import type {
   HomeTabsParamList,
   RootStackScreenProps,
   TicketLinkHandle,
-} from './routes';
+} from '@core/navigation/routes';
 import { CLICK_KELTRA_SCREEN, ingressosTabPress, keltraTabPress } from './tabPress';
 import { TAB_SCREENS } from './tabScreens';
 

@@ -11,7 +11,7 @@ import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { LazyHomeTabs, lazyScreen } from './lazyScreen';
 import { MatchesScreen } from './tabScreens';
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '@core/navigation/routes';
 
 const required = { paramsRequired: true };
 

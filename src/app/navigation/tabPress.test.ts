@@ -1,4 +1,4 @@
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 
 import { ingressosTabPress, keltraTabPress } from './tabPress';
 

@@ -2,9 +2,9 @@
  * What a press on the Ingressos and Keltra tab buttons leads to, from the user record and the
  * programme settings. Pure: the tab bar applies the answer.
  */
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 
-import type { WebViewParams } from './routes';
+import type { WebViewParams } from '@core/navigation/routes';
 
 type UserRecord = Record<string, unknown> | null | undefined;
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';
 
-import type { HomeTabName } from './routes';
+import type { HomeTabName } from '@core/navigation/routes';
 
 type AnyScreen = ComponentType<any>;
 

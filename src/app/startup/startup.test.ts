@@ -3,7 +3,7 @@ import { makeStore } from '@core/store';
 import { kv } from '@platform';
 import { embeddedLinks } from '@platform/links/memory';
 
-import { captureOpeningLink, DEEPLINK_KEY } from './openingLink';
+import { captureOpeningLink, DEEPLINK_KEY } from '@core/services/openingLink';
 import { selectTheme } from './theme';
 
 describe('theme selection', () => {

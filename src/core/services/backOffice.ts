@@ -7,7 +7,7 @@
  * Log lines carry the operation and the status only: never the bearer value, the body or
  * the answer, which hold personal data.
  */
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 import { APP_VERSION } from '@core/services/constants';
 import { readHerokuUrl } from '@core/services/settingDocs';
 import { UserDataHelper } from '@core/services/userDataHelper';

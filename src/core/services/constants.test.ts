@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import { overrideBuildSettings } from '@core/config';
+import { overrideBuildSettings } from '@platform/config';
 
 import { CONFIG, EMAIL_REGEX, KELTRA_API, TRAMLO_SYNC } from './constants';
 

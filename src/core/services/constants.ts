@@ -4,7 +4,7 @@
  * between deployments come from the build settings and are read when used (getters), so they
  * are never written into this file.
  */
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 
 /** Version of the app's script, in the pattern "yyyy.MM.dd HH:mm". */
 export const APP_VERSION = '2024.11.05 11:15';

@@ -4,7 +4,7 @@
  * document). Reporting is fire-and-forget: a report never fails its sender and is lost when
  * it cannot be sent. The same client stores the member's check-in at a match.
  */
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 import { failureText } from '@core/services/failureText';
 import { COLLECTIONS, CONTACT_ACTION_PATH } from '@core/services/constants';
 import { UserDataHelper } from '@core/services/userDataHelper';

@@ -4,7 +4,7 @@ import { embeddedFirestore } from '@platform/firestore/memory';
 import type { ContactAction } from '@core/services/gamificationHelper';
 import { clearUserCaches } from '@core/services/userDataHelper';
 import { setKeltraVisible, setUser, store } from '@core/store';
-import { navigationRef } from '@app/navigation/routes';
+import { navigationRef } from '@core/navigation/routes';
 
 import { isWebAddress, RedirectHelper, safeDocumentId, type RouterNavigation } from './redirectHelper';
 

@@ -31,7 +31,8 @@ import {
   type HomeTabName,
   type LoyaltyTab,
   type RootStackParamList,
-} from '@app/navigation/routes';
+} from '@core/navigation/routes';
+import { isWebAddress } from '@core/navigation/links';
 
 type Fields = DocumentData;
 
@@ -74,10 +75,7 @@ export function safeDocumentId(id: unknown): string | undefined {
   return name;
 }
 
-/** Only absolute http and https addresses without blanks or control characters. */
-export function isWebAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^https?:\/\/[^\s\u0000-\u001f\u007f]+$/i.test(value);
-}
+export { isWebAddress };
 
 /** The match record the matchday screen is opened with. */
 export function decorateMatch(event: Fields): MatchRecord {

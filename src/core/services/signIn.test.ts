@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import type { SignUpForm, SignUpParams } from '@app/navigation/routes';
-import { DEMO_ORIGINS } from '@core/config';
+import type { SignUpForm, SignUpParams } from '@core/navigation/routes';
+import { DEMO_ORIGINS } from '@platform/config';
 import { credentialVault } from '@core/services/credentialVault';
 import {
   appleLogin,
@@ -17,6 +17,7 @@ import { clearUserCaches } from '@core/services/userDataHelper';
 import { auth } from '@platform';
 import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
+import { setNoticeSink } from '@core/notices/notices';
 import { registerEmbeddedOrigin } from '@platform/http/embedded';
 import { embeddedSocialSignIn, type DemoIdentity } from '@platform/socialSignIn/memory';
 
@@ -24,10 +25,7 @@ import { createDemoTokenService } from '@demo/services/tokenService';
 
 // What the flash host would show, in order.
 const shown: string[] = [];
-jest.mock('react-native-flash-message', () => {
-  const actual = jest.requireActual<Record<string, unknown>>('react-native-flash-message');
-  return { ...actual, __esModule: true, showMessage: (options: { message: string }) => shown.push(options.message) };
-});
+setNoticeSink((message) => shown.push(message));
 
 const EMAIL = 'torcedor.demo@gmail.com';
 let online = true;

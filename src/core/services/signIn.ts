@@ -14,7 +14,7 @@
  */
 import { jwtDecode } from 'jwt-decode';
 
-import type { SignUpForm, SignUpParams, SocialUser } from '@app/navigation/routes';
+import type { SignUpForm, SignUpParams, SocialUser } from '@core/navigation/routes';
 import { COLLECTIONS } from '@core/services/constants';
 import { credentialKeyOf, credentialVault, type ProviderName, type VaultedCredential } from '@core/services/credentialVault';
 import { failureCode } from '@core/services/failureText';
@@ -24,7 +24,7 @@ import { UserDataHelper } from '@core/services/userDataHelper';
 import { auth, firestore, socialSignIn } from '@platform';
 import type { AuthUser, DocumentRef } from '@platform';
 import { secureRandom } from '@platform/crypto';
-import { showFlash } from '@widgets';
+import { notify } from '@core/notices/notices';
 
 /** The part of a navigation handle the provider sign-ins need. */
 export interface SignUpNavigator {
@@ -74,7 +74,7 @@ const logFailure = (step: string, error: unknown): void => console.log(`#signin:
 function reportProviderFailure(step: string, error: unknown): void {
   logFailure(step, error);
   const text = textOf(error);
-  if (!isCancel(text)) showFlash(text);
+  if (!isCancel(text)) notify(text);
 }
 
 /**
@@ -107,18 +107,18 @@ async function facebookLogin(navigation: SignUpNavigator): Promise<true | undefi
     }
     const { accessToken, userID } = result.data ?? {};
     if (!accessToken) {
-      showFlash(MESSAGES.FACEBOOK_NO_TOKEN);
+      notify(MESSAGES.FACEBOOK_NO_TOKEN);
       return undefined;
     }
     const answer = await socialSignIn.fetchFacebookProfile(accessToken);
     if (!answer.ok) {
       logFailure('facebook profile', { code: answer.reason });
-      showFlash(MESSAGES.FACEBOOK_PROFILE_FAILED);
+      notify(MESSAGES.FACEBOOK_PROFILE_FAILED);
       return undefined;
     }
     const profile = answer.profile;
     if (!profile.email) {
-      showFlash(MESSAGES.FACEBOOK_NO_EMAIL);
+      notify(MESSAGES.FACEBOOK_NO_EMAIL);
       return undefined;
     }
     const credential = result.credential ?? { providerId: 'facebook.com', accessToken };
@@ -195,7 +195,7 @@ async function appleLogin(navigation: SignUpNavigator): Promise<true | undefined
     }
     const data = result.data;
     if (!data?.identityToken) {
-      showFlash(MESSAGES.APPLE_NO_TOKEN);
+      notify(MESSAGES.APPLE_NO_TOKEN);
       return undefined;
     }
     const email = emailClaim(data.identityToken);
@@ -262,11 +262,11 @@ async function signUp(
   const input = form ?? {};
   const email = typeof input.email === 'string' ? input.email.trim().toLowerCase() : '';
   if (!email || !input.firstName || !input.lastName) {
-    showFlash(MESSAGES.NO_DATA);
+    notify(MESSAGES.NO_DATA);
     return undefined;
   }
   if (!(await UserDataHelper.isOnline())) {
-    showFlash(MESSAGES.OFFLINE);
+    notify(MESSAGES.OFFLINE);
     return undefined;
   }
   const method = typeof socialType === 'string' ? socialType : '';
@@ -276,7 +276,7 @@ async function signUp(
     vaulted = credentialVault.get(credentialKey);
     if (!vaulted || vaulted.provider !== method) {
       console.log('#signin: signUp without a provider credential', method);
-      showFlash(MESSAGES.SESSION_EXPIRED);
+      notify(MESSAGES.SESSION_EXPIRED);
       return undefined;
     }
   }
@@ -288,7 +288,7 @@ async function signUp(
     registry = found.docs[0]?.ref ?? (await firestore.collection(COLLECTIONS.USER_FIREBASEID).add({ Email: email }));
   } catch (error) {
     logFailure('signUp registry', error);
-    showFlash(MESSAGES.FAILED);
+    notify(MESSAGES.FAILED);
     return undefined;
   }
 
@@ -297,7 +297,7 @@ async function signUp(
       await auth.signInWithCredential(vaulted.credential);
     } catch (error) {
       logFailure('signUp provider sign-in', error);
-      showFlash(textOf(error));
+      notify(textOf(error));
       return undefined;
     }
   }
@@ -315,14 +315,14 @@ async function signUp(
       });
     }
     if (!account) {
-      showFlash(textOf(error));
+      notify(textOf(error));
       return false;
     }
   }
   const uid = account?.uid ?? auth.currentUser()?.uid;
   if (!uid) {
     console.log('#signin: signUp without a signed-in account');
-    showFlash(MESSAGES.FAILED);
+    notify(MESSAGES.FAILED);
     return false;
   }
 
@@ -350,7 +350,7 @@ async function signUp(
     });
   } catch (error) {
     logFailure('signUp records', error);
-    showFlash(textOf(error));
+    notify(textOf(error));
     return false;
   }
 

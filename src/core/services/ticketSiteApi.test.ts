@@ -1,7 +1,7 @@
 /** @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js */
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { overrideBuildSettings } from '@core/config';
+import { overrideBuildSettings } from '@platform/config';
 import {
   answerJson,
   dropConnection,

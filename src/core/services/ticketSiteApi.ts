@@ -8,7 +8,7 @@
  *
  * No operation throws: each answers a result value (or false / undefined) and logs one line.
  */
-import { navigationRef, type WebViewParams } from '@app/navigation/routes';
+import { navigationRef, type WebViewParams } from '@core/navigation/routes';
 import { KELTRA_API, TRAMLO_SYNC } from '@core/services/constants';
 import { failureCode } from '@core/services/failureText';
 import { cookies, device, http } from '@platform';

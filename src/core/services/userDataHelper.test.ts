@@ -2,7 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { overrideBuildSettings } from '@core/config';
+import { overrideBuildSettings } from '@platform/config';
 import { APP_VERSION } from '@core/services/constants';
 import { auth, type AuthUser } from '@platform';
 import { embeddedAuth } from '@platform/auth/memory';

@@ -9,7 +9,7 @@
  */
 import { auth, device, firestore, http, marketingPush, messaging } from '@platform';
 import type { DocumentData, DocumentRef } from '@platform';
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 import * as backOffice from '@core/services/backOffice';
 import * as providerSignIn from '@core/services/signIn';
 import { APP_VERSION, COLLECTIONS } from '@core/services/constants';

@@ -1,7 +1,7 @@
 /** Route "Account": the signed-in member's account menu. */
 import React, { useCallback, useState } from 'react';
 
-import type { RootStackScreenProps } from '@app/navigation/routes';
+import type { RootStackScreenProps } from '@core/navigation/routes';
 import { APP_VERSION } from '@core/services/constants';
 import { selectUserRecord, useAppDispatch, useAppSelector } from '@core/store';
 import { showWarningFlash, type AlertState } from '@widgets';

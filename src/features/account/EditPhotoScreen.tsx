@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { RootStackScreenProps } from '@app/navigation/routes';
+import type { RootStackScreenProps } from '@core/navigation/routes';
 import { COLLECTIONS } from '@core/services/constants';
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { device, firestore } from '@platform';

@@ -1,7 +1,7 @@
 /** @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { overrideBuildSettings } from '@core/config';
+import { overrideBuildSettings } from '@platform/config';
 import { answerJson } from '@core/services/testing/httpServer';
 import { auth } from '@platform';
 import { embeddedAuth } from '@platform/auth/memory';

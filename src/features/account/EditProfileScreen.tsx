@@ -1,7 +1,7 @@
 /** Route "EditProfile": the profile form, or with `isChangePassword` the password form. */
 import React, { useCallback, useRef, useState } from 'react';
 
-import type { RootStackScreenProps } from '@app/navigation/routes';
+import type { RootStackScreenProps } from '@core/navigation/routes';
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { template } from '@core/services/themes';
 import { selectUserRecord, useAppSelector } from '@core/store';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_ORIGINS } from '@core/config';
+import { DEMO_ORIGINS } from '@platform/config';
 import { embeddedAuth, mintDemoCustomToken } from '@platform/auth/memory';
 import { embeddedDevice } from '@platform/device/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';

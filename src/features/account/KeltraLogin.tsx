@@ -5,7 +5,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 
-import type { RootStackScreenProps, TicketLinkHandle } from '@app/navigation/routes';
+import type { RootStackScreenProps, TicketLinkHandle } from '@core/navigation/routes';
 import { CONFIG } from '@core/services/constants';
 import { UserDataHelper } from '@core/services/userDataHelper';
 import { setLoggedIn, useAppDispatch } from '@core/store';

@@ -7,7 +7,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
-import type { RootStackScreenProps, TicketLinkHandle } from '@app/navigation/routes';
+import type { RootStackScreenProps, TicketLinkHandle } from '@core/navigation/routes';
 import { COLLECTIONS, EMAIL_REGEX } from '@core/services/constants';
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { appleLogin, facebookLogin, gmailLogin } from '@core/services/signIn';

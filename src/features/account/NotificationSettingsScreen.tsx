@@ -4,7 +4,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 
-import type { RootStackScreenProps } from '@app/navigation/routes';
+import type { RootStackScreenProps } from '@core/navigation/routes';
 import { UserDataHelper, type NotificationTopicGroup } from '@core/services/userDataHelper';
 import { useAppStore } from '@core/store';
 

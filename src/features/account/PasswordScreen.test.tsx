@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { SignUpForm } from '@app/navigation/routes';
+import type { SignUpForm } from '@core/navigation/routes';
 import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
 

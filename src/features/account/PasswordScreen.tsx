@@ -5,7 +5,7 @@
  */
 import React, { useCallback, useState } from 'react';
 
-import type { RootStackScreenProps } from '@app/navigation/routes';
+import type { RootStackScreenProps } from '@core/navigation/routes';
 import { CONFIG } from '@core/services/constants';
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { setLoggedIn, useAppDispatch } from '@core/store';

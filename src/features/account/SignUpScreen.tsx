@@ -6,8 +6,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { RootStackScreenProps, SignUpForm } from '@app/navigation/routes';
-import { DEEPLINK_KEY } from '@app/startup/openingLink';
+import type { RootStackScreenProps, SignUpForm } from '@core/navigation/routes';
+import { DEEPLINK_KEY } from '@core/services/openingLink';
 import { COLLECTIONS, CONFIG } from '@core/services/constants';
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { cpfDocumentId, passportDocumentId, signUp } from '@core/services/signIn';

@@ -1,7 +1,7 @@
 /** The stack reset to "Loading" after a sign-in or sign-up, for the typed navigation of the account screens. */
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@app/navigation/routes';
+import type { RootStackParamList } from '@core/navigation/routes';
 import { UserDataHelper, type ResettableNavigation } from '@core/services/userDataHelper';
 
 export type StackNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'reset'>;

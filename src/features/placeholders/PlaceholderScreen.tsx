@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { PressableOpacity } from '@widgets';
 
-import type { RootStackParamList } from '@app/navigation/routes';
+import type { RootStackParamList } from '@core/navigation/routes';
 
 import { describeParams } from './describeParams';
 

@@ -2,7 +2,7 @@
  * The sign-in service of this build: embedded unless the build settings choose
  * 'firebase'; the SDK adapter is required only inside its branch.
  */
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 
 import { embeddedAuth } from './memory';
 import type { Auth } from './types';

@@ -1,4 +1,4 @@
-import { overrideBuildSettings } from '@core/config';
+import { overrideBuildSettings } from '@platform/config';
 import { embeddedAuth } from '@platform/auth/memory';
 
 import { DEMO_HOOK_NAME, exposeDemoCounters, type DemoHook } from './demoCounters';

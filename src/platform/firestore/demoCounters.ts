@@ -4,7 +4,7 @@
  * start opened and how many documents it read. Nothing is exposed unless the build settings
  * ask for it and the embedded platform is the one in use.
  */
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 
 import { auth } from '../auth';
 import { embeddedFirestore } from './memory';

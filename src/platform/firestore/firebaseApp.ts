@@ -4,7 +4,7 @@
  */
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 
 export function getFirebaseApp(): FirebaseApp {
   return getApps().length > 0 ? getApp() : initializeApp({ ...buildSettings.firebase });

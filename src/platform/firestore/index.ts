@@ -3,7 +3,7 @@
  * choose 'firebase'. The SDK adapter is required only inside its branch, which an
  * embedded build drops, so the SDK is neither run nor bundled there.
  */
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 
 import { embeddedFirestore } from './memory';
 import { Timestamp } from './timestamp';

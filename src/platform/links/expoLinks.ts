@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 import { http } from '@platform/http';
 
 import { readInitialUrl } from './initialUrl';

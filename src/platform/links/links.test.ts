@@ -2,7 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { overrideBuildSettings } from '@core/config';
+import { overrideBuildSettings } from '@platform/config';
 import { createFetchTransport } from '@platform/http/fetchTransport';
 
 import { linkParam, linkQuery, unwrapDynamicLink } from './parse';

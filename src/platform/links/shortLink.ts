@@ -1,4 +1,4 @@
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 import type { Http } from '@platform/http/types';
 
 import type { ShortLinkResult } from './types';

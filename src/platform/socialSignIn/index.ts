@@ -1,4 +1,4 @@
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 
 import { embeddedSocialSignIn } from './memory';
 import type { SocialSignIn } from './types';

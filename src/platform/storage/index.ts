@@ -2,7 +2,7 @@
  * File storage of this build: embedded unless the build settings choose 'firebase';
  * the SDK adapter is required only inside its branch.
  */
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@platform/config';
 
 import { embeddedStorage } from './memory';
 import type { FileStorage } from './types';

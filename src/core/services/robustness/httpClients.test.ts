@@ -7,7 +7,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { HOSTILITIES, startHostileServer, type HostileServer, type Hostility } from '@test/hostileServer';
-import { overrideBuildSettings } from '@core/config';
+import { overrideBuildSettings } from '@platform/config';
 import { addCouponZe, checkLoyalty, createLoyalty, deleteUser, updateLoyalty } from '@core/services/backOffice';
 import { GamificationHelper } from '@core/services/gamificationHelper';
 import { useNodeFetch } from '@core/services/testing/httpServer';

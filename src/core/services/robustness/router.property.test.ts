@@ -22,7 +22,7 @@ import type { ContactAction } from '@core/services/gamificationHelper';
 import { toPlain } from '@core/services/listeners/settingListeners';
 import { clearUserCaches } from '@core/services/userDataHelper';
 import { setUser, store } from '@core/store';
-import { ROOT_ROUTES } from '@app/navigation/routes';
+import { ROOT_ROUTES } from '@core/navigation/routes';
 
 import { isWebAddress, RedirectHelper } from '../redirectHelper';
 

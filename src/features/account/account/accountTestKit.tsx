@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { LABELS_PTBR } from '@demo/data/labels';
-import type { RootRouteName } from '@app/navigation/routes';
+import type { RootRouteName } from '@core/navigation/routes';
 import { startTestServer, useNodeFetch, type TestServer } from '@core/services/testing/httpServer';
 import { TEMPLATES, setProcessTemplate, type TemplateName } from '@core/services/themes';
 import { clearUserCaches } from '@core/services/userDataHelper';

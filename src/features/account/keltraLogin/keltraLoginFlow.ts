@@ -7,7 +7,7 @@
  * e-mail lower-cased; the CPF registry is read by the CPF's digits. The password goes to the
  * ticket website only.
  */
-import type { SignUpParams } from '@app/navigation/routes';
+import type { SignUpParams } from '@core/navigation/routes';
 import { COLLECTIONS } from '@core/services/constants';
 import { cpfDocumentId } from '@core/services/signIn';
 import { LOGIN_CODES, TicketSiteApi, type TicketSiteUser } from '@core/services/ticketSiteApi';

@@ -9,7 +9,7 @@
  * written last, so a half-made account never blocks its own retry. The password goes to the
  * sign-in service only: it is in no record, no log line and no answer.
  */
-import type { SignUpForm } from '@app/navigation/routes';
+import type { SignUpForm } from '@core/navigation/routes';
 import { COLLECTIONS } from '@core/services/constants';
 import { labels } from '@core/services/labels';
 import { writeIdentityRegistries } from '@core/services/signIn';

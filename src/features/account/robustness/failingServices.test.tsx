@@ -8,7 +8,7 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { overrideBuildSettings } from '@core/config';
+import { overrideBuildSettings } from '@platform/config';
 import { useNodeFetch } from '@core/services/testing/httpServer';
 import { auth } from '@platform';
 import { embeddedAuth } from '@platform/auth/memory';
@@ -16,7 +16,7 @@ import { embeddedDevice } from '@platform/device/memory';
 import { transportDefaults } from '@platform/http/fetchTransport';
 import { HOSTILITIES, startHostileServer, type HostileServer, type Hostility } from '@test/hostileServer';
 
-import type { SignUpForm } from '@app/navigation/routes';
+import type { SignUpForm } from '@core/navigation/routes';
 
 import { DELETION_MESSAGES } from '../account/accountActions';
 import { MEMBER, renderAccountRoute, seedMember, userDoc } from '../account/accountTestKit';

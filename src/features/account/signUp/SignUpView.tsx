@@ -6,7 +6,7 @@ import React, { useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SignUpForm } from '@app/navigation/routes';
+import type { SignUpForm } from '@core/navigation/routes';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { CheckBox, Header, PressableOpacity, SelectInput, TextInput } from '@widgets';
 

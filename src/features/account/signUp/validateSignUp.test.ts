@@ -1,4 +1,4 @@
-import type { SignUpForm } from '@app/navigation/routes';
+import type { SignUpForm } from '@core/navigation/routes';
 
 import { validateSignUp, type SignUpRules } from './validateSignUp';
 

@@ -3,7 +3,7 @@
  * the first failure ends the checks, except a wrong birth date, which lets the phone check run
  * after it (so both messages can show).
  */
-import type { SignUpForm } from '@app/navigation/routes';
+import type { SignUpForm } from '@core/navigation/routes';
 import { isInputValid, validCpf, validPhone, type FieldRule } from '@core/services/validation';
 
 import { birthdateAccepted } from '../birthdate';

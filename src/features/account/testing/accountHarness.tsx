@@ -9,8 +9,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import type { RootStackParamList, RootStackScreenProps } from '@app/navigation/routes';
-import { DEMO_ORIGINS } from '@core/config';
+import type { RootStackParamList, RootStackScreenProps } from '@core/navigation/routes';
+import { DEMO_ORIGINS } from '@platform/config';
 import { TEMPLATES, setProcessTemplate, type TemplateDefinition } from '@core/services/themes';
 import type { PreloadedRootState } from '@core/store';
 import { LABELS_PTBR } from '@demo/data/labels';

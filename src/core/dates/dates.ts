@@ -1,0 +1,43 @@
+/**
+ * Every display date and time of the app, in Brazilian Portuguese, on date-fns. Values come from
+ * records in any of the forms `toInstant` reads (date texts, timestamps, epoch milliseconds);
+ * anything that is no date gives the empty text, never "Invalid Date" or "NaN".
+ */
+import { format } from 'date-fns/format';
+import { ptBR } from 'date-fns/locale/pt-BR';
+
+import { toInstant } from '@core/services/format';
+
+export { ptBR };
+
+/** The value as a `Date`, or undefined when it is no readable date. */
+export function toDate(value: unknown): Date | undefined {
+  const millis = toInstant(value);
+  return millis === undefined ? undefined : new Date(millis);
+}
+
+/**
+ * A pattern as the app means it: the calendar year ("yyyy") where the week-numbering year ("YYYY")
+ * was written, and the day of the month ("dd") where the day of the year ("DD") was written; a
+ * display never wants either (30 December 2024 would show as 2025).
+ */
+export function normalisePattern(pattern: string): string {
+  let out = '';
+  let quoted = false;
+  for (const char of pattern) {
+    if (char === "'") quoted = !quoted;
+    out += quoted ? char : char === 'Y' ? 'y' : char === 'D' ? 'd' : char;
+  }
+  return out;
+}
+
+/** `value` in the date-fns `pattern` with the pt-BR names; the empty text when it is no date. */
+export function formatDate(value: unknown, pattern: string): string {
+  const date = toDate(value);
+  if (!date) return '';
+  try {
+    return format(date, normalisePattern(pattern), { locale: ptBR });
+  } catch {
+    return '';
+  }
+}

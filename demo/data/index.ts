@@ -3,11 +3,12 @@
  * to the lists below: one line per file.
  */
 import { accountDocuments } from './account';
+import { clubDocuments } from './club';
 import { demoAccounts as memberAccounts, memberDocuments } from './member';
 import { settingDocuments } from './settings';
 import type { DemoAccount, DemoDocuments } from './types';
 
-export const demoDocumentSets: DemoDocuments[] = [settingDocuments, memberDocuments, accountDocuments];
+export const demoDocumentSets: DemoDocuments[] = [settingDocuments, memberDocuments, accountDocuments, clubDocuments];
 
 export const demoAccounts: DemoAccount[] = [...memberAccounts];
 

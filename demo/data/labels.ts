@@ -1,3 +1,5 @@
+import { CLUB_LABELS } from './club';
+
 /**
  * The labels tree of the setting document "LabelsSettings-ptbr": one group per screen.
  * Add the groups of further screens here.
@@ -123,4 +125,5 @@ export const LABELS_PTBR = {
       MESSAGE_ERRO_CHANGES: 'Não foi possível salvar as alterações.',
     },
   },
+  ...CLUB_LABELS,
 };

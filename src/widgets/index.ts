@@ -28,6 +28,7 @@ export { ButtonClose } from './pressable/ButtonClose';
 export { CustomAlert, CLOSED_ALERT } from './feedback/CustomAlert';
 export type { AlertState, CustomAlertProps } from './feedback/CustomAlert';
 export { LoadIndicator } from './feedback/LoadIndicator';
+export { LoadFailed, LOAD_FAILED_TEXT, RETRY_TEXT } from './feedback/LoadFailed';
 export { LoadingIcon } from './feedback/LoadingIcon';
 export { ProgressBar, fractionToPercent } from './feedback/ProgressBar';
 export { StarRating } from './feedback/StarRating';

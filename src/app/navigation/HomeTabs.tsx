@@ -48,14 +48,16 @@ const TAB_LOOKS: Record<HomeTabName, { label?: string; icon: string }> = {
 
 /** A tab button that runs its own rule instead of the usual tab switch. */
 function RuleTabButton({ onRule, props }: { onRule: () => void; props: BottomTabBarButtonProps }) {
-  const { style, children, testID, accessibilityState, accessibilityLabel, onLongPress } = props;
+  const { style, children, testID, accessibilityState, onLongPress } = props;
+  // The tab bar hands the button its name as "aria-label".
+  const label = (props as { 'aria-label'?: string })['aria-label'] ?? props.accessibilityLabel;
   return (
     <PressableOpacity
       style={style}
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={accessibilityState}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
       onLongPress={onLongPress}
       onPress={onRule}
     >
@@ -115,6 +117,8 @@ export function HomeTabs({ navigation, route }: RootStackScreenProps<'HomeTabs'>
             tabBarLabelPosition: 'below-icon',
             tabBarLabel: tab.name === 'Keltra' ? () => null : title(tab.name),
             tabBarShowLabel: tab.name !== 'Keltra',
+            // The programme tab shows only its logo: screen readers still need its name.
+            tabBarAccessibilityLabel: tab.name === 'Keltra' ? 'Keltra' : undefined,
             tabBarIcon: ({ color }) =>
               tab.name === 'Keltra' ? (
                 <Icon src={TAB_LOOKS.Keltra.icon} style={styles.keltraIcon} />

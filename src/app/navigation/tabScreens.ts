@@ -1,6 +1,7 @@
 /** The screen of each tab of `HomeTabs`, one line each; placeholders until their screens land. */
 import type { ComponentType } from 'react';
 
+import { WallpaperCard } from '@features/home/wallpapers/WallpaperCard';
 import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';
 
 import type { HomeTabName } from '@core/navigation/routes';
@@ -13,7 +14,7 @@ export const MatchesScreen: AnyScreen = placeholderScreen('MatchesScreen');
 export const TAB_SCREENS: { readonly [K in HomeTabName]: AnyScreen } = {
   Home: placeholderScreen('HomeScreen', { paramsRequired: true }),
   Ingressos: placeholderScreen('TicketsScreen'),
-  Keltra: placeholderScreen('KeltraScreen'),
+  Keltra: placeholderScreen('KeltraScreen', { parts: [WallpaperCard] }),
   Partidas: MatchesScreen,
-  Menu: placeholderScreen('MenuScreen', { paramsRequired: true, links: [{ label: 'Minha conta', route: 'Account' }] }),
+  Menu: placeholderScreen('MenuScreen', { paramsRequired: true, links: [{ label: 'Minha conta', route: 'Account' }, { label: 'História', route: 'History' }] }),
 };

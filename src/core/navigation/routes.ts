@@ -99,6 +99,12 @@ export interface WebViewParams {
   sharedCookiesEnabled?: boolean;
 }
 
+/** One wallpaper: the picture's address and its name (sent with the download's contact action). */
+export interface WallpaperItem {
+  thumbnail: string;
+  imageName: string;
+}
+
 /** One gallery as the gallery screen reads it. */
 export interface GalleryListItem {
   gallery: CrmRecord;
@@ -199,7 +205,7 @@ export type RootStackParamList = {
   FAQ: undefined;
   EmptyCpf: undefined;
   FAQDetail: { question: string; answer: string };
-  Wallpaper: { wallpapers?: CrmRecord[] } | undefined;
+  Wallpaper: { wallpapers?: WallpaperItem[] } | undefined;
   Loyalty: { goToMedals?: boolean; goToScreen?: LoyaltyTab | string } | undefined;
   /** The challenge or how-to-earn record that led here; absent from the screen-code router. */
   InviteFriend: { data?: CrmRecord } | undefined;

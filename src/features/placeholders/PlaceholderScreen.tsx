@@ -3,7 +3,7 @@
  * was given, so every road through the app can be followed before the screen exists.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +24,8 @@ export interface PlaceholderOptions {
   paramsRequired?: boolean;
   /** Built screens this stand-in already leads to (the Menu tab's way to the account). */
   links?: readonly PlaceholderLink[];
+  /** Built pieces of the future screen that the stand-in already shows (they read the store themselves). */
+  parts?: readonly ComponentType[];
 }
 
 export interface PlaceholderScreenProps {
@@ -34,9 +36,10 @@ export interface PlaceholderScreenProps {
   onBack?: () => void;
   links?: readonly PlaceholderLink[];
   onLink?: (route: PlaceholderLink['route']) => void;
+  parts?: readonly ComponentType[];
 }
 
-export function PlaceholderScreenView({ name, params, paramsRequired, canGoBack, onBack, links, onLink }: PlaceholderScreenProps) {
+export function PlaceholderScreenView({ name, params, paramsRequired, canGoBack, onBack, links, onLink, parts }: PlaceholderScreenProps) {
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const missing = paramsRequired && (params === undefined || params === null);
@@ -55,6 +58,11 @@ export function PlaceholderScreenView({ name, params, paramsRequired, canGoBack,
           </Text>
         </ScrollView>
       )}
+      {parts?.map((Part, index) => (
+        <View key={index} style={styles.part}>
+          <Part />
+        </View>
+      ))}
       {links?.map((link) => (
         <PressableOpacity
           key={link.route}
@@ -87,6 +95,7 @@ export function placeholderScreen(name: string, options: PlaceholderOptions = {}
         canGoBack={navigation.canGoBack()}
         onBack={() => navigation.goBack()}
         links={options.links}
+        parts={options.parts}
         onLink={(target) => navigation.navigate(target as never)}
       />
     );
@@ -103,6 +112,7 @@ const makeStyles = (t: Template) =>
     warning: { marginTop: 16, color: t.error, textAlign: 'center' },
     paramsBox: { alignSelf: 'stretch', marginTop: 16, maxHeight: 320 },
     params: { fontSize: 11, color: t.neutral75, fontFamily: t.fontBodyMedium },
+    part: { alignSelf: 'stretch', marginTop: 16 },
     back: { marginTop: 24, paddingHorizontal: 20, paddingVertical: 10, backgroundColor: t.firstColor },
     backText: { color: t.neutral0, fontFamily: t.fontBodyBold },
   });

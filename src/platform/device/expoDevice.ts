@@ -4,12 +4,12 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 import * as Location from 'expo-location';
-import { Platform, Share } from 'react-native';
+import { PermissionsAndroid, Platform, Share } from 'react-native';
 
 import { showAlert } from './alert';
 import { downloadFile, saveToLibrary } from './files';
 import { fitWithin, isOpenableUrl } from './fit';
-import type { Device, PickPhotoOptions, PickPhotoResult } from './types';
+import type { Device, PermissionAnswer, PermissionRationale, PickPhotoOptions, PickPhotoResult } from './types';
 
 const PHOTO_MAX = 375;
 
@@ -60,6 +60,19 @@ async function openUrl(url: string): Promise<boolean> {
 
 const osName = Platform.OS;
 
+/** From Android 13 (API level 33) saving into the photo library needs no storage permission. */
+const STORAGE_PERMISSION_UNTIL_API = 33;
+
+async function requestStorageWrite(rationale: PermissionRationale): Promise<PermissionAnswer> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) >= STORAGE_PERMISSION_UNTIL_API) return { state: 'granted' };
+  try {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
+    return answer === PermissionsAndroid.RESULTS.GRANTED ? { state: 'granted' } : { state: 'denied' };
+  } catch (error) {
+    return { state: 'failed', message: error instanceof Error ? error.message : String(error) };
+  }
+}
+
 /** The device through the Expo modules (phone and web; alert and files have web variants). */
 export const expoDevice: Device = {
   osName,
@@ -85,6 +98,7 @@ export const expoDevice: Device = {
   },
   pickPhoto,
   downloadFile,
+  requestStorageWrite,
   saveToLibrary,
   async getLocation() {
     try {

@@ -1,9 +1,14 @@
 import type { DownloadResult, SaveResult } from './types';
 
 /** On the web a download is a blob in memory; saving hands it to the browser's own download. */
+/** A download that has not answered by then counts as failed (a dead network never answers). */
+export const DOWNLOAD_TIMEOUT_MS = 30_000;
+
 export async function downloadFile(url: string, fileName?: string): Promise<DownloadResult> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), DOWNLOAD_TIMEOUT_MS);
   try {
-    const response = await fetch(url);
+    const response = await fetch(url, { signal: abort.signal });
     if (!response.ok) return { ok: false, reason: 'failed' };
     const blob = await response.blob();
     const uri = URL.createObjectURL(blob);
@@ -12,6 +17,8 @@ export async function downloadFile(url: string, fileName?: string): Promise<Down
   } catch {
     console.log('#device: download failed');
     return { ok: false, reason: 'failed' };
+  } finally {
+    clearTimeout(timer);
   }
 }
 

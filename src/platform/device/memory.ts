@@ -1,5 +1,5 @@
 import { fitWithin, isOpenableUrl } from './fit';
-import type { AlertButton, Device, PickPhotoResult, ShareContent } from './types';
+import type { AlertButton, Device, PermissionAnswer, PickPhotoResult, ShareContent } from './types';
 
 export interface RecordedAlert {
   title: string;
@@ -25,6 +25,8 @@ export interface EmbeddedDevice extends Device {
   setNextPhoto(answer: { uri: string; width: number; height: number; mimeType?: string } | { type: 'cancel' } | { type: 'error'; code: string }): void;
   setLocation(answer: { latitude: number; longitude: number } | 'permission-denied'): void;
   setLibraryPermission(granted: boolean): void;
+  /** The answer of the next storage-write questions ("granted" unless told). */
+  setStorageWrite(answer: PermissionAnswer): void;
   /** Presses a button of the last alert, by its text. */
   pressAlertButton(text: string): void;
 }
@@ -35,6 +37,7 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
   let nextPhoto: Parameters<EmbeddedDevice['setNextPhoto']>[0] = { type: 'cancel' };
   let location: Parameters<EmbeddedDevice['setLocation']>[0] = { latitude: -23.5505, longitude: -46.6333 };
   let libraryGranted = true;
+  let storageWrite: PermissionAnswer = { state: 'granted' };
   const osName = os.osName ?? 'android';
 
   const device: EmbeddedDevice = {
@@ -58,6 +61,9 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
     async downloadFile(url, fileName) {
       record.downloads.push(url);
       return { ok: true, uri: `file:///cache/${fileName ?? (url.split('/').pop() || 'download')}` };
+    },
+    async requestStorageWrite() {
+      return storageWrite;
     },
     async saveToLibrary(localUri) {
       if (!libraryGranted) return { ok: false, reason: 'permission-denied' };
@@ -83,6 +89,7 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
       nextPhoto = { type: 'cancel' };
       location = { latitude: -23.5505, longitude: -46.6333 };
       libraryGranted = true;
+      storageWrite = { state: 'granted' };
     },
     setNextPhoto(answer) {
       nextPhoto = answer;
@@ -92,6 +99,9 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
     },
     setLibraryPermission(granted) {
       libraryGranted = granted;
+    },
+    setStorageWrite(answer) {
+      storageWrite = answer;
     },
     pressAlertButton(text) {
       const last = record.alerts[record.alerts.length - 1];

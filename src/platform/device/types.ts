@@ -32,6 +32,16 @@ export type LocationResult =
   | { ok: true; latitude: number; longitude: number; accuracy: number | null }
   | { ok: false; reason: 'permission-denied' | 'failed' };
 
+/** What the system is asked to show before a permission question (Android's rationale dialog). */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
+
+export type PermissionAnswer = { state: 'granted' } | { state: 'denied' } | { state: 'failed'; message: string };
+
 export interface StorePages {
   appleStoreUrl: string;
   playStoreUrl: string;
@@ -46,6 +56,11 @@ export interface Device {
   pickPhoto(options?: PickPhotoOptions): Promise<PickPhotoResult>;
   /** Downloads a file to the device; answers its local address. */
   downloadFile(url: string, fileName?: string): Promise<DownloadResult>;
+  /**
+   * Android below API level 33: asks for the permission to write external storage, with the
+   * rationale. Elsewhere nothing is asked and the answer is "granted".
+   */
+  requestStorageWrite(rationale: PermissionRationale): Promise<PermissionAnswer>;
   /** Saves a local picture or video into the photo library, asking permission first. */
   saveToLibrary(localUri: string): Promise<SaveResult>;
   /** The current position, asking permission first. */

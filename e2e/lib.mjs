@@ -9,10 +9,10 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = path.join(root, 'dist');
 
-/** Exports the web build into dist/ (offline: nothing but the local tree is read). */
-export function buildWeb(extraEnv = {}) {
+/** Exports the web build into dist/ or `outputDir` (offline: nothing but the local tree is read). */
+export function buildWeb(extraEnv = {}, outputDir = distDir) {
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
     cwd: root,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
     stdio: ['ignore', 'pipe', 'pipe'],

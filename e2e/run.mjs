@@ -28,10 +28,10 @@ try {
     const { context, page } = await newPhonePage(browser);
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    const shot = async (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+    const shot = async (name, onPage = page) => onPage.screenshot({ path: path.join(artifacts, `${name}.png`) });
     const started = Date.now();
     try {
-      await road.run({ page, url: server.url, shot, errors });
+      await road.run({ page, url: server.url, shot, errors, browser });
       if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
       results.push({ road: file, ok: true, ms: Date.now() - started });
       console.log(`ok   ${file} (${Date.now() - started} ms)`);

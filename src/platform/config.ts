@@ -21,6 +21,8 @@ export interface BuildSettings {
   KELTRA_API: { authDomain: string; authClientId: string; secretKey: string };
   TRAMLO_SYNC: { getTokenUrl: string };
   GOOGLE_WEBCLIENT_ID: string;
+  /** The web push key pair's public key of the Firebase project ("" when not set: no web push). */
+  FIREBASE_VAPID_KEY: string;
   herokuAuthorization: string;
   CONTACT_ACTION_URL: string;
   CONTACT_ACTION_SIGNATURE: string;
@@ -36,6 +38,9 @@ export interface BuildSettings {
   /** True in demo builds: the embedded engine's counters are exposed to the page for the benchmark. */
   exposeDemoCounters: boolean;
 }
+
+/** The demo's Google client id: no real project knows it, so a club's build must set its own. */
+export const DEMO_GOOGLE_WEBCLIENT_ID = '000000000000-demo0000000000000000000000000000.apps.googleusercontent.com';
 
 /** Origins the demo's in-process services answer for. `.invalid` never resolves on a real network. */
 export const DEMO_ORIGINS = {
@@ -63,6 +68,7 @@ const env = {
   ticketSiteKey: process.env.EXPO_PUBLIC_TICKET_SITE_KEY,
   tokenServiceUrl: process.env.EXPO_PUBLIC_TOKEN_SERVICE_URL,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEBCLIENT_ID,
+  firebaseVapidKey: process.env.EXPO_PUBLIC_FIREBASE_VAPID_KEY,
   backOfficeAuthorization: process.env.EXPO_PUBLIC_BACKOFFICE_AUTHORIZATION,
   contactActionUrl: process.env.EXPO_PUBLIC_CONTACT_ACTION_URL,
   contactActionSignature: process.env.EXPO_PUBLIC_CONTACT_ACTION_SIGNATURE,
@@ -96,7 +102,8 @@ function read(): BuildSettings {
       secretKey: or(env.ticketSiteKey, 'DemoKey0'),
     },
     TRAMLO_SYNC: { getTokenUrl: or(env.tokenServiceUrl, `${DEMO_ORIGINS.tokenService}/getUserFirebaseToken`) },
-    GOOGLE_WEBCLIENT_ID: or(env.googleWebClientId, '000000000000-demo0000000000000000000000000000.apps.googleusercontent.com'),
+    GOOGLE_WEBCLIENT_ID: or(env.googleWebClientId, DEMO_GOOGLE_WEBCLIENT_ID),
+    FIREBASE_VAPID_KEY: or(env.firebaseVapidKey, ''),
     herokuAuthorization: or(env.backOfficeAuthorization, 'Bearer 00000000-0000-4000-8000-000000000000'),
     CONTACT_ACTION_URL: or(env.contactActionUrl, DEMO_ORIGINS.contactAction),
     CONTACT_ACTION_SIGNATURE: or(env.contactActionSignature, '0000000000000000000000000000demo'),

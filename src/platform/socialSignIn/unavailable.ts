@@ -7,9 +7,8 @@ const notAvailable = (provider: string) => async () =>
   ({ type: 'error', code: 'not-available', message: `Entrar com ${provider} não está disponível nesta versão.` }) as const;
 
 /**
- * Builds on the real services: the provider SDKs (Google Sign-In, Facebook Login, Sign in with
- * Apple) are native modules this build does not carry, so each sign-in answers a clear error.
- * The Graph profile request is a plain web request and works.
+ * Provider sign-in where the providers' SDKs are not compiled in: each sign-in answers a clear
+ * error. The Graph profile request is a plain web request and works.
  */
 export const unavailableSocialSignIn: SocialSignIn = {
   google: notAvailable('Google'),

@@ -1,0 +1,72 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { embeddedFirestore } from '@platform/firestore/memory';
+
+import { crm, key, renderSurveyRoute, seedMember } from './surveyTestKit';
+
+const FIRST = crm('a0Q', 1);
+const SECOND = crm('a0Q', 2);
+const record = (id: string, fields: Record<string, unknown>) => [`Survey/${key(id)}`, { Id: id, Active__c: true, ...fields }] as const;
+
+const SURVEYS = Object.fromEntries([
+  record(FIRST, {
+    Name: 'Pesquisa da Arena',
+    Description__c: 'Cinco perguntas',
+    Order__c: 1,
+    BeginMessage__c: '<p>Bem-vindo à <b>pesquisa</b></p><script>alert(1)</script>',
+  }),
+  record(SECOND, { Name: 'Pesquisa rápida', Order__c: 2 }),
+  [`Survey/${key(SECOND)}/Question/Q1`, { Id: 'Q1', Name: 'Qual horário?', Order__c: 1, RecordType: { DeveloperName: 'Text' } }],
+]);
+
+describe('survey list', () => {
+  it('lists the open records and drops one finished elsewhere without a reload', async () => {
+    await seedMember(SURVEYS);
+    renderSurveyRoute('Surveys');
+    expect(await screen.findByText('PESQUISA DA ARENA')).toBeTruthy();
+    expect(screen.getByText('Cinco perguntas')).toBeTruthy();
+    expect(screen.getByText('PESQUISA RÁPIDA')).toBeTruthy();
+    // Finished on another device: its completion arrives through the listener.
+    await embeddedFirestore.doc(`Users/U1/SurveyAnswers/${key(FIRST)}`).set({ Id: key(FIRST) });
+    await waitFor(() => expect(screen.queryByText('PESQUISA DA ARENA')).toBeNull());
+    expect(screen.getByText('PESQUISA RÁPIDA')).toBeTruthy();
+    await embeddedFirestore.doc(`Users/U1/SurveyAnswers/${key(SECOND)}`).set({ Id: key(SECOND) });
+    expect(await screen.findByText('Nenhuma pesquisa disponível no momento')).toBeTruthy();
+  });
+
+  it('shows the quiz mode empty text', async () => {
+    await seedMember(SURVEYS);
+    renderSurveyRoute('Surveys', { quiz: true });
+    expect(await screen.findByText('Nenhum quiz disponível no momento')).toBeTruthy();
+    expect(screen.getByText('Quiz')).toBeTruthy();
+  });
+
+  it('leads through the intro to the taking screen, whose close returns to the list', async () => {
+    await seedMember(SURVEYS);
+    renderSurveyRoute('Surveys');
+    fireEvent.press(await screen.findByText('PESQUISA DA ARENA'));
+    expect(await screen.findByText(/Bem-vindo/, {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+    fireEvent.press(screen.getByText('INICIAR'));
+    await waitFor(() => expect(screen.getAllByText('Pesquisa da Arena').length).toBeGreaterThan(0));
+    fireEvent.press(await screen.findByLabelText('close'));
+    expect(await screen.findByText('PESQUISA RÁPIDA')).toBeTruthy();
+    expect(screen.queryByText(/Bem-vindo/)).toBeNull();
+  });
+
+  it('goes from a record without intro straight to its first question', async () => {
+    await seedMember(SURVEYS);
+    renderSurveyRoute('Surveys');
+    fireEvent.press(await screen.findByText('PESQUISA RÁPIDA'));
+    expect(await screen.findByText('Qual horário? *')).toBeTruthy();
+    expect(screen.getByText('0 of 255')).toBeTruthy();
+  });
+
+  it('without a user document shows a message with a way back', async () => {
+    await seedMember(SURVEYS, false);
+    renderSurveyRoute('Surveys');
+    expect(await screen.findByText('Não encontramos seu cadastro. Entre novamente para responder.')).toBeTruthy();
+    fireEvent.press(screen.getByText('VOLTAR'));
+    expect(await screen.findByText('route Start')).toBeTruthy();
+  });
+});

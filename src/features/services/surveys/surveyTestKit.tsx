@@ -56,7 +56,7 @@ export async function seedMember(documents: Record<string, Record<string, unknow
 
 export async function documentsIn(path: string) {
   const snapshot = await embeddedFirestore.collection(path).get();
-  return snapshot.docs.map((doc) => ({ name: doc.id, ...doc.data() }));
+  return snapshot.docs.map((doc): Record<string, unknown> => ({ name: doc.id, ...doc.data() }));
 }
 
 const Stack = createNativeStackNavigator();

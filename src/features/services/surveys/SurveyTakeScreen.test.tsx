@@ -5,6 +5,9 @@ import { embeddedFirestore } from '@platform/firestore/memory';
 
 import { actions, crm, documentsIn, key, renderSurveyRoute, seedMember } from './surveyTestKit';
 
+// The first drawing of a screen loads its code; on a busy machine that takes more than a second.
+const SLOW = { timeout: 8000 };
+
 const SURVEY = crm('a0Q', 1);
 const QUIZ = crm('a0Z', 1);
 const question = (parent: string, serial: number, fields: Record<string, unknown> = {}) => ({
@@ -30,7 +33,7 @@ describe('survey taking', () => {
       'Users/U1/SurveyAnswersOption/OTHER': { Id: 'OTHER' },
     });
     renderSurveyRoute('SurveyTake', { isQuiz: false, survey: surveyRecord });
-    expect(await screen.findByText('Pergunta 3 *')).toBeTruthy();
+    expect(await screen.findByText('Pergunta 3 *', {}, SLOW)).toBeTruthy();
     expect(screen.getByText('3/5')).toBeTruthy();
     expect(screen.getByTestId('progress-front')).toHaveStyle({ width: '40%' });
     expect(screen.getByText('Próximo')).toBeTruthy();
@@ -44,7 +47,7 @@ describe('survey taking', () => {
     });
     // Opened by a screen code: the record carries no surveyId.
     renderSurveyRoute('SurveyTake', { isQuiz: false, survey: surveyRecord });
-    const field = await screen.findByLabelText('Escreva sua resposta aqui');
+    const field = await screen.findByLabelText('Escreva sua resposta aqui', {}, SLOW);
     const submit = screen.getByText('Enviar');
     expect(screen.getByTestId('survey-submit')).toBeDisabled();
     fireEvent.changeText(field, '12a');
@@ -52,7 +55,7 @@ describe('survey taking', () => {
     fireEvent.changeText(field, '7');
     fireEvent.press(submit);
     fireEvent.press(submit);
-    expect(await screen.findByText('Obrigado por participar!')).toBeTruthy();
+    expect(await screen.findByText('Obrigado por participar!', {}, SLOW)).toBeTruthy();
     expect(screen.getByText('Você ganhou 30 pontos')).toBeTruthy();
     expect(await documentsIn('Users/U1/SurveyAnswers')).toEqual([expect.objectContaining({ name: key(SURVEY), Id: key(SURVEY) })]);
     const answers = await documentsIn('Users/U1/SurveyAnswersOption');
@@ -62,9 +65,10 @@ describe('survey taking', () => {
         { action: 'ACTION_VOTE_SURVEY_ANSWER_NUMBER', surveyId: SURVEY, surveyQuestionId: questions[1].Id, value: '7' },
         { action: 'ACTION_VOTE_SURVEY_COMPLETE', surveyId: SURVEY, numberValue: 0 },
       ]),
+      SLOW,
     );
     fireEvent.press(screen.getByText('Fechar'));
-    expect(await screen.findByText('route Start')).toBeTruthy();
+    expect(await screen.findByText('route Start', {}, SLOW)).toBeTruthy();
   });
 
   it('a quiz answered right and wrong shows the score, the right answer, the points and shares', async () => {
@@ -90,22 +94,22 @@ describe('survey taking', () => {
       isQuiz: true,
       survey: { Id: QUIZ, Name: 'Quiz do clube', ShareMessage__c: 'Acertei !RESULT no !NAME', surveyId: key(QUIZ) },
     });
-    fireEvent.press(await screen.findByLabelText('Certa 1'));
+    fireEvent.press(await screen.findByLabelText('Certa 1', {}, SLOW));
     fireEvent.press(screen.getByText('CONTINUE'));
-    fireEvent.press(await screen.findByLabelText('Errada 2'));
+    fireEvent.press(await screen.findByLabelText('Errada 2', {}, SLOW));
     fireEvent.press(screen.getByText('Finalizar'));
-    expect(await screen.findByText('1 DE 2 PERGUNTAS')).toBeTruthy();
+    expect(await screen.findByText('1 DE 2 PERGUNTAS', {}, SLOW)).toBeTruthy();
     expect(screen.getByText('Suas respostas certas')).toBeTruthy();
     expect(screen.getAllByTestId('survey-right-answer')).toHaveLength(1);
     expect(screen.getByText('Certa 1')).toBeTruthy();
     expect(screen.getByText('Você ganhou 10 pontos')).toBeTruthy();
     fireEvent.press(screen.getByText('Compartilhar'));
-    await waitFor(() => expect(embeddedDevice.record().shares).toEqual([{ title: 'Quiz do clube', message: 'Acertei 1 no Quiz do clube' }]));
+    await waitFor(() => expect(embeddedDevice.record().shares).toEqual([{ title: 'Quiz do clube', message: 'Acertei 1 no Quiz do clube' }]), SLOW);
     await waitFor(() => expect(actions().map((entry) => [entry.action, entry.surveyQuestionOptionId ?? entry.numberValue])).toEqual([
       ['ACTION_QUIZ_RIGHT_ANSWER', 'O1A'],
       ['ACTION_QUIZ_WRONG_ANSWER', 'O2B'],
       ['ACTION_QUIZ_COMPLETE', 50],
-    ]));
+    ]), SLOW);
     expect((await documentsIn('Users/U1/QuizAnswersOption')).map((entry) => entry.rightAnswer)).toEqual([true, false]);
   });
 
@@ -116,8 +120,8 @@ describe('survey taking', () => {
       [`Users/U1/SurveyAnswersOption/${questions[0].Id}`]: { Id: questions[0].Id, rightAnswer: false },
     });
     renderSurveyRoute('SurveyTake', { isQuiz: false, survey: { ...surveyRecord, surveyId: key(SURVEY) } });
-    expect(await screen.findByText('Obrigado por participar!')).toBeTruthy();
-    await waitFor(async () => expect(await documentsIn('Users/U1/SurveyAnswers')).toEqual([expect.objectContaining({ Id: key(SURVEY) })]));
+    expect(await screen.findByText('Obrigado por participar!', {}, SLOW)).toBeTruthy();
+    await waitFor(async () => expect(await documentsIn('Users/U1/SurveyAnswers')).toEqual([expect.objectContaining({ Id: key(SURVEY) })]), SLOW);
   });
 
   it.each([
@@ -135,6 +139,6 @@ describe('survey taking', () => {
     renderSurveyRoute('SurveyTake', { isQuiz: false, survey: surveyRecord });
     expect(await screen.findByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText('VOLTAR'));
-    expect(await screen.findByText('route Start')).toBeTruthy();
+    expect(await screen.findByText('route Start', {}, SLOW)).toBeTruthy();
   });
 });

@@ -108,6 +108,10 @@ export function completionKey(id: unknown): string | undefined {
   return segment(whole.slice(0, 15));
 }
 
+/** A record handed over by a route, a link or another record: a field map, or an empty one. */
+export const asSurvey = (value: unknown): Survey =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Survey) : {};
+
 /** The record with its completion key set (kept when the opener already set it). */
 export function withSurveyId<T extends Survey>(survey: T): T & { surveyId: string } {
   return { ...survey, surveyId: completionKey(survey.surveyId) ?? completionKey(survey.Id) ?? '' };

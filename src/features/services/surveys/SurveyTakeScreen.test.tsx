@@ -124,6 +124,25 @@ describe('survey taking', () => {
     await waitFor(async () => expect(await documentsIn('Users/U1/SurveyAnswers')).toEqual([expect.objectContaining({ Id: key(SURVEY) })]), SLOW);
   });
 
+  it('draws five options with one picture as three grid lines, the last with an empty cell', async () => {
+    const options = ['A', 'B', 'C', 'D', 'E'].map((id, i) => ({ Id: id, Name: `Opção ${id}`, Order__c: i + 1, ...(id === 'C' ? { ImageUrl__c: '/demo/c.svg' } : {}) }));
+    await seedMember(questionDocs('Survey', SURVEY, [question(SURVEY, 1, { RecordType: { DeveloperName: 'Option' }, SurveyQuestionOptions__r: { records: options } })]));
+    renderSurveyRoute('SurveyTake', { isQuiz: false, survey: surveyRecord });
+    expect(await screen.findByLabelText('Opção A', {}, SLOW)).toBeTruthy();
+    expect(screen.getAllByTestId('survey-grid-row')).toHaveLength(3);
+    expect(screen.getAllByTestId('survey-grid-filler')).toHaveLength(1);
+    expect(screen.getByTestId('survey-submit')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Opção E'));
+    expect(screen.getByTestId('survey-submit')).not.toBeDisabled();
+  });
+
+  it('stops a free-text answer at 255 characters', async () => {
+    await seedMember(questionDocs('Survey', SURVEY, [question(SURVEY, 1)]));
+    renderSurveyRoute('SurveyTake', { isQuiz: false, survey: surveyRecord });
+    fireEvent.changeText(await screen.findByLabelText('Escreva sua resposta aqui', {}, SLOW), 'x'.repeat(300));
+    expect(screen.getByText('255 of 255')).toBeTruthy();
+  });
+
   it.each([
     ['no user document', async () => seedMember({}, false), 'Não encontramos seu cadastro. Entre novamente para responder.'],
     [

@@ -19,8 +19,8 @@ import {
   updatePendingSurveyQuestion,
   withSurveyId,
   type Question,
-  type Survey,
   type SurveyQuestionAnswer,
+  asSurvey,
 } from '@core/services/surveys';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { UserDataHelper } from '@core/services/userDataHelper';
@@ -40,7 +40,7 @@ export function SurveyTakeScreen({ navigation, route }: RootStackScreenProps<'Su
   const insets = useSafeAreaInsets();
   const isQuiz = !!route.params?.isQuiz;
   // The completion key is set before anything else, also for a record opened without it.
-  const [survey] = useState(() => withSurveyId((route.params?.survey ?? {}) as Survey));
+  const [survey] = useState(() => withSurveyId(asSurvey(route.params?.survey)));
 
   const [loadSurveyQuestions, setLoadSurveyQuestions] = useState(true);
   const [loadSurveyQuestionAnswers, setLoadSurveyQuestionAnswers] = useState(true);

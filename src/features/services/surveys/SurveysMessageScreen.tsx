@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@core/navigation/routes';
-import { withSurveyId, type Survey } from '@core/services/surveys';
+import { asSurvey, withSurveyId, type Survey } from '@core/services/surveys';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { Button, Header, RecordHtml } from '@widgets';
 
@@ -19,7 +19,7 @@ export function SurveysMessageScreen({ navigation, route }: RootStackScreenProps
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const survey = route.params?.survey as Survey | undefined;
+  const survey = route.params?.survey ? asSurvey(route.params.survey) : undefined;
   const isQuiz = !!route.params?.isQuiz;
   const intro = hasIntro(survey);
 

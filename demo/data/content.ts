@@ -422,28 +422,6 @@ function challenges(now: number): SeedDocuments {
   ]);
 }
 
-function surveys(): SeedDocuments {
-  const survey = crmId('a0Q', 1);
-  const quiz = crmId('a0Z', 1);
-  return {
-    [`Survey/${docName(survey)}`]: {
-      Id: survey,
-      Name: 'Pesquisa de satisfação da Arena',
-      Status__c: 'Live',
-      Points__c: 30,
-      RecordType: { DeveloperName: 'Survey' },
-    },
-    [`Quiz/${docName(quiz)}`]: {
-      Id: quiz,
-      Name: 'Quiz da história do Sertavino',
-      Status__c: 'Live',
-      Points__c: 50,
-      RecordType: { DeveloperName: 'Quiz' },
-      ShareMessage__c: 'Acertei !RESULT no quiz do Sertavino, !NAME!',
-    },
-  };
-}
-
 /** The member's unread inbox entries, each leading somewhere through its screen code. */
 function notifications(memberUid: string, now: number, liveMatchId: string, newsId: string, galleryId: string): SeedDocuments {
   const entry = (serial: number, title: string, body: string, appScreen: string, redirectId: string, hoursAgo: number) => {
@@ -533,7 +511,6 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...ads(now),
     ...galleries(now),
     ...challenges(now),
-    ...surveys(),
     ...audienceTypes(),
     ...notifications(options.memberUid, now, liveMatch, crmId('a0N', 1), crmId('a0G', 1)),
   };

@@ -6,9 +6,10 @@ import { accountDocuments } from './account';
 import { clubDocuments } from './club';
 import { demoAccounts as memberAccounts, memberDocuments } from './member';
 import { settingDocuments } from './settings';
+import { surveyDocuments } from './surveys';
 import type { DemoAccount, DemoDocuments } from './types';
 
-export const demoDocumentSets: DemoDocuments[] = [settingDocuments, memberDocuments, accountDocuments, clubDocuments];
+export const demoDocumentSets: DemoDocuments[] = [settingDocuments, memberDocuments, accountDocuments, clubDocuments, surveyDocuments];
 
 export const demoAccounts: DemoAccount[] = [...memberAccounts];
 

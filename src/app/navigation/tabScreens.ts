@@ -16,5 +16,13 @@ export const TAB_SCREENS: { readonly [K in HomeTabName]: AnyScreen } = {
   Ingressos: placeholderScreen('TicketsScreen'),
   Keltra: placeholderScreen('KeltraScreen', { parts: [WallpaperCard] }),
   Partidas: MatchesScreen,
-  Menu: placeholderScreen('MenuScreen', { paramsRequired: true, links: [{ label: 'Minha conta', route: 'Account' }, { label: 'História', route: 'History' }] }),
+  Menu: placeholderScreen('MenuScreen', {
+    paramsRequired: true,
+    links: [
+      { label: 'Minha conta', route: 'Account' },
+      { label: 'História', route: 'History' },
+      { label: 'Pesquisa', route: 'Surveys' },
+      { label: 'Quiz', route: 'Surveys', params: { quiz: true } },
+    ],
+  }),
 };

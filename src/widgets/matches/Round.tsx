@@ -79,10 +79,10 @@ function RoundEntry(props: RoundProps) {
   const eventDate = event?.EventDate__c;
   const dateTBD = event?.EventDateTBD__c;
   const hourTBD = event?.EventHourTBD__c;
+  const isEvent = !!event;
   const dateText = useMemo(
-    () => roundDateText(event ? { EventDate__c: eventDate, EventDateTBD__c: dateTBD, EventHourTBD__c: hourTBD } : undefined, props.GameDate, labels),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [eventDate, dateTBD, hourTBD, props.GameDate, labels, !!event],
+    () => roundDateText(isEvent ? { EventDate__c: eventDate, EventDateTBD__c: dateTBD, EventHourTBD__c: hourTBD } : undefined, props.GameDate, labels),
+    [isEvent, eventDate, dateTBD, hourTBD, props.GameDate, labels],
   );
 
   // A record may lack its team or competition lookups: those parts are drawn empty.

@@ -13,7 +13,7 @@ import type { CollectionRef, DocumentRef, Unsubscribe } from '@platform';
 import { COLLECTIONS } from '@core/services/constants';
 import { failureText } from '@core/services/failureText';
 import { getList } from '@core/services/lists';
-import { setEventData, setEventVote, setMotmVotes, setPlayers, setRateVotes, setTimeline, type AppDispatch } from '@core/store';
+import { setEventData, setEventVote, setMatchdayPlayers, setMotmVotes, setRateVotes, setTimeline, type AppDispatch } from '@core/store';
 
 import { buildLineup, buildTimeline, decorateMatch, formationDocumentId, formationPositions } from './matchdayData';
 
@@ -118,14 +118,23 @@ export function openMatchday(options: MatchdayLoaderOptions): () => void {
     if (!alive(chain)) return;
     const lineup = getList(await matchRef.collection(COLLECTIONS.EVENTS_LINEUP).get());
     if (!alive(chain)) return;
+    // A formation that cannot be read counts as missing: "GENERAL" stands in, else no positions.
     const formations = firestore.collection(COLLECTIONS.FORMATIONS);
-    const matrix = formationDocumentId(match);
-    let formation = matrix ? await formations.doc(matrix).get() : undefined;
+    const readFormation = async (id: string | undefined): Promise<Fields | undefined> => {
+      if (!id) return undefined;
+      try {
+        const snapshot = await formations.doc(id).get();
+        return snapshot.exists ? snapshot.data() : undefined;
+      } catch {
+        return undefined;
+      }
+    };
+    let formation = await readFormation(formationDocumentId(match));
     if (!alive(chain)) return;
-    if (!formation?.exists) formation = await formations.doc('GENERAL').get();
+    if (!formation) formation = await readFormation('GENERAL');
     if (!alive(chain)) return;
-    const positions = formation.exists ? formationPositions(formation.data()) : [];
-    dispatch(setPlayers({ players: buildLineup(lineup, playerStatistics, actions, positions) as unknown as Fields[] }));
+    const positions = formationPositions(formation);
+    dispatch(setMatchdayPlayers({ players: buildLineup(lineup, playerStatistics, actions, positions) as unknown as Fields[] }));
   }
 
   async function runChain(chain: number, doc: Fields): Promise<void> {

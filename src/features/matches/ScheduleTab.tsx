@@ -52,6 +52,8 @@ const makeStyles = (t: Template) =>
     strip: { backgroundColor: t.neutral0, borderTopWidth: 1, borderTopColor: t.neutral25, alignItems: 'center', paddingVertical: 10 },
     grip: { width: 32, height: 4, borderRadius: 2, backgroundColor: '#D9D9D9' },
     sheetBody: { backgroundColor: t.neutral0 },
+    // Room for the tab bar that covers the sheet's foot.
+    sheetContent: { paddingBottom: 96 },
     title: { fontSize: 10, color: t.neutral50, fontFamily: t.fontBodyBold, textTransform: 'uppercase', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
     choice: {
       flexDirection: 'row',
@@ -243,7 +245,7 @@ export function ScheduleTab({ navigation, events, templateName, onSwipe }: Sched
         <PressableOpacity style={styles.strip} onPress={closeSheet}>
           <View style={styles.grip} />
         </PressableOpacity>
-        <BottomSheetScrollView style={styles.sheetBody}>
+        <BottomSheetScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
           <Text style={styles.title}>Campeonato</Text>
           {competitions.map((choice) => choiceLine(choice, 'Comp'))}
           <Text style={styles.title}>Local</Text>

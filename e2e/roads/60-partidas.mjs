@@ -43,6 +43,22 @@ export async function run({ page, url, shot }) {
 
   // The ticker moves the match on within half a minute: the minute, a goal or a shoot-out kick.
   const goalsBefore = before.split(' ')[0];
+  const stats = () => page.evaluate(() => window.__SERTAVINO_DEMO__?.firestoreStats?.());
+  const statsBefore = await stats();
+  const minuteBefore = before.split(' ')[1];
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="match-minute"]')?.textContent !== text,
+    minuteBefore,
+    { timeout: 30000 },
+  );
+  // Let the step's reads settle before counting them.
+  await page.waitForTimeout(1500);
+  const statsAfter = await stats();
+  if (statsBefore && statsAfter) {
+    console.log(
+      `     one ticker step (match document and a commentary entry), whole app: ${statsAfter.documentReads - statsBefore.documentReads} documents read, ${statsAfter.listenersOpened - statsBefore.listenersOpened} listeners opened`,
+    );
+  }
   await page.waitForFunction(
     (text) => {
       const left = document.querySelector('[data-testid="score-left"]')?.textContent;

@@ -317,3 +317,8 @@ export function matchCentreSeed(options: ContentSeedOptions, now: number, liveMa
     ...liveMatchData(liveMatch, date),
   };
 }
+
+/** Label groups of the match centre, merged into the labels document. */
+export const MATCH_LABELS = {
+  ROUND: { LABEL_DATE_TO_BE_DEFINED: 'Data a definir', LABEL_HOUR_TO_BE_DEFINED: 'Horário a definir' },
+};

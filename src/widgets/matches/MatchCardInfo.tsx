@@ -57,6 +57,8 @@ export function matchDocumentId(id: unknown): string | undefined {
 function useShootout(id: unknown, leftTeamId: unknown): Shootout | undefined {
   const [shootout, setShootout] = useState<Shootout | undefined>(undefined);
   const docId = matchDocumentId(id);
+  // The split needs the left team's id; a match opened from a bare id learns it with its first snapshot.
+  const leftId = typeof leftTeamId === 'string' ? leftTeamId : undefined;
   useEffect(() => {
     if (!docId) return undefined;
     let open = true;
@@ -68,7 +70,7 @@ function useShootout(id: unknown, leftTeamId: unknown): Shootout | undefined {
       .onSnapshot(
         (snapshot) => {
           if (!open) return;
-          const next = splitShootout(getList(snapshot) as PenaltyEntry[], leftTeamId);
+          const next = splitShootout(getList(snapshot) as PenaltyEntry[], leftId);
           if (next) setShootout(next);
         },
         () => undefined,
@@ -77,9 +79,7 @@ function useShootout(id: unknown, leftTeamId: unknown): Shootout | undefined {
       open = false;
       unsubscribe();
     };
-    // The listener follows the match; the side split reads the left team's id of that match.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [docId]);
+  }, [docId, leftId]);
   return shootout;
 }
 

@@ -27,6 +27,9 @@ export async function run({ page, url, shot }) {
     all,
     { timeout: 10000 },
   );
+  // The sheet slides away.
+  await page.getByText('Campeonato', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 }).catch(() => {});
+  await page.waitForTimeout(600);
   await shot('60-partidas-home-only');
 
   // The live match opens on its matchday screen.
@@ -71,4 +74,23 @@ export async function run({ page, url, shot }) {
   const after = await score();
   console.log(`     live match: ${before} -> ${after}`);
   await shot('60-partidas-live-match-after-tick');
+
+  // A match still to come shows only the next-match tabs: no commentary, no lineup.
+  await page.getByLabel('back').first().click();
+  await page.getByText('Semi-final', { exact: true }).first().click();
+  await page.getByText('Dia da Partida').last().waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-Estatísticas').first().waitFor({ timeout: 20000 });
+  if (await page.getByText('minuto a minuto', { exact: true }).count()) throw new Error('a match to come shows the commentary tab');
+  if (await page.getByText('Escalação', { exact: true }).count()) throw new Error('a match to come shows the lineup tab');
+  await shot('60-partidas-next-match');
+
+  // "Comprar ingressos" on a ticketed fixture still to come leads to the ticket website's web view.
+  await page.getByLabel('back').last().click();
+  await page.getByText(/comprar ingressos/i).first().click();
+  await page
+    .getByTestId('screen-WebView')
+    .or(page.locator('iframe[src*="ingressos"]'))
+    .first()
+    .waitFor({ state: 'attached', timeout: 20000 });
+  await shot('60-partidas-buy-ticket');
 }

@@ -38,7 +38,6 @@ const MAX_KICKS = 10;
 
 /** Starts the ticker (one step every `intervalMs`); the handle stops it. */
 export function startMatchTicker(intervalMs: number = TICK_MS): TickerHandle {
-  let step = 0;
   let running = false;
   let stopped = false;
 
@@ -48,13 +47,14 @@ export function startMatchTicker(intervalMs: number = TICK_MS): TickerHandle {
     try {
       const live = await findLiveMatch();
       if (!live) return;
-      step += 1;
       const { docId, data } = live;
+      // The step count lives on the match, so a reload of the demo goes on where it was.
+      const step = (typeof data.DemoTickerStep__c === 'number' ? data.DemoTickerStep__c : 0) + 1;
       const match = embeddedFirestore.collection('Event').doc(docId);
-      const minute = (Number.parseInt(String(data.MinuteDisplay__c ?? ''), 10) || 20) + 1;
+      const minute = 20 + step;
       const homeScore = typeof data.HomeScore__c === 'number' ? data.HomeScore__c : 0;
       const awayScore = typeof data.AwayScore__c === 'number' ? data.AwayScore__c : 0;
-      const update: Fields = { MinuteDisplay__c: `${minute}'` };
+      const update: Fields = { DemoTickerStep__c: step, MinuteDisplay__c: minute <= 90 ? `${minute}'` : `90+${minute - 90}'` };
       const commentary = match.collection('Commentary');
       const add = (fields: Fields) => {
         const id = crmId('a0C', 5000 + step * 2 + (fields.Type__c === 'Comentário' ? 0 : 1));

@@ -10,6 +10,8 @@
  */
 import { Timestamp } from '@platform/firestore/timestamp';
 
+import { LIVE_MATCH_FIELDS, matchCentreSeed } from './matches';
+
 export type SeedDocuments = Record<string, Record<string, unknown>>;
 
 export interface ContentSeedOptions {
@@ -73,13 +75,15 @@ interface MatchPlan {
   finished: boolean;
   round: string;
   broadcast?: string;
+  /** Further fields of the match record. */
+  extra?: Record<string, unknown>;
 }
 
 const MEN_SEASON: MatchPlan[] = [
   { offsetMinutes: -21 * 24 * 60, home: true, opponent: 0, score: [2, 1], finished: true, round: '1', broadcast: 'SVR TV' },
   { offsetMinutes: -14 * 24 * 60, home: false, opponent: 1, score: [0, 0], finished: true, round: '2', broadcast: 'Canal Esporte, SVR TV e Rádio Sertavino' },
   { offsetMinutes: -7 * 24 * 60, home: true, opponent: 2, score: [3, 2], finished: true, round: '3' },
-  { offsetMinutes: -20, home: true, opponent: 3, score: [1, 0], finished: false, round: '4', broadcast: 'Canal Esporte e SVR TV' },
+  { offsetMinutes: -20, home: true, opponent: 3, score: [1, 0], finished: false, round: '4', broadcast: 'Canal Esporte e SVR TV', extra: LIVE_MATCH_FIELDS },
   { offsetMinutes: 3 * 24 * 60, home: false, opponent: 4, finished: false, round: '5', broadcast: 'SVR TV' },
   { offsetMinutes: 10 * 24 * 60, home: true, opponent: 5, finished: false, round: '6', broadcast: 'Canal Esporte' },
   { home: true, opponent: 0, finished: false, round: '7' },
@@ -147,6 +151,7 @@ function matches(
       record.Location__c = club.StadiumName__c;
       record.StadiumURL__c = club.StadiumURL__c;
     }
+    Object.assign(record, match.extra);
     docs[`Event/${docName(id)}`] = record;
   });
   return docs;
@@ -513,6 +518,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...challenges(now),
     ...audienceTypes(),
     ...notifications(options.memberUid, now, liveMatch, crmId('a0N', 1), crmId('a0G', 1)),
+    ...matchCentreSeed(options, now, men[`Event/${docName(liveMatch)}`]),
   };
 }
 

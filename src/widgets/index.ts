@@ -99,8 +99,8 @@ export const VoteComponent = makePlaceholder('VoteComponent');
 // Matches and players
 export const Banner = makePlaceholder('Banner');
 export const BottomSheet = makePlaceholder('BottomSheet');
-export const MatchCardInfo = makePlaceholder('MatchCardInfo');
-export const Round = makePlaceholder('Round');
+export { MatchCardInfo, type MatchCardInfoProps } from './matches/MatchCardInfo';
+export { Round, type RoundProps } from './matches/Round';
 export const TimelineItem = makePlaceholder('TimelineItem');
 
 // Membership programme, hub and earning

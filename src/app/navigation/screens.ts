@@ -27,7 +27,7 @@ export const SCREENS: { readonly [K in RootRouteName]: AnyScreen } = {
   News: placeholderScreen('News', required),
   KeltraExperience: placeholderScreen('KeltraExperience', required),
   Article: placeholderScreen('Article', required),
-  Matchday: placeholderScreen('Matchday', required),
+  Matchday: lazyScreen(() => import('@features/matches/MatchdayScreen').then((m) => m.MatchdayScreen)),
   Equipe: placeholderScreen('Equipe'),
   Player: placeholderScreen('Player', required),
   PlayerMatch: placeholderScreen('PlayerMatch', required),

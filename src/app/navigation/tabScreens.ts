@@ -6,10 +6,12 @@ import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';
 
 import type { HomeTabName } from '@core/navigation/routes';
 
+import { lazyScreen } from './lazyScreen';
+
 type AnyScreen = ComponentType<any>;
 
 /** `MatchesScreen` serves both the stack route "Matches" and the tab "Partidas". */
-export const MatchesScreen: AnyScreen = placeholderScreen('MatchesScreen');
+export const MatchesScreen: AnyScreen = lazyScreen(() => import('@features/matches/MatchesScreen').then((m) => m.MatchesScreen));
 
 export const TAB_SCREENS: { readonly [K in HomeTabName]: AnyScreen } = {
   Home: placeholderScreen('HomeScreen', { paramsRequired: true }),

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';
 
+import { lazyScreen } from './lazyScreen';
+
 import type { HomeTabName } from '@core/navigation/routes';
 
 type AnyScreen = ComponentType<any>;
@@ -15,5 +17,5 @@ export const TAB_SCREENS: { readonly [K in HomeTabName]: AnyScreen } = {
   Ingressos: placeholderScreen('TicketsScreen'),
   Keltra: placeholderScreen('KeltraScreen'),
   Partidas: MatchesScreen,
-  Menu: placeholderScreen('MenuScreen', { paramsRequired: true, links: [{ label: 'Minha conta', route: 'Account' }] }),
+  Menu: lazyScreen(() => import('@features/menu/MenuScreen').then((m) => m.MenuScreen)),
 };

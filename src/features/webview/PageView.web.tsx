@@ -31,8 +31,6 @@ export function PageView({ url, onNavigationState, ref, testID }: PageViewProps)
   const frame = useRef<HTMLIFrameElement | null>(null);
   const history = useRef<FrameHistory>(startHistory());
   const [source] = useState(() => webPages.frameAddress(url));
-  const report = useRef(onNavigationState);
-  report.current = onNavigationState;
 
   const open = useCallback((target: number | undefined) => {
     const address = target === undefined ? undefined : history.current.entries[target];
@@ -55,12 +53,12 @@ export function PageView({ url, onNavigationState, ref, testID }: PageViewProps)
   const onLoad = useCallback(() => {
     history.current = onLoaded(history.current, readAddress(frame.current));
     const shown = history.current.entries[history.current.index];
-    report.current({
+    onNavigationState({
       canGoBack: canStep(history.current, -1),
       canGoForward: canStep(history.current, 1),
       ...(shown ? { url: webPages.shownAddress(shown) } : {}),
     });
-  }, []);
+  }, [onNavigationState]);
 
   return (
     <View style={styles.fill} testID={testID}>

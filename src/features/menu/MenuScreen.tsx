@@ -31,13 +31,14 @@ export function MenuScreen({ navigation, route }: HomeTabScreenProps<'Menu'>) {
 
   const run = (target: RootRouteName, params?: Record<string, unknown>) => {
     // The acceptance is read from the user record as it is now, not as it was drawn.
-    const action = menuAction(target, params, appStore.getState().user.user);
+    const current = appStore.getState().user.user;
+    const action = menuAction(target, params, current);
     if (action.kind === 'agreement') {
       agreementRef?.current?.onOpenModalAgreement?.();
       return;
     }
     if (action.contactAction) {
-      GamificationHelper()
+      GamificationHelper(current)
         .createContactAction({ action: action.contactAction })
         .catch((error: unknown) => console.log('#menu: contact action failed', (error as Error)?.message));
     }

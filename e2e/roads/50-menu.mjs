@@ -1,6 +1,7 @@
 // The Menu tab: the member's user card leads to the account, every entry and social card opens
 // its route (a web page in the web view, or the screen's stand-in while it is not built), and a
-// supporter who is not a member sees "VENHA SER", which opens the programme's public page.
+// supporter who is not a member sees "VENHA SER", which opens the programme's public page (as the
+// programme tab does for that supporter).
 import { DEMO_SUPPORTER, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 // Entry text -> what it opens: a stand-in route, or the web view's title and address.
@@ -89,4 +90,8 @@ export async function run({ page, url, shot }) {
   await page.getByText('VENHA SER', { exact: true }).click();
   await expectWebView(page, { title: 'Oficial SE Sertavino', address: 'https://docs.demo.invalid/keltra', page: 'programa de sócios' });
   await page.getByText('VENHA SER', { exact: true }).waitFor();
+
+  // The programme tab leads a supporter to the same public page.
+  await page.getByRole('tab').nth(2).click();
+  await expectWebView(page, { title: 'SEJA KELTRA', address: 'https://docs.demo.invalid/keltra', page: 'programa de sócios' });
 }

@@ -2,8 +2,9 @@
  * The page area in the web build: a frame. Demo addresses are loaded from the demo's own
  * pages (`webPages` of the platform). The frame is sandboxed without top navigation, so no page
  * can move the app away; its back and forward run on its own history list (frameHistory.ts).
- * The page's address can be read only while it is on the app's own origin: a page of another
- * origin keeps the last address read, and its entry cannot be reopened by back or forward.
+ * The page's address can be read only while it is on the app's own origin: on a page of another
+ * origin the address line keeps the last address read, its entry cannot be reopened by back or
+ * forward, and reload opens the address the screen was given.
  * A browser cannot hand cookies to a page of another site, so `sharedCookiesEnabled` changes
  * nothing here.
  */

@@ -16,11 +16,15 @@ import { PageView } from './PageView';
 import type { NavigationReport, PageViewHandle } from './pageView.types';
 import { readWebViewParams, REFUSED_ADDRESS_MESSAGE, schemeOf } from './webViewParams';
 
+const INITIAL: NavigationReport = { canGoBack: false, canGoForward: false };
+
 export function WebViewScreen({ navigation, route }: RootStackScreenProps<'WebView'>) {
   const styles = useThemedStyles(makeStyles);
   const page = readWebViewParams(route.params);
   const pageView = useRef<PageViewHandle>(null);
-  const [state, setState] = useState<NavigationReport>({ canGoBack: false, canGoForward: false });
+  // The page area's last report, for the page it was given (params that change open a fresh page).
+  const [report, setReport] = useState<NavigationReport & { page?: string }>(INITIAL);
+  const state = report.page === page.url ? report : INITIAL;
 
   useBadgeAlertFlag('WEBVIEW_SCREEN');
 
@@ -59,10 +63,11 @@ export function WebViewScreen({ navigation, route }: RootStackScreenProps<'WebVi
       ) : (
         <View style={styles.page}>
           <PageView
+            key={page.url}
             ref={pageView}
             url={page.url!}
             sharedCookiesEnabled={page.sharedCookiesEnabled}
-            onNavigationState={setState}
+            onNavigationState={(next) => setReport({ ...next, page: page.url })}
             testID="webview-page"
           />
         </View>

@@ -124,6 +124,21 @@ describe('web view screen', () => {
     expect([mockWebView.goForward.mock.calls.length, mockWebView.reload.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it('opens a fresh page with its controls off when the params change', async () => {
+    const route = (url: string) => ({ key: 'WebView', name: 'WebView', params: { url } }) as never;
+    const navigation = { goBack: jest.fn() } as never;
+    const { rerender } = renderWithProviders(<WebViewScreen navigation={navigation} route={route('https://a.example/')} />, {
+      asScreen: true,
+    });
+    const first = await screen.findByTestId('native-webview');
+    act(() => first.props.onNavigationStateChange({ canGoBack: true, canGoForward: false, url: 'https://a.example/2' }));
+    expect(disabled('webview-back')).toBe(false);
+    rerender(<WebViewScreen navigation={navigation} route={route('https://b.example/')} />);
+    expect((await screen.findByTestId('native-webview')).props.source).toEqual({ uri: 'https://b.example/' });
+    expect(disabled('webview-back')).toBe(true);
+    expect(screen.getByTestId('webview-address').props.children).toBe('https://b.example/');
+  });
+
   it.each([['javascript:alert(document.cookie)'], ['data:text/html,<script>x</script>'], ['intent://x'], ['']])(
     'refuses %p: a short message, one log line, no page',
     (url) => {

@@ -21,7 +21,7 @@ export async function run({ page, url, shot }) {
   await signInWithEmail(page);
   await waitForTabs(page);
 
-  await openFromMenu(page, 'Pesquisa');
+  await openFromMenu(page, 'Pesquisas');
   await page.getByText(SURVEY, { exact: true }).waitFor({ timeout: 30000 });
   await page.getByText('Conte como foi seu último jogo na Arena.').waitFor();
   await shot('85-survey-list');

@@ -92,7 +92,7 @@ export const LongAd = makePlaceholder('LongAd');
 export const NewsCard = makePlaceholder('NewsCard');
 export const NewsCardGeneric = makePlaceholder('NewsCardGeneric');
 export const NewsCardHeader = makePlaceholder('NewsCardHeader');
-export const ProfileMenu = makePlaceholder('ProfileMenu');
+export { ProfileMenu, type ProfileMenuProps } from './menu/ProfileMenu';
 export const StartUpMessage = makePlaceholder('StartUpMessage');
 export const VoteComponent = makePlaceholder('VoteComponent');
 

@@ -32,7 +32,7 @@ export const SCREENS: { readonly [K in RootRouteName]: AnyScreen } = {
   Player: placeholderScreen('Player', required),
   PlayerMatch: placeholderScreen('PlayerMatch', required),
   RatePlayer: placeholderScreen('RatePlayer', required),
-  WebView: placeholderScreen('WebView', required),
+  WebView: lazyScreen(() => import('@features/webview/WebViewScreen').then((m) => m.WebViewScreen)),
   Notification: placeholderScreen('Notification'),
   History: lazyScreen(() => import('@features/home/history/HistoryScreen').then((m) => m.HistoryScreen)),
   Chant: lazyScreen(() => import('@features/home/chants/ChantScreen').then((m) => m.ChantScreen)),

@@ -18,13 +18,5 @@ export const TAB_SCREENS: { readonly [K in HomeTabName]: AnyScreen } = {
   Ingressos: placeholderScreen('TicketsScreen'),
   Keltra: placeholderScreen('KeltraScreen', { parts: [WallpaperCard] }),
   Partidas: MatchesScreen,
-  Menu: placeholderScreen('MenuScreen', {
-    paramsRequired: true,
-    links: [
-      { label: 'Minha conta', route: 'Account' },
-      { label: 'História', route: 'History' },
-      { label: 'Pesquisa', route: 'Surveys' },
-      { label: 'Quiz', route: 'Surveys', params: { quiz: true } },
-    ],
-  }),
+  Menu: lazyScreen(() => import('@features/menu/MenuScreen').then((m) => m.MenuScreen)),
 };

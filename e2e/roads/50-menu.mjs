@@ -4,17 +4,18 @@
 // programme tab does for that supporter).
 import { DEMO_SUPPORTER, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
 
-// Entry text -> what it opens: a stand-in route, or the web view's title and address.
+// Entry text -> what it opens: a built screen (a text it shows), a stand-in route, or the web view's
+// title and address.
 const ENTRIES = [
   ['KELTRA', { route: 'Loyalty' }],
   ['NOTÍCIAS', { route: 'News' }],
-  ['HISTÓRIA', { route: 'History' }],
+  ['HISTÓRIA', { shows: 'Acesso à primeira divisão confirmado no último jogo do ano.' }],
   ['ELENCO', { route: 'Equipe' }],
   ['CORVAND PARQUE', { title: 'Corvand Parque', address: 'https://sertavino.demo.invalid/estadio', page: 'O estádio do Sertavino' }],
   ['PERGUNTAS FREQUENTES', { route: 'FAQ' }],
   ['CONTATO', { route: 'Service' }],
-  ['QUIZ', { route: 'Surveys', params: 'quiz' }],
-  ['PESQUISAS', { route: 'Surveys' }],
+  ['QUIZ', { shows: 'QUIZ DA HISTÓRIA DO SERTAVINO' }],
+  ['PESQUISAS', { shows: 'PESQUISA DE SATISFAÇÃO DA ARENA' }],
   ['SERTAVINO STORE', { title: 'Sertavino Store', address: 'https://sertavino.demo.invalid/loja?utm_source=app&utm_medium=button', page: 'Camisas' }],
   ['SERTAVINO PAY', { title: 'Sertavino Pay', address: 'https://sertavino.demo.invalid/pay', page: 'Sertavino Pay' }],
   ['SÓCIO DO CLUBE SOCIAL', { title: 'Sócio do Clube Social', address: 'https://sertavino.demo.invalid/clube-social', page: 'Piscinas' }],
@@ -33,6 +34,12 @@ async function expectWebView(page, { title, address, page: text }) {
   if (shown !== address) throw new Error(`web view address "${shown}", expected "${address}"`);
   await page.getByTestId('webview-close').click();
   await page.getByTestId('screen-WebView').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+async function expectScreen(page, text) {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByLabel('back').last().click();
+  await page.getByTestId('profile-menu').waitFor({ timeout: 15000 });
 }
 
 async function expectStandIn(page, { route, params }) {
@@ -64,7 +71,8 @@ export async function run({ page, url, shot }) {
 
   for (const [text, target] of ENTRIES) {
     await page.getByText(text, { exact: true }).first().click();
-    if (target.route) await expectStandIn(page, target);
+    if (target.shows) await expectScreen(page, target.shows);
+    else if (target.route) await expectStandIn(page, target);
     else await expectWebView(page, target);
     if (text === 'CORVAND PARQUE') await shot('50-menu-entry-webview');
   }

@@ -21,7 +21,7 @@ export async function run({ page, url, shot }) {
   await signInWithEmail(page);
   await waitForTabs(page);
 
-  await openFromMenu(page, 'Pesquisas');
+  await openFromMenu(page, 'PESQUISAS');
   await page.getByText(SURVEY, { exact: true }).waitFor({ timeout: 30000 });
   await page.getByText('Conte como foi seu último jogo na Arena.').waitFor();
   await shot('85-survey-list');
@@ -79,7 +79,7 @@ export async function run({ page, url, shot }) {
 
   // The quiz: right, wrong, right.
   await page.getByLabel('back').last().click();
-  await openFromMenu(page, 'Quiz');
+  await openFromMenu(page, 'QUIZ');
   await startSurvey(page, 'QUIZ DA HISTÓRIA DO SERTAVINO');
   await page.getByRole('radio', { name: '1924' }).click({ timeout: 30000 });
   await page.getByText('CONTINUE', { exact: true }).click();

@@ -5,9 +5,10 @@
 import { accountDocuments } from './account';
 import { demoAccounts as memberAccounts, memberDocuments } from './member';
 import { settingDocuments } from './settings';
+import { ticketDocuments } from './tickets';
 import type { DemoAccount, DemoDocuments } from './types';
 
-export const demoDocumentSets: DemoDocuments[] = [settingDocuments, memberDocuments, accountDocuments];
+export const demoDocumentSets: DemoDocuments[] = [settingDocuments, memberDocuments, accountDocuments, ticketDocuments];
 
 export const demoAccounts: DemoAccount[] = [...memberAccounts];
 

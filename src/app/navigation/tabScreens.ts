@@ -5,6 +5,8 @@ import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';
 
 import type { HomeTabName } from '@core/navigation/routes';
 
+import { lazyScreen } from './lazyScreen';
+
 type AnyScreen = ComponentType<any>;
 
 /** `MatchesScreen` serves both the stack route "Matches" and the tab "Partidas". */
@@ -12,7 +14,7 @@ export const MatchesScreen: AnyScreen = placeholderScreen('MatchesScreen');
 
 export const TAB_SCREENS: { readonly [K in HomeTabName]: AnyScreen } = {
   Home: placeholderScreen('HomeScreen', { paramsRequired: true }),
-  Ingressos: placeholderScreen('TicketsScreen'),
+  Ingressos: lazyScreen(() => import('@features/services/tickets/TicketsScreen').then((m) => m.TicketsScreen)),
   Keltra: placeholderScreen('KeltraScreen'),
   Partidas: MatchesScreen,
   Menu: placeholderScreen('MenuScreen', { paramsRequired: true, links: [{ label: 'Minha conta', route: 'Account' }] }),

@@ -1,0 +1,83 @@
+/**
+ * `TicketsDetailScreen` (route "TicketsDetail"): the tickets of one match in a horizontal pager,
+ * from the data the tickets tab handed over. QR codes show at the stadiums the live
+ * "TicketConfig" setting lists.
+ */
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackScreenProps } from '@core/navigation/routes';
+import { useLabelGroup } from '@core/services/labels';
+import type { TicketSiteTicket } from '@core/services/ticketSiteApi';
+import { useTemplate, type Template } from '@core/services/themes';
+import { useBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
+import { Carousel, FocusAwareStatusBar, Header } from '@widgets';
+
+import { TicketCard } from './TicketCard';
+import { holderOf, pagerForm, showsQrCode } from './ticketDetail';
+import { useTicketConfig } from './useTicketConfig';
+
+type Page = { key: string; index: number };
+
+export function TicketsDetailScreen({ navigation, route }: RootStackScreenProps<'TicketsDetail'>) {
+  const t = useTemplate();
+  const styles = useMemo(() => makeStyles(t), [t]);
+  const labels = useLabelGroup('TICKETS_DETAIL_SCREEN');
+  const config = useTicketConfig();
+  useBadgeAlertFlag('TICKET_SCREEN');
+
+  const match = useMemo(() => {
+    const jogo = route.params?.jogo;
+    return jogo && typeof jogo === 'object' ? (jogo as Record<string, unknown>) : {};
+  }, [route.params?.jogo]);
+  const tickets = useMemo(() => {
+    const list = route.params?.ingressos;
+    return (Array.isArray(list) ? list : []).filter((ticket) => ticket && typeof ticket === 'object') as TicketSiteTicket[];
+  }, [route.params?.ingressos]);
+  const holder = holderOf(route.params?.userData);
+  const stadium = (match.Stadium as { Name?: unknown } | null | undefined)?.Name;
+
+  const pages = useMemo<Page[]>(() => tickets.map((_, index) => ({ key: String(index), index })), [tickets]);
+  const Page = useCallback(
+    ({ index }: Page) => {
+      const ticket = tickets[index];
+      if (!ticket) return null;
+      return (
+        <TicketCard
+          match={match}
+          ticket={ticket}
+          holder={holder}
+          qrCode={showsQrCode(config, stadium, ticket.BarcodeText)}
+          labels={labels}
+        />
+      );
+    },
+    [tickets, match, holder, config, stadium, labels],
+  );
+  const form = pagerForm(tickets.length);
+
+  return (
+    <View style={styles.screen} testID="tickets-detail">
+      <FocusAwareStatusBar backgroundColor={t.firstColor} barStyle="light-content" />
+      <Header navigation={navigation} title="Ingressos" />
+      <Carousel
+        data={pages}
+        CarouselRenderItem={Page}
+        autoPlay={false}
+        enabledSlide={form.enabledSlide}
+        loop={form.loop}
+        withMargin={form.withMargin}
+        defaultIndex={0}
+        containerStyle={styles.pager}
+      />
+    </View>
+  );
+}
+
+const makeStyles = (t: Template) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.firstColor },
+    pager: { maxHeight: undefined },
+  });
+
+export default TicketsDetailScreen;

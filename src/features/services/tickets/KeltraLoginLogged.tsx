@@ -54,13 +54,19 @@ export function KeltraLoginLogged({ navigation, parentRef }: KeltraLoginLoggedPr
     };
   }, [dispatch, parentRef]);
 
+  // Each opening shows a fresh form (reset while rendering, before the modal draws it).
+  const [shownVisible, setShownVisible] = useState(visible);
+  if (shownVisible !== visible) {
+    setShownVisible(visible);
+    if (visible) {
+      setTermsAccepted(false);
+      setEmail('');
+      setPassword('');
+      setBusy(false);
+    }
+  }
   useEffect(() => {
     opening.current += 1;
-    if (!visible) return;
-    setTermsAccepted(false);
-    setEmail('');
-    setPassword('');
-    setBusy(false);
   }, [visible]);
 
   const handleLogin = async () => {

@@ -3,7 +3,7 @@
  * from the data the tickets tab handed over. QR codes show at the stadiums the live
  * "TicketConfig" setting lists.
  */
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@core/navigation/routes';
@@ -13,11 +13,11 @@ import { useTemplate, type Template } from '@core/services/themes';
 import { useBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
 import { Carousel, FocusAwareStatusBar, Header } from '@widgets';
 
-import { TicketCard } from './TicketCard';
+import { TicketCard, type TicketCardProps } from './TicketCard';
 import { holderOf, pagerForm, showsQrCode } from './ticketDetail';
 import { useTicketConfig } from './useTicketConfig';
 
-type Page = { key: string; index: number };
+type TicketPage = TicketCardProps & { key: string; [field: string]: unknown };
 
 export function TicketsDetailScreen({ navigation, route }: RootStackScreenProps<'TicketsDetail'>) {
   const t = useTemplate();
@@ -37,21 +37,17 @@ export function TicketsDetailScreen({ navigation, route }: RootStackScreenProps<
   const holder = holderOf(route.params?.userData);
   const stadium = (match.Stadium as { Name?: unknown } | null | undefined)?.Name;
 
-  const pages = useMemo<Page[]>(() => tickets.map((_, index) => ({ key: String(index), index })), [tickets]);
-  const Page = useCallback(
-    ({ index }: Page) => {
-      const ticket = tickets[index];
-      if (!ticket) return null;
-      return (
-        <TicketCard
-          match={match}
-          ticket={ticket}
-          holder={holder}
-          qrCode={showsQrCode(config, stadium, ticket.BarcodeText)}
-          labels={labels}
-        />
-      );
-    },
+  // Each page carries what its card draws, so the cards follow a new setting or labels at once.
+  const pages = useMemo<TicketPage[]>(
+    () =>
+      tickets.map((ticket, index) => ({
+        key: String(index),
+        match,
+        ticket,
+        holder,
+        qrCode: showsQrCode(config, stadium, ticket.BarcodeText),
+        labels,
+      })),
     [tickets, match, holder, config, stadium, labels],
   );
   const form = pagerForm(tickets.length);
@@ -62,7 +58,7 @@ export function TicketsDetailScreen({ navigation, route }: RootStackScreenProps<
       <Header navigation={navigation} title="Ingressos" />
       <Carousel
         data={pages}
-        CarouselRenderItem={Page}
+        CarouselRenderItem={TicketCard}
         autoPlay={false}
         enabledSlide={form.enabledSlide}
         loop={form.loop}

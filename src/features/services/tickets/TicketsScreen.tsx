@@ -32,8 +32,8 @@ export const NO_RESULTS = 'Não foram encontrados resultados para esse filtro.';
 const fieldText = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
-function sendContactAction(action: string): void {
-  GamificationHelper()
+function sendContactAction(user: Record<string, unknown> | null | undefined, action: string): void {
+  GamificationHelper(user ?? null)
     .createContactAction({ action })
     .catch((error: unknown) => console.log('#tickets: contact action failed', (error as Error)?.name));
 }
@@ -61,8 +61,8 @@ export function TicketsScreen({ navigation }: HomeTabScreenProps<'Ingressos'>) {
   }, [load]);
 
   useEffect(() => {
-    sendContactAction(ACTION_VIEW_TICKET);
-  }, []);
+    sendContactAction(appStore.getState().user.user, ACTION_VIEW_TICKET);
+  }, [appStore]);
 
   const onSheetOpenChange = useCallback((open: boolean) => {
     setSheetOpen(open);
@@ -97,7 +97,7 @@ export function TicketsScreen({ navigation }: HomeTabScreenProps<'Ingressos'>) {
         event={result}
         ticketCount={tickets.length}
         onPress={() => {
-          sendContactAction(ACTION_VIEW_TICKET_DETAIL);
+          sendContactAction(appStore.getState().user.user, ACTION_VIEW_TICKET_DETAIL);
           navigation.navigate('TicketsDetail', {
             jogo: result,
             ingressos: tickets,

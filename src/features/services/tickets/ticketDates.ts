@@ -17,7 +17,7 @@ export function fromDateText(now: Date, monthsBack = 0): string {
 
 const CARD_PATTERN = "EE, dd MMM | HH'h'mm";
 
-/** "QUA, 06 NOV | 21H30"; the empty text for a missing or unreadable date. */
+/** "QUARTA, 06 NOV | 21H30" (the locale's abbreviated weekday); the empty text for a missing or unreadable date. */
 export function cardMatchDate(value: unknown): string {
   return formatDate(value, CARD_PATTERN).toUpperCase();
 }

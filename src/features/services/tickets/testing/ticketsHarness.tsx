@@ -42,7 +42,7 @@ export interface SiteRequest {
 let site = createDemoTicketSite();
 let received: SiteRequest[] = [];
 let holdTickets = false;
-let held: Array<() => void> = [];
+let held: (() => void)[] = [];
 let rewrite: ((path: string, body: Record<string, unknown>, answer: Answer) => Answer) | null = null;
 let online = true;
 let actions: string[] = [];

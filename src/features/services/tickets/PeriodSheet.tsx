@@ -1,6 +1,8 @@
 /**
  * The period sheet of the tickets tab: one snap point at 60 % of the screen; a drag down, its
- * header (with the drag indicator) and the transparent area above it close it.
+ * header (with the drag indicator) and the transparent area above it close it. It is mounted
+ * only while shown: opening mounts it at its snap point, closing unmounts it once it is down
+ * (a closed sheet left mounted comes back up on the web when the screen regains focus).
  */
 import BottomSheet, { type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import React, { useCallback, useMemo, type RefObject } from 'react';
@@ -15,14 +17,13 @@ const SNAP_POINTS = ['60%'];
 
 export interface PeriodSheetProps {
   sheetRef: RefObject<BottomSheet | null>;
-  open: boolean;
   options: readonly PeriodOption[];
   onChoose: (option: PeriodOption) => void;
-  /** Called with false whenever the sheet closes, whichever way, and true when it opens. */
-  onOpenChange: (open: boolean) => void;
+  /** Called once the sheet is down, whichever way it was closed. */
+  onClosed: () => void;
 }
 
-export function PeriodSheet({ sheetRef, open, options, onChoose, onOpenChange }: PeriodSheetProps) {
+export function PeriodSheet({ sheetRef, options, onChoose, onClosed }: PeriodSheetProps) {
   const t = useTemplate();
   const styles = useMemo(() => makeStyles(t), [t]);
   const close = useCallback(() => sheetRef.current?.close(), [sheetRef]);
@@ -37,16 +38,18 @@ export function PeriodSheet({ sheetRef, open, options, onChoose, onOpenChange }:
   );
 
   return (
-    <>
-      {open ? <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="period-sheet-outside" /> : null}
+    // The sheet measures its container: give it the whole screen, not what the list leaves.
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="period-sheet-outside" />
       <BottomSheet
         ref={sheetRef}
-        index={-1}
+        index={0}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
         enablePanDownToClose
+        enableContentPanningGesture={false}
         handleComponent={Handle}
-        onChange={(index: number) => onOpenChange(index >= 0)}
+        onClose={onClosed}
         backgroundStyle={styles.background}
       >
         <View style={styles.body} testID="period-sheet">
@@ -65,7 +68,7 @@ export function PeriodSheet({ sheetRef, open, options, onChoose, onOpenChange }:
           ))}
         </View>
       </BottomSheet>
-    </>
+    </View>
   );
 }
 

@@ -30,6 +30,12 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+/** Chooses a period in the sheet, opening it with the filter icon first when it is not shown. */
+function pickPeriod(id: number) {
+  if (!screen.queryByTestId('period-sheet')) fireEvent.press(screen.getByLabelText('filter'));
+  fireEvent.press(screen.getByTestId(`period-${id}`));
+}
+
 const cardIds = () => screen.queryAllByTestId(/^ticket-event-/).map((node) => String(node.props.testID).replace('ticket-event-', ''));
 const cardText = (id: string) =>
   within(screen.getByTestId(`ticket-event-${id}`))
@@ -81,7 +87,7 @@ describe('tickets tab on the demo ticket site', () => {
     const user = signIn(MEMBER);
     renderTickets(user);
     await waitFor(() => expect(cardIds()).toEqual(['120', '110', '87']));
-    fireEvent.press(screen.getByTestId('period-2'));
+    pickPeriod(2);
     await waitFor(() => expect(cardIds()).toEqual(['120', '110', '87', '64', '52']));
     expect(screen.getByText('JOGOS ANTERIORES')).toBeTruthy();
     const sent = siteRequests(KELTRA_API.authPath)
@@ -91,9 +97,24 @@ describe('tickets tab on the demo ticket site', () => {
     const back = new Date(now.getFullYear(), now.getMonth() - 2, 1);
     expect(sent[1].slice(0, 7)).toBe(`${back.getFullYear()}-${String(back.getMonth() + 1).padStart(2, '0')}`);
     expect(screen.getByTestId('period-2').props.accessibilityState).toEqual({ selected: true });
-    fireEvent.press(screen.getByTestId('period-0'));
+    pickPeriod(0);
     await waitFor(() => expect(cardIds()).toEqual(['120', '110', '87']));
     expect(screen.getByText('PRÓXIMOS JOGOS')).toBeTruthy();
+  });
+
+  it('after the sheet was dragged down, one press on the filter icon opens it again', async () => {
+    const user = signIn(MEMBER);
+    renderTickets(user);
+    fireEvent.press(screen.getByLabelText('filter'));
+    expect(screen.getByTestId('period-sheet')).toBeTruthy();
+    // The library reports a drag down (or any other way of closing) through onClose.
+    const sheet = screen.UNSAFE_getByType(jest.requireMock('@gorhom/bottom-sheet').default);
+    expect(sheet.props.snapPoints).toEqual(['60%']);
+    act(() => sheet.props.onClose());
+    expect(screen.queryByTestId('period-sheet')).toBeNull();
+    fireEvent.press(screen.getByLabelText('filter'));
+    expect(screen.getByTestId('period-sheet')).toBeTruthy();
+    await waitFor(() => expect(contactActions()).toEqual(['ACTION_VIEW_TICKET']));
   });
 
   it.each([
@@ -104,7 +125,7 @@ describe('tickets tab on the demo ticket site', () => {
     holdTicketRequests();
     renderTickets(user);
     await waitFor(() => expect(heldCount()).toBe(1));
-    fireEvent.press(screen.getByTestId('period-3'));
+    pickPeriod(3);
     await waitFor(() => expect(heldCount()).toBe(2));
     await act(async () => releaseTickets(order[0]));
     if (order[0] === 0) {
@@ -136,7 +157,7 @@ describe('tickets tab on the demo ticket site', () => {
     const { store } = renderTickets(user);
     await waitFor(() => expect(cardIds()).toEqual(['120', '110', '87']));
     rewriteAnswers((path, _body, answer) => (path === KELTRA_API.ticketsDataPath ? { status: 200, body: { Message: 'busy' } } : answer));
-    fireEvent.press(screen.getByTestId('period-1'));
+    pickPeriod(1);
     await waitFor(() => expect(siteRequests(KELTRA_API.ticketsDataPath)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('tickets-loading')).toBeNull());
     expect(cardIds()).toEqual(['120', '110', '87']);

@@ -50,9 +50,14 @@ export function TicketsScreen({ navigation }: HomeTabScreenProps<'Ingressos'>) {
 
   const [options, setOptions] = useState<PeriodOption[]>(() => [...PERIOD_OPTIONS]);
   const [mode, setMode] = useState<PeriodMode>('future');
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
   const sheetRef = useRef<BottomSheet | null>(null);
   const filterRef = useRef<Partial<FilterHandle> | null>(null);
+  // What the filter icon drives: opening mounts the sheet, closing slides it down.
+  const sheetControl = useMemo(
+    () => ({ current: { expand: () => setSheetShown(true), close: () => sheetRef.current?.close() } }),
+    [],
+  );
   const { view, loading, load } = useTicketLoads(ticketUserId);
 
   // At creation and at every change of the linked account; the period is left as chosen.
@@ -64,9 +69,9 @@ export function TicketsScreen({ navigation }: HomeTabScreenProps<'Ingressos'>) {
     sendContactAction(appStore.getState().user.user, ACTION_VIEW_TICKET);
   }, [appStore]);
 
-  const onSheetOpenChange = useCallback((open: boolean) => {
-    setSheetOpen(open);
-    if (!open) filterRef.current?.setFilterOpen?.(false);
+  const onSheetClosed = useCallback(() => {
+    setSheetShown(false);
+    filterRef.current?.setFilterOpen?.(false);
   }, []);
 
   const radioPress = (option: PeriodOption) => {
@@ -111,7 +116,7 @@ export function TicketsScreen({ navigation }: HomeTabScreenProps<'Ingressos'>) {
   return (
     <View style={styles.screen} testID="tickets-screen">
       <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <Filter parentRef={filterRef} modalRef={sheetRef} title={getLabel(labels, 'FILTER_TITLE')} />
+      <Filter parentRef={filterRef} modalRef={sheetControl} title={getLabel(labels, 'FILTER_TITLE')} />
       <View style={styles.account}>
         <View style={styles.accountTexts}>
           <Text style={styles.email}>{ticketEmail}</Text>
@@ -141,7 +146,7 @@ export function TicketsScreen({ navigation }: HomeTabScreenProps<'Ingressos'>) {
       <PressableOpacity style={styles.buy} onPress={buy} accessibilityRole="button" testID="tickets-buy">
         <Text style={styles.buyText}>{'Comprar ingresso'.toUpperCase()}</Text>
       </PressableOpacity>
-      <PeriodSheet sheetRef={sheetRef} open={sheetOpen} options={options} onChoose={radioPress} onOpenChange={onSheetOpenChange} />
+      {sheetShown ? <PeriodSheet sheetRef={sheetRef} options={options} onChoose={radioPress} onClosed={onSheetClosed} /> : null}
     </View>
   );
 }

@@ -109,7 +109,8 @@ export async function run({ page, url, shot }) {
 
   // The buy button reaches the ticket website in the web view.
   await page.getByText('COMPRAR INGRESSO').click();
-  await page.getByText('INGRESSOS', { exact: false }).last().waitFor({ timeout: 30000 });
+  // The web view's title (or, while it is a stand-in, the params it shows).
+  await page.getByText(/^INGRESSOS$|"title": "INGRESSOS"/).last().waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
   await shot('80-tickets-buy');
 }

@@ -30,8 +30,8 @@ export function TicketCard({ match, ticket, holder, qrCode, labels }: TicketCard
   const styles = useMemo(() => makeStyles(t), [t]);
   const stadium = (match.Stadium as { Name?: unknown } | null | undefined)?.Name;
 
-  const field = (title: string, value: string, testID?: string) => (
-    <View style={styles.field}>
+  const field = (title: string, value: string, testID?: string, inRow = false) => (
+    <View style={inRow ? styles.column : styles.field}>
       <Text style={styles.fieldTitle}>{title}</Text>
       <Text style={styles.fieldValue} testID={testID}>
         {value}
@@ -63,10 +63,10 @@ export function TicketCard({ match, ticket, holder, qrCode, labels }: TicketCard
         {field('NOME COMPLETO', holderName(holder).toUpperCase(), 'ticket-holder')}
         {field('CPF', cpfShape(holder?.Identifier), 'ticket-cpf')}
         <View style={styles.row}>
-          {field('BLOCO', upper(ticket.SectorName))}
-          {field('PORTÃO', upper(ticket.EntranceText))}
-          {field('FILEIRA', upper(ticket.SeatRow))}
-          {field('ASSENTO', upper(ticket.SeatNumber))}
+          {field('BLOCO', upper(ticket.SectorName), undefined, true)}
+          {field('PORTÃO', upper(ticket.EntranceText), undefined, true)}
+          {field('FILEIRA', upper(ticket.SeatRow), undefined, true)}
+          {field('ASSENTO', upper(ticket.SeatNumber), undefined, true)}
         </View>
         {field('SETOR', upper(ticket.Platform))}
         {qrCode ? (
@@ -104,7 +104,8 @@ const makeStyles = (t: Template) =>
     notchLeft: { marginLeft: -NOTCH / 2 },
     notchRight: { marginRight: -NOTCH / 2 },
     cutLine: { flex: 1, height: 1, backgroundColor: t.neutral25, marginHorizontal: 4 },
-    row: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: 20 },
+    row: { flexDirection: 'row', paddingHorizontal: 20 },
+    column: { flex: 1, paddingVertical: 6, paddingRight: 4 },
     field: { paddingHorizontal: 20, paddingVertical: 6 },
     fieldTitle: { color: t.neutral50, fontFamily: t.fontBody, fontSize: 11 },
     fieldValue: { color: t.neutral100, fontFamily: t.fontTitleBold, fontSize: 15, marginTop: 2 },

@@ -73,7 +73,7 @@ export function TicketsDetailScreen({ navigation, route }: RootStackScreenProps<
 const makeStyles = (t: Template) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: t.firstColor },
-    pager: { maxHeight: undefined },
+    pager: { maxHeight: '100%' },
   });
 
 export default TicketsDetailScreen;

@@ -104,7 +104,10 @@ export async function run({ page, url, shot }) {
   await tryLink(second);
   await page.getByText('Id: 700103').waitFor({ timeout: 30000 });
   await page.getByText(second.email).waitFor();
-  await page.getByText('1 ingresso', { exact: true }).waitFor({ timeout: 30000 });
+  // The period stays as chosen: its coming match and its past one.
+  await page.getByTestId('ticket-event-64').waitFor({ timeout: 30000 });
+  await page.getByTestId('ticket-event-120').waitFor();
+  await page.getByText('JOGOS ANTERIORES').waitFor();
   await shot('80-tickets-second-account');
 
   // The buy button reaches the ticket website in the web view.

@@ -6,6 +6,7 @@ import { DEMO_TICKET_MEMBER, DEMO_TICKET_SECOND } from '@demo/data/ticketSite';
 import { embeddedDevice } from '@platform/device/memory';
 
 import { NO_RESULTS } from './TicketsScreen';
+import { fromDateText } from './ticketDates';
 import { eventIdsByNumber, groupTickets, ticketCountText } from './ticketsLoad';
 import {
   contactActions,
@@ -185,6 +186,21 @@ describe('tickets tab on the demo ticket site', () => {
     });
     await waitFor(() => expect(screen.getByText(NO_RESULTS)).toBeTruthy());
     expect(cardIds()).toEqual([]);
+  });
+
+  it('an account change keeps the chosen period: the list matches its title', async () => {
+    const user = signIn(MEMBER);
+    const { store } = renderTickets(user);
+    await waitFor(() => expect(cardIds()).toEqual(['120', '110', '87']));
+    pickPeriod(1);
+    await waitFor(() => expect(cardIds()).toEqual(['120', '110', '87', '64']));
+    await act(async () => {
+      store.dispatch(setUser({ user: { ...user, TicketUserId__c: DEMO_TICKET_SECOND.user.UserId } }));
+    });
+    await waitFor(() => expect(cardIds()).toEqual(['120', '64']));
+    expect(screen.getByText('JOGOS ANTERIORES')).toBeTruthy();
+    const sent = siteRequests(KELTRA_API.authPath).filter((request) => request.query.userId === DEMO_TICKET_SECOND.user.UserId);
+    expect(sent.map((request) => request.query.fromEventDate.slice(0, 10))).toEqual([fromDateText(new Date(), 1).slice(0, 10)]);
   });
 
   it('change account asks first; "Sim" opens the link modal, "Cancelar" only closes', async () => {

@@ -59,10 +59,13 @@ export function TicketsScreen({ navigation }: HomeTabScreenProps<'Ingressos'>) {
     [],
   );
   const { view, loading, load } = useTicketLoads(ticketUserId);
+  // The chosen period, for the loads that follow an account change.
+  const chosenPeriod = useRef(0);
 
-  // At creation and at every change of the linked account; the period is left as chosen.
+  // At creation and at every change of the linked account, for the period the sheet shows as
+  // chosen (so the list always matches its title and the marked option).
   useEffect(() => {
-    void load();
+    void load(fromDateText(new Date(), chosenPeriod.current));
   }, [load]);
 
   useEffect(() => {
@@ -75,6 +78,7 @@ export function TicketsScreen({ navigation }: HomeTabScreenProps<'Ingressos'>) {
   }, []);
 
   const radioPress = (option: PeriodOption) => {
+    chosenPeriod.current = option.id;
     setOptions((current) => choosePeriod(current, option.id));
     void load(fromDateText(new Date(), option.id));
     setMode(option.id === 0 ? 'future' : 'past');

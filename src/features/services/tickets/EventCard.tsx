@@ -58,7 +58,8 @@ const makeStyles = (t: Template) =>
     },
     texts: { flex: 1, paddingRight: 8 },
     name: { color: t.firstColor, fontFamily: t.fontTitleBold, fontSize: 16, marginBottom: 4 },
-    line: { color: t.neutral75, fontFamily: t.fontBody, fontSize: 13, lineHeight: 18 },
+    // An empty line keeps its height.
+    line: { color: t.neutral75, fontFamily: t.fontBody, fontSize: 13, lineHeight: 18, minHeight: 18 },
     side: { alignItems: 'center', justifyContent: 'space-between' },
     logos: { flexDirection: 'row', alignItems: 'center' },
     logo: { width: 36, height: 36 },

@@ -71,7 +71,13 @@ export function TicketCard({ match, ticket, holder, qrCode, labels }: TicketCard
         {field('SETOR', upper(ticket.Platform))}
         {qrCode ? (
           <View style={styles.qr} testID="ticket-qr">
-            <QRCode value={String(ticket.BarcodeText)} size={100} color={t.firstColor} backgroundColor={t.neutral0} />
+            <QRCode
+              value={String(ticket.BarcodeText)}
+              size={100}
+              color={t.firstColor}
+              backgroundColor={t.neutral0}
+              onError={() => console.log('#tickets: the ticket code does not fit a QR code')}
+            />
           </View>
         ) : (
           <>
@@ -95,7 +101,8 @@ const makeStyles = (t: Template) =>
     match: { flexDirection: 'row', padding: 20, alignItems: 'center' },
     matchTexts: { flex: 1, paddingRight: 8 },
     matchName: { color: t.firstColor, fontFamily: t.fontTitleBold, fontSize: 17, marginBottom: 4 },
-    matchLine: { color: t.neutral75, fontFamily: t.fontBody, fontSize: 13, lineHeight: 18 },
+    // An empty line keeps its height.
+    matchLine: { color: t.neutral75, fontFamily: t.fontBody, fontSize: 13, lineHeight: 18, minHeight: 18 },
     logos: { flexDirection: 'row', alignItems: 'center' },
     logo: { width: 36, height: 36 },
     versus: { color: t.neutral50, marginHorizontal: 6, fontFamily: t.fontTitleBold, fontSize: 16 },

@@ -43,6 +43,8 @@ describe('QR gate', () => {
     ['an unlisted stadium', listed, 'Estádio do Porto', 'CODE-1', false],
     ['a stadium listed in mixed case', mixed, 'Arena Sertavino', 'CODE-1', false],
     ['an empty ticket code', listed, 'Arena Sertavino', '', false],
+    ['a code too long for a QR code', listed, 'Arena Sertavino', 'Ç'.repeat(1200), false],
+    ['the longest code a QR code holds', listed, 'Arena Sertavino', 'A'.repeat(2331), true],
     ['no stadium name', listed, null, 'CODE-1', false],
     ['the setting missing', parseTicketConfig(undefined), 'Arena Sertavino', 'CODE-1', false],
     ['the setting not JSON', parseTicketConfig('{enable'), 'Arena Sertavino', 'CODE-1', false],

@@ -48,10 +48,16 @@ export function parseTicketConfig(textValue: unknown): TicketConfig {
   return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as TicketConfig) : {};
 }
 
+/** Bytes a QR code of medium error correction holds at most (a longer code shows as text). */
+export const QR_MAX_BYTES = 2331;
+
+const utf8Length = (value: string): number => encodeURIComponent(value).replace(/%[0-9A-F]{2}/gi, '.').length;
+
 /** The QR code shows for a ticket with a code at a stadium the setting lists (whole names, as written). */
 export function showsQrCode(config: TicketConfig, stadiumName: unknown, barcodeText: unknown): boolean {
   const list = config.enableQrCodeByStadiumName;
-  if (text(barcodeText) === '' || !Array.isArray(list)) return false;
+  const code = text(barcodeText);
+  if (code === '' || utf8Length(code) > QR_MAX_BYTES || !Array.isArray(list)) return false;
   const stadium = text(stadiumName).toUpperCase();
   return stadium !== '' && list.some((entry) => entry === stadium);
 }

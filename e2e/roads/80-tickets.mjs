@@ -58,6 +58,7 @@ export async function run({ page, url, shot }) {
   for (const id of ['120', '110', '87']) tops.push((await page.getByTestId(`ticket-event-${id}`).boundingBox()).y);
   if (!(tops[0] < tops[1] && tops[1] < tops[2])) throw new Error(`cards 120, 110, 87 at heights ${tops}`);
   await page.getByText('3 ingressos').waitFor();
+  await page.getByText('ACESSO AOS INGRESSOS').waitFor({ state: 'hidden' });
   await page.getByText('1 ingresso', { exact: true }).waitFor();
   await shot('80-tickets-list');
 
@@ -108,6 +109,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('ticket-event-64').waitFor({ timeout: 30000 });
   await page.getByTestId('ticket-event-120').waitFor();
   await page.getByText('JOGOS ANTERIORES').waitFor();
+  await page.getByText('ACESSO AOS INGRESSOS').waitFor({ state: 'hidden' });
   await shot('80-tickets-second-account');
 
   // The buy button reaches the ticket website in the web view.

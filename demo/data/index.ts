@@ -8,6 +8,7 @@ import { demoAccounts as memberAccounts, memberDocuments } from './member';
 import { menuAccounts, menuDocuments } from './menu';
 import { settingDocuments } from './settings';
 import { surveyDocuments } from './surveys';
+import { ticketDocuments } from './tickets';
 import type { DemoAccount, DemoDocuments } from './types';
 
 export const demoDocumentSets: DemoDocuments[] = [
@@ -17,6 +18,7 @@ export const demoDocumentSets: DemoDocuments[] = [
   clubDocuments,
   surveyDocuments,
   menuDocuments,
+  ticketDocuments,
 ];
 
 export const demoAccounts: DemoAccount[] = [...memberAccounts, ...menuAccounts];

@@ -131,6 +131,3 @@ export const RewardFilterBottomSheet = makePlaceholder('RewardFilterBottomSheet'
 export const ShowCaseBottomSheet = makePlaceholder('ShowCaseBottomSheet');
 export const SweepstakeRedeem = makePlaceholder('SweepstakeRedeem');
 export const SweepstakesBottomSheet = makePlaceholder('SweepstakesBottomSheet');
-
-// Fan services
-export const KeltraLoginLogged = makePlaceholder('KeltraLoginLogged', { overlay: true });

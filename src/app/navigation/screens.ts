@@ -51,7 +51,7 @@ export const SCREENS: { readonly [K in RootRouteName]: AnyScreen } = {
   Request: placeholderScreen('Request'),
   GalleryList: placeholderScreen('GalleryList'),
   Gallery: placeholderScreen('Gallery', required),
-  TicketsDetail: placeholderScreen('TicketsDetail', required),
+  TicketsDetail: lazyScreen(() => import('@features/services/tickets/TicketsDetailScreen').then((m) => m.TicketsDetailScreen)),
   AttachmentImage: placeholderScreen('AttachmentImage', required),
   FAQ: placeholderScreen('FAQ'),
   EmptyCpf: placeholderScreen('EmptyCpf'),

@@ -15,7 +15,7 @@ export const MatchesScreen: AnyScreen = lazyScreen(() => import('@features/match
 
 export const TAB_SCREENS: { readonly [K in HomeTabName]: AnyScreen } = {
   Home: placeholderScreen('HomeScreen', { paramsRequired: true }),
-  Ingressos: placeholderScreen('TicketsScreen'),
+  Ingressos: lazyScreen(() => import('@features/services/tickets/TicketsScreen').then((m) => m.TicketsScreen)),
   Keltra: placeholderScreen('KeltraScreen', { parts: [WallpaperCard] }),
   Partidas: MatchesScreen,
   Menu: lazyScreen(() => import('@features/menu/MenuScreen').then((m) => m.MenuScreen)),

@@ -13,6 +13,7 @@ import { buildSettings } from '@platform/config';
 import * as backOffice from '@core/services/backOffice';
 import * as providerSignIn from '@core/services/signIn';
 import { APP_VERSION, COLLECTIONS } from '@core/services/constants';
+import { findByEmail } from '@core/services/emailLookup';
 import { failureText } from '@core/services/failureText';
 import { pad } from '@core/services/format';
 
@@ -209,11 +210,11 @@ async function getUserFirebaseId(): Promise<string | undefined> {
   const email = getEmail();
   if (!email) return undefined;
   const registry = firestore.collection(COLLECTIONS.USER_FIREBASEID);
-  // The registry keeps e-mails lower-cased; an older entry typed otherwise is still found.
-  const lower = email.trim().toLowerCase();
-  let result = await registry.where('Email', '==', lower).get();
-  if (result.empty && lower !== email) result = await registry.where('Email', '==', email).get();
-  const id = result.docs[0]?.get('UserFirebaseId');
+  // New entries keep the e-mail lower-cased; one with capitals is found by the e-mail as the
+  // sign-in service gives it, else by the account it was linked to when it was made.
+  let entries = await findByEmail(registry, 'Email', email);
+  if (entries.length === 0) entries = (await registry.where('UID', '==', account.uid).limit(1).get()).docs;
+  const id = entries[0]?.get('UserFirebaseId');
   if (typeof id !== 'string' || id === '') return undefined;
   // A sign-out during the query must not leave the old account's id behind.
   if (auth.currentUser()?.uid !== account.uid) return undefined;

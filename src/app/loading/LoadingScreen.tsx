@@ -9,6 +9,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@core/services/failureText';
+import { UserDataHelper } from '@core/services/userDataHelper';
 import { APP_VERSION } from '@core/services/constants';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 import {
@@ -127,7 +128,25 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
     if (uid) LazyHomeTabs.preload();
   }, [uid]);
 
-  const phase: 'update' | 'data' | 'ready' = loadingCodePush ? 'update' : uid && !allLoaded ? 'data' : 'ready';
+  // An account without a registry entry gets no user listeners, so its data never arrives: once
+  // the look-up says so, the gate stops waiting and the sequence tells the member (the look-up is
+  // the one the sequence makes first; a failure here only leaves the usual wait).
+  const [noUserDocumentFor, setNoUserDocumentFor] = useState<string | null>(null);
+  useEffect(() => {
+    if (!uid) return undefined;
+    let open = true;
+    UserDataHelper.getUserDocumentRef()
+      .then((ref) => {
+        if (open && shown.current && !ref && auth.currentUser()?.uid === uid) setNoUserDocumentFor(uid);
+      })
+      .catch((error: unknown) => console.log('#loading: user document look-up failed', failureText(error)));
+    return () => {
+      open = false;
+    };
+  }, [uid]);
+  const dataAwaited = uid !== null && !allLoaded && noUserDocumentFor !== uid;
+
+  const phase: 'update' | 'data' | 'ready' = loadingCodePush ? 'update' : dataAwaited ? 'data' : 'ready';
   const wait = `${phase}:${attempt}`;
   const stall = raised && raised.wait === wait ? raised.stall : null;
 

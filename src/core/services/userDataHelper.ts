@@ -187,10 +187,12 @@ function logFailure(what: string, error: unknown): void {
 // Process-wide caches of the signed-in account.
 let cachedFirebaseId: { uid: string; id: string } | null = null;
 let cachedUserData: DocumentData | null = null;
+let pendingLookup: { uid: string; answer: Promise<string | undefined> } | null = null;
 
 /** Forget the cached user id and user record: every sign-out calls this. */
 export function clearUserCaches(): void {
   cachedFirebaseId = null;
+  pendingLookup = null;
   cachedUserData = null;
 }
 
@@ -207,6 +209,16 @@ async function getUserFirebaseId(): Promise<string | undefined> {
   // The cache answers only for the account that filled it.
   if (cachedFirebaseId && cachedFirebaseId.uid === account.uid) return cachedFirebaseId.id;
   cachedFirebaseId = null;
+  // Callers that ask at the same time (the listeners and the loading screen) share one query.
+  if (pendingLookup && pendingLookup.uid === account.uid) return pendingLookup.answer;
+  const answer = lookUpUserFirebaseId(account).finally(() => {
+    if (pendingLookup?.answer === answer) pendingLookup = null;
+  });
+  pendingLookup = { uid: account.uid, answer };
+  return answer;
+}
+
+async function lookUpUserFirebaseId(account: { uid: string }): Promise<string | undefined> {
   const email = getEmail();
   if (!email) return undefined;
   const registry = firestore.collection(COLLECTIONS.USER_FIREBASEID);

@@ -22,6 +22,7 @@ import {
 } from '@core/store';
 import { auth, marketingPush, messaging } from '@platform';
 import { PressableOpacity, ProgressBar, showFlash } from '@widgets';
+import { lazyComponent } from '@widgets/lazy';
 
 import { LazyHomeTabs } from '../navigation/lazyScreen';
 import type { RootStackScreenProps } from '@core/navigation/routes';
@@ -53,6 +54,30 @@ const STALL_TEXTS: Record<Stall, { message: string; retry: string; other: string
 
 const logo = require('@assets/icons/loading-logo.png');
 
+/**
+ * How long the screen must stay up before the animations' code is fetched: a short stay (a
+ * signed-out start goes on to the login at once) never loads the player, so the animation
+ * costs the start nothing. The logo shows until the animation is there.
+ */
+export const ANIMATION_DELAY_MS = 300;
+
+const logoStyle = { width: 240, height: 200 } as const;
+const logoImage = <Image source={logo} style={logoStyle} resizeMode="contain" testID="loading-logo" />;
+
+const loadAnimations = () => import('./LoadingAnimation');
+const LazyLoadingAnimation = lazyComponent(() => loadAnimations().then((m) => m.LoadingAnimation), logoImage);
+const LazyLoadingBackground = lazyComponent(() => loadAnimations().then((m) => m.LoadingBackground));
+
+/** True once the screen has been up for `ms`. */
+function useShownFor(ms: number): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setPassed(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return passed;
+}
+
 
 /** The marketing push SDK and the messaging permission and token; nothing waits for it. */
 async function prepareMarketing(): Promise<void> {
@@ -79,6 +104,7 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
   const fromSignUp = route.params?.fromSignUp === true;
 
   const [uid, setUid] = useState<string | null>(() => auth.currentUser()?.uid ?? null);
+  const animate = useShownFor(ANIMATION_DELAY_MS);
   const [progress, setProgress] = useState(0);
   // A notice belongs to the wait it was raised for; it goes when that wait ends or is retried.
   const [raised, setRaised] = useState<{ stall: Stall; wait: string } | null>(null);
@@ -227,9 +253,10 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
   return (
     <View style={styles.screen} testID="loading-screen">
       <StatusBar hidden />
+      {animate ? <LazyLoadingBackground /> : null}
       <View style={styles.center}>
         <View style={styles.animationBox}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          {animate ? <LazyLoadingAnimation /> : logoImage}
         </View>
         <Text style={styles.message} testID="loading-message">
           {message}
@@ -265,7 +292,6 @@ const makeStyles = (t: Template) =>
     screen: { flex: 1, backgroundColor: t.firstColorLight },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
     animationBox: { width: 240, height: 200, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-    logo: { width: 240, height: 200 },
     message: { color: t.white100 ?? '#fff', textAlign: 'center', marginTop: 12, fontFamily: t.fontBodyMedium },
     barBox: { width: 280, height: 8, marginTop: 12 },
     barSpace: { height: 8, marginTop: 12 },

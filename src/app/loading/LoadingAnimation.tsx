@@ -29,7 +29,16 @@ export function LoadingBackground() {
       loop
       resizeMode="cover"
       style={styles.fill}
-      webStyle={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      // The web player fits its canvas inside the element: an element of the canvas' shape,
+      // at least as large as the screen each way and centred on it, covers the screen.
+      webStyle={{
+        position: 'absolute',
+        left: '50%',
+        top: '50%',
+        width: 'max(100vw, calc(100vh * 1080 / 1920))',
+        height: 'max(100vh, calc(100vw * 1920 / 1080))',
+        transform: 'translate(-50%, -50%)',
+      }}
       testID="loading-background"
     />
   );

@@ -289,7 +289,7 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: t.firstColorLight },
+    screen: { flex: 1, backgroundColor: t.firstColorLight, overflow: 'hidden' },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
     animationBox: { width: 240, height: 200, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
     message: { color: t.white100 ?? '#fff', textAlign: 'center', marginTop: 12, fontFamily: t.fontBodyMedium },

@@ -47,6 +47,23 @@ try {
   await browser.close();
   await server.close();
 }
+// Checks of the export itself, after the roads (they read the demo export of dist/).
+const checkFiles = readdirSync(path.join(root, 'e2e', 'checks'))
+  .filter((f) => f.endsWith('.mjs'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .sort();
+for (const file of checkFiles) {
+  const check = await import(pathToFileURL(path.join(root, 'e2e', 'checks', file)).href);
+  const started = Date.now();
+  try {
+    await check.run();
+    results.push({ check: file, ok: true, ms: Date.now() - started });
+    console.log(`ok   ${file} (${Date.now() - started} ms)`);
+  } catch (error) {
+    results.push({ check: file, ok: false, error: String(error?.stack ?? error) });
+    console.log(`FAIL ${file}\n${error?.stack ?? error}`);
+  }
+}
 writeFileSync(path.join(artifacts, 'results.json'), JSON.stringify(results, null, 2));
 const failed = results.filter((r) => !r.ok).length;
 console.log(`e2e: ${results.length - failed} passed, ${failed} failed`);

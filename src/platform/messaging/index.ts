@@ -1,10 +1,21 @@
-import { embeddedMessaging } from './memory';
 import type { Messaging } from './types';
 
 /**
- * Push messaging. Only the embedded service exists: the native messaging SDK is not part of
- * this build (no installable module runs in the web build or in Jest).
+ * Push messaging. No messaging SDK is part of this build (no installable module runs in the
+ * web build or in Jest): the embedded service answers in demo builds, and a build on the real
+ * services answers "not available" (no token, no topics), never the demo's token.
  */
-export const messaging: Messaging = embeddedMessaging;
+function choose(): Messaging {
+  // The variable is inlined at build time, so each build carries only its own branch.
+  if (process.env.EXPO_PUBLIC_PLATFORM === 'firebase') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./unavailable') as typeof import('./unavailable')).unavailableMessaging;
+  } else {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./memory') as typeof import('./memory')).embeddedMessaging;
+  }
+}
+
+export const messaging: Messaging = choose();
 
 export type * from './types';

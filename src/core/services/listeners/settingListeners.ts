@@ -336,17 +336,10 @@ export function loadUserData(options: LoadUserDataOptions = {}): CancelUserData 
     if (cancelled) return;
 
     if (!userRef) {
-      // No registry entry: nothing can be opened for this account. (Another account that
-      // signed in meanwhile is left alone: its own run follows.)
-      if (auth.currentUser()?.uid !== account.uid) return;
-      try {
-        await auth.signOut();
-      } catch (error) {
-        logFailure('sign-out of an account without a user document', error);
-      }
-      clearUserCaches();
-      // Lets the next sign-in change the flag again and set up its listeners.
-      dispatch(setLoggedIn(false));
+      // No registry entry: nothing can be opened for this account. What becomes of the account
+      // is the loading screen's to decide (it tells the member and signs it out, whichever of
+      // the two look-ups ends first), so this run only ends.
+      console.log('#listeners: no user document for the signed-in account; no user listeners');
       return;
     }
     const ref = userRef;

@@ -9,10 +9,11 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = path.join(root, 'dist');
 
-/** Exports the web build into dist/ or `outputDir` (offline: nothing but the local tree is read). */
-export function buildWeb(extraEnv = {}, outputDir = distDir) {
+/** Exports the web build into dist/, or `outputDir` (offline: nothing but the local tree is read). */
+export function buildWeb(extraEnv = {}, outputDir = undefined) {
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+  const output = outputDir ? ['--output-dir', outputDir] : [];
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', ...output], {
     cwd: root,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -35,6 +36,7 @@ const types = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
 };
 
 /** Serves dir on 127.0.0.1 at a free port; unknown paths fall back to index.html. */

@@ -28,10 +28,10 @@ try {
     const { context, page } = await newPhonePage(browser);
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    const shot = async (name, onPage = page) => onPage.screenshot({ path: path.join(artifacts, `${name}.png`) });
+    const shot = async (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
     const started = Date.now();
     try {
-      await road.run({ page, url: server.url, shot, errors, browser });
+      await road.run({ page, url: server.url, shot, errors });
       if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
       results.push({ road: file, ok: true, ms: Date.now() - started });
       console.log(`ok   ${file} (${Date.now() - started} ms)`);
@@ -46,6 +46,23 @@ try {
 } finally {
   await browser.close();
   await server.close();
+}
+// Checks of the export itself, after the roads (they read the demo export of dist/).
+const checkFiles = readdirSync(path.join(root, 'e2e', 'checks'))
+  .filter((f) => f.endsWith('.mjs'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .sort();
+for (const file of checkFiles) {
+  const check = await import(pathToFileURL(path.join(root, 'e2e', 'checks', file)).href);
+  const started = Date.now();
+  try {
+    await check.run();
+    results.push({ check: file, ok: true, ms: Date.now() - started });
+    console.log(`ok   ${file} (${Date.now() - started} ms)`);
+  } catch (error) {
+    results.push({ check: file, ok: false, error: String(error?.stack ?? error) });
+    console.log(`FAIL ${file}\n${error?.stack ?? error}`);
+  }
 }
 writeFileSync(path.join(artifacts, 'results.json'), JSON.stringify(results, null, 2));
 const failed = results.filter((r) => !r.ok).length;

@@ -62,3 +62,13 @@ export async function watchTexts(page) {
     else document.addEventListener('DOMContentLoaded', start);
   });
 }
+
+/** The demo supporter who is not a programme member (demo/data/menu.ts). */
+export const DEMO_SUPPORTER = { email: 'torcedor@sertavino.com.br', password: 'Sertavino2027' };
+
+/** From the tabs: opens the Menu tab and waits for its user card. */
+export async function openMenuTab(page) {
+  await page.getByText('Menu', { exact: true }).last().waitFor({ timeout: 60000 });
+  await page.getByText('Menu', { exact: true }).last().click();
+  await page.getByTestId('profile-menu').waitFor({ timeout: 30000 });
+}

@@ -10,6 +10,8 @@
  */
 import { Timestamp } from '@platform/firestore/timestamp';
 
+import { LIVE_MATCH_FIELDS, matchCentreSeed } from './matches';
+
 export type SeedDocuments = Record<string, Record<string, unknown>>;
 
 export interface ContentSeedOptions {
@@ -73,13 +75,15 @@ interface MatchPlan {
   finished: boolean;
   round: string;
   broadcast?: string;
+  /** Further fields of the match record. */
+  extra?: Record<string, unknown>;
 }
 
 const MEN_SEASON: MatchPlan[] = [
   { offsetMinutes: -21 * 24 * 60, home: true, opponent: 0, score: [2, 1], finished: true, round: '1', broadcast: 'SVR TV' },
   { offsetMinutes: -14 * 24 * 60, home: false, opponent: 1, score: [0, 0], finished: true, round: '2', broadcast: 'Canal Esporte, SVR TV e Rádio Sertavino' },
   { offsetMinutes: -7 * 24 * 60, home: true, opponent: 2, score: [3, 2], finished: true, round: '3' },
-  { offsetMinutes: -20, home: true, opponent: 3, score: [1, 0], finished: false, round: '4', broadcast: 'Canal Esporte e SVR TV' },
+  { offsetMinutes: -20, home: true, opponent: 3, score: [1, 0], finished: false, round: '4', broadcast: 'Canal Esporte e SVR TV', extra: LIVE_MATCH_FIELDS },
   { offsetMinutes: 3 * 24 * 60, home: false, opponent: 4, finished: false, round: '5', broadcast: 'SVR TV' },
   { offsetMinutes: 10 * 24 * 60, home: true, opponent: 5, finished: false, round: '6', broadcast: 'Canal Esporte' },
   { home: true, opponent: 0, finished: false, round: '7' },
@@ -147,6 +151,7 @@ function matches(
       record.Location__c = club.StadiumName__c;
       record.StadiumURL__c = club.StadiumURL__c;
     }
+    Object.assign(record, match.extra);
     docs[`Event/${docName(id)}`] = record;
   });
   return docs;
@@ -422,28 +427,6 @@ function challenges(now: number): SeedDocuments {
   ]);
 }
 
-function surveys(): SeedDocuments {
-  const survey = crmId('a0Q', 1);
-  const quiz = crmId('a0Z', 1);
-  return {
-    [`Survey/${docName(survey)}`]: {
-      Id: survey,
-      Name: 'Pesquisa de satisfação da Arena',
-      Status__c: 'Live',
-      Points__c: 30,
-      RecordType: { DeveloperName: 'Survey' },
-    },
-    [`Quiz/${docName(quiz)}`]: {
-      Id: quiz,
-      Name: 'Quiz da história do Sertavino',
-      Status__c: 'Live',
-      Points__c: 50,
-      RecordType: { DeveloperName: 'Quiz' },
-      ShareMessage__c: 'Acertei !RESULT no quiz do Sertavino, !NAME!',
-    },
-  };
-}
-
 /** The member's unread inbox entries, each leading somewhere through its screen code. */
 function notifications(memberUid: string, now: number, liveMatchId: string, newsId: string, galleryId: string): SeedDocuments {
   const entry = (serial: number, title: string, body: string, appScreen: string, redirectId: string, hoursAgo: number) => {
@@ -533,9 +516,9 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...ads(now),
     ...galleries(now),
     ...challenges(now),
-    ...surveys(),
     ...audienceTypes(),
     ...notifications(options.memberUid, now, liveMatch, crmId('a0N', 1), crmId('a0G', 1)),
+    ...matchCentreSeed(options, now, men[`Event/${docName(liveMatch)}`]),
   };
 }
 

@@ -5,12 +5,23 @@
 import { accountDocuments } from './account';
 import { clubDocuments } from './club';
 import { demoAccounts as memberAccounts, memberDocuments } from './member';
+import { menuAccounts, menuDocuments } from './menu';
 import { settingDocuments } from './settings';
+import { surveyDocuments } from './surveys';
+import { ticketDocuments } from './tickets';
 import type { DemoAccount, DemoDocuments } from './types';
 
-export const demoDocumentSets: DemoDocuments[] = [settingDocuments, memberDocuments, accountDocuments, clubDocuments];
+export const demoDocumentSets: DemoDocuments[] = [
+  settingDocuments,
+  memberDocuments,
+  accountDocuments,
+  clubDocuments,
+  surveyDocuments,
+  menuDocuments,
+  ticketDocuments,
+];
 
-export const demoAccounts: DemoAccount[] = [...memberAccounts];
+export const demoAccounts: DemoAccount[] = [...memberAccounts, ...menuAccounts];
 
 export { DEMO_MEMBER } from './member';
 export { DEMO_SEASON } from './season';

@@ -4,7 +4,10 @@ import { CLUB_LABELS } from './club';
  * The labels tree of the setting document "LabelsSettings-ptbr": one group per screen.
  * Add the groups of further screens here.
  */
+import { MENU_LABELS } from './menu';
+
 export const LABELS_PTBR = {
+  ...MENU_LABELS,
   LOADING_SCREEN: {
     MESSAGE_CODE_PUSH_UP_TO_DATE: 'Seu aplicativo está atualizado.',
     MESSAGE_CODE_PUSH_UPDATE_INSTALLED: 'Atualização instalada.',

@@ -5,6 +5,8 @@
  * - the member: the same e-mail as the app's demo member, so the login signs straight in;
  * - the newcomer: an e-mail the app does not know, so the login opens the sign-up form filled
  *   with the name and CPF below, and the sign-up creates the app account.
+ * Two more serve the tickets tab's account link: a second account to change to, and one whose
+ * e-mail was never confirmed (login code 5). Any wrong password answers code 4.
  *
  * Passwords here are the demo site's own (not app passwords, not real credentials).
  */
@@ -52,48 +54,111 @@ export const DEMO_TICKET_NEWCOMER: DemoTicketAccount = {
   },
 };
 
-export const DEMO_TICKET_ACCOUNTS: readonly DemoTicketAccount[] = [DEMO_TICKET_MEMBER, DEMO_TICKET_NEWCOMER];
+export const DEMO_TICKET_SECOND: DemoTicketAccount = {
+  email: 'segunda.conta@keltra.com.br',
+  password: 'Keltra2027',
+  confirmed: true,
+  user: {
+    UserId: '700103',
+    FirstName: 'Helena',
+    LastName: 'Sertavino',
+    Identifier: '39053344705',
+    BirthDate: '1988-09-21T00:00:00',
+    PhoneNumber: '(11) 97777-1234',
+  },
+};
+
+export const DEMO_TICKET_UNCONFIRMED: DemoTicketAccount = {
+  email: 'pendente@keltra.com.br',
+  password: 'Keltra2027',
+  confirmed: false,
+  user: {
+    UserId: '700104',
+    FirstName: 'Caio',
+    LastName: 'Pendente',
+    Identifier: '853.513.468-93',
+    BirthDate: '2000-01-30T00:00:00',
+    PhoneNumber: '(31) 98888-0000',
+  },
+};
+
+export const DEMO_TICKET_ACCOUNTS: readonly DemoTicketAccount[] = [
+  DEMO_TICKET_MEMBER,
+  DEMO_TICKET_NEWCOMER,
+  DEMO_TICKET_SECOND,
+  DEMO_TICKET_UNCONFIRMED,
+];
 
 export interface DemoTicketEvent {
   Id: string;
   Name: string | null;
   Tournament: string | null;
-  /** Days from the moment the demo starts. */
+  /** Days from the day the demo starts. */
   offsetDays: number;
+  /** Local kick-off time, "HH:mm". */
+  kickOff: string;
   Stadium: { Name: string | null };
   HomeTeamLogoUrl: string;
   AwayTeamLogoUrl: string;
 }
 
-const LOGO = 'https://picsum.photos/seed';
+/** Crests drawn for the demo, served by the web build from public/demo/tickets/. */
+const CREST = (name: string) => `/demo/tickets/${name}.svg`;
 
+/** "Arena Sertavino" is the stadium the demo's "TicketConfig" lists for QR codes. */
+export const DEMO_QR_STADIUM = 'Arena Sertavino';
+
+// Ids and dates run in different orders on purpose: the tab orders matches by id.
 export const DEMO_TICKET_EVENTS: readonly DemoTicketEvent[] = [
   {
-    Id: '9001',
+    Id: '87',
     Name: 'Sertavino x Vale Azul',
     Tournament: 'Campeonato Estadual',
-    offsetDays: 6,
-    Stadium: { Name: 'Arena Sertavino' },
-    HomeTeamLogoUrl: `${LOGO}/svr-logo/96/96`,
-    AwayTeamLogoUrl: `${LOGO}/vale-azul/96/96`,
-  },
-  {
-    Id: '9002',
-    Name: 'Sertavino x Porto Real',
-    Tournament: null,
     offsetDays: 20,
-    Stadium: { Name: null },
-    HomeTeamLogoUrl: `${LOGO}/svr-logo/96/96`,
-    AwayTeamLogoUrl: `${LOGO}/porto-real/96/96`,
+    kickOff: '21:30',
+    Stadium: { Name: DEMO_QR_STADIUM },
+    HomeTeamLogoUrl: CREST('sertavino'),
+    AwayTeamLogoUrl: CREST('vale-azul'),
   },
   {
-    Id: '8999',
+    Id: '110',
+    Name: 'Porto Real x Sertavino',
+    Tournament: null,
+    offsetDays: 6,
+    kickOff: '16:00',
+    Stadium: { Name: 'Estádio do Porto' },
+    HomeTeamLogoUrl: CREST('porto-real'),
+    AwayTeamLogoUrl: CREST('sertavino'),
+  },
+  {
+    Id: '120',
     Name: 'Sertavino x Serra Alta',
+    Tournament: 'Copa Regional',
+    offsetDays: 13,
+    kickOff: '19:00',
+    Stadium: { Name: DEMO_QR_STADIUM },
+    HomeTeamLogoUrl: CREST('sertavino'),
+    AwayTeamLogoUrl: '',
+  },
+  {
+    Id: '64',
+    Name: 'Sertavino x Rio Claro',
     Tournament: 'Campeonato Estadual',
-    offsetDays: -10,
-    Stadium: { Name: 'Arena Sertavino' },
-    HomeTeamLogoUrl: `${LOGO}/svr-logo/96/96`,
-    AwayTeamLogoUrl: `${LOGO}/serra-alta/96/96`,
+    offsetDays: -20,
+    kickOff: '21:30',
+    Stadium: { Name: DEMO_QR_STADIUM },
+    HomeTeamLogoUrl: CREST('sertavino'),
+    AwayTeamLogoUrl: CREST('rio-claro'),
+  },
+  {
+    Id: '52',
+    Name: 'Serra Alta x Sertavino',
+    Tournament: 'Copa Regional',
+    offsetDays: -50,
+    kickOff: '20:00',
+    Stadium: { Name: 'Estádio da Serra' },
+    HomeTeamLogoUrl: '',
+    AwayTeamLogoUrl: CREST('sertavino'),
   },
 ];
 
@@ -114,79 +179,39 @@ export interface DemoTicket {
   Motto: string;
 }
 
+const seat = (
+  account: DemoTicketAccount,
+  EventId: string,
+  n: number,
+  fields: Partial<DemoTicket> & Pick<DemoTicket, 'SectorName' | 'EntranceText' | 'Platform'>,
+): DemoTicket => ({
+  UserId: account.user.UserId,
+  EventId,
+  Status: 1,
+  SeatRow: 'F',
+  SeatNumber: String(110 + n),
+  BarcodeText: `SVR${EventId}-${account.user.UserId}-${String(n).padStart(4, '0')}`,
+  Price: 60,
+  PriceName: 'Sócio Keltra',
+  Motto: `APL-2027-${EventId.padStart(3, '0')}${n}`,
+  ...fields,
+});
+
+const EAST = { SectorName: 'Leste Inferior', EntranceText: 'Portão 3', Platform: 'Leste' };
+const VISITORS = { SectorName: 'Visitante', EntranceText: 'Portão 7', Platform: 'Sul' };
+
 export const DEMO_TICKETS: readonly DemoTicket[] = [
-  {
-    UserId: DEMO_TICKET_MEMBER.user.UserId,
-    EventId: '9001',
-    Status: 1,
-    cpf: '52998224725',
-    SectorName: 'Leste Inferior',
-    EntranceText: 'Portão 3',
-    SeatRow: 'F',
-    SeatNumber: '112',
-    Platform: 'Leste',
-    BarcodeText: 'SVR9001-700101-0001',
-    Price: 60,
-    PriceName: 'Sócio Keltra',
-    Motto: 'APL-2027-000101',
-  },
-  {
-    UserId: DEMO_TICKET_MEMBER.user.UserId,
-    EventId: '9001',
-    Status: 1,
-    SectorName: 'Leste Inferior',
-    EntranceText: 'Portão 3',
-    SeatRow: 'F',
-    SeatNumber: '113',
-    Platform: 'Leste',
-    BarcodeText: 'SVR9001-700101-0002',
-    Price: 30,
-    PriceName: 'Meia-entrada',
-    Motto: 'APL-2027-000102',
-  },
-  {
-    UserId: DEMO_TICKET_MEMBER.user.UserId,
-    EventId: '9002',
-    Status: 2,
-    cpf: '52998224725',
-    SectorName: 'Norte',
-    EntranceText: 'Portão 1',
-    SeatRow: 'A',
-    SeatNumber: '7',
-    Platform: 'Norte',
-    BarcodeText: 'SVR9002-700101-0003',
-    Price: 60,
-    PriceName: 'Sócio Keltra',
-    Motto: 'APL-2027-000103',
-  },
-  {
-    UserId: DEMO_TICKET_MEMBER.user.UserId,
-    EventId: '9002',
-    Status: 1,
-    cpf: '52998224725',
-    SectorName: 'Norte',
-    EntranceText: 'Portão 1',
-    SeatRow: 'A',
-    SeatNumber: '8',
-    Platform: 'Norte',
-    BarcodeText: 'SVR9002-700101-0004',
-    Price: 60,
-    PriceName: 'Sócio Keltra',
-    Motto: 'APL-2027-000104',
-  },
-  {
-    UserId: DEMO_TICKET_MEMBER.user.UserId,
-    EventId: '8999',
-    Status: 1,
-    cpf: '52998224725',
-    SectorName: 'Oeste',
-    EntranceText: 'Portão 5',
-    SeatRow: 'C',
-    SeatNumber: '20',
-    Platform: 'Oeste',
-    BarcodeText: 'SVR8999-700101-0005',
-    Price: 50,
-    PriceName: 'Sócio Keltra',
-    Motto: 'APL-2027-000099',
-  },
+  // The member: three tickets for 87, one for 110 (beside a cancelled one), two for 120, two past matches.
+  seat(DEMO_TICKET_MEMBER, '87', 1, { ...EAST, cpf: '52998224725' }),
+  seat(DEMO_TICKET_MEMBER, '87', 2, { ...EAST, Price: 30, PriceName: 'Meia-entrada' }),
+  seat(DEMO_TICKET_MEMBER, '87', 3, { ...EAST, Price: 1234.5, PriceName: 'Camarote' }),
+  seat(DEMO_TICKET_MEMBER, '110', 1, { ...VISITORS, SeatRow: 'A', Price: 80, PriceName: 'Inteira' }),
+  seat(DEMO_TICKET_MEMBER, '110', 2, { ...VISITORS, SeatRow: 'A', Status: 2 }),
+  seat(DEMO_TICKET_MEMBER, '120', 1, { SectorName: 'Norte', EntranceText: 'Portão 1', Platform: 'Norte' }),
+  seat(DEMO_TICKET_MEMBER, '120', 2, { SectorName: 'Norte', EntranceText: 'Portão 1', Platform: 'Norte' }),
+  seat(DEMO_TICKET_MEMBER, '64', 1, { SectorName: 'Oeste', EntranceText: 'Portão 5', Platform: 'Oeste', Price: 50 }),
+  seat(DEMO_TICKET_MEMBER, '52', 1, { ...VISITORS, Price: 40, PriceName: 'Inteira' }),
+  // The second account: one coming match and one past.
+  seat(DEMO_TICKET_SECOND, '120', 1, { ...EAST, SeatRow: 'K' }),
+  seat(DEMO_TICKET_SECOND, '64', 1, { ...EAST, SeatRow: 'K' }),
 ];

@@ -74,3 +74,24 @@ describe('demo contact-action service', () => {
     expect((await embeddedFirestore.doc('Users/U1').get()).get('TotalRedeemableAvailable__c')).toBe(40);
   });
 });
+
+describe('demo survey and quiz points', () => {
+  const SURVEY = 'a0Q5f0000000001AAK';
+  const QUIZ = 'a0Z5f0000000001AAK';
+
+  it.each([
+    ['a finished survey earns its Points__c once', { action: POINT_ACTIONS.ACTION_VOTE_SURVEY_COMPLETE, surveyId: SURVEY }, [30, 0]],
+    ['a right quiz answer earns its question points once', { action: POINT_ACTIONS.ACTION_QUIZ_RIGHT_ANSWER, surveyId: QUIZ, surveyQuestionId: 'QZ1' }, [20, 0]],
+    ['a wrong quiz answer earns nothing', { action: POINT_ACTIONS.ACTION_QUIZ_WRONG_ANSWER, surveyId: QUIZ, surveyQuestionId: 'QZ1' }, [0, 0]],
+    ['a survey id with "/" reads no other record', { action: POINT_ACTIONS.ACTION_VOTE_SURVEY_COMPLETE, surveyId: '../Users/U1' }, [0, 0]],
+  ])('%s', async (_case, action, points) => {
+    embeddedFirestore.seed({
+      [`Survey/${SURVEY.slice(0, 15)}`]: { Id: SURVEY, Points__c: 30 },
+      [`Quiz/${QUIZ.slice(0, 15)}/Question/QZ1`]: { Id: 'QZ1', RightAnswerPoints__c: 20 },
+    });
+    const answers = [];
+    for (let i = 0; i < 2; i++) answers.push((await post({ ...action, contactEmail: 'ana@example.com' })).json);
+    expect(answers.map((answer) => (answer as { points: number }).points)).toEqual(points);
+    expect((await statement()).map((entry) => entry.Points__c)).toEqual(points.filter((value) => value > 0));
+  });
+});

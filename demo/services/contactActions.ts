@@ -15,7 +15,9 @@ import { json, parseJsonObject, type Answer } from './answers';
 import { demoRecordId } from './backOffice';
 
 /** Points and statement text of each action the demo rewards; other actions earn nothing. */
-export const DEMO_POINTS: Record<string, { points: number; description: string }> = {
+type Reward = { points: number; description: string; once?: string };
+
+export const DEMO_POINTS: Record<string, Reward> = {
   [POINT_ACTIONS.DAILY_LOGIN]: { points: 10, description: 'Login diário no app' },
   [POINT_ACTIONS.EVENT_CLICK_NEWS]: { points: 2, description: 'Leitura de notícia' },
   [POINT_ACTIONS.EVENT_SHARE_NEWS]: { points: 5, description: 'Notícia compartilhada' },
@@ -26,12 +28,34 @@ export const DEMO_POINTS: Record<string, { points: number; description: string }
   [POINT_ACTIONS.ACTION_UPDATE_PROFILE]: { points: 10, description: 'Perfil atualizado' },
   [POINT_ACTIONS.ACTION_VOTE_MAN_OF_THE_MATCH]: { points: 5, description: 'Voto no craque da partida' },
   [POINT_ACTIONS.ACTION_VOTE_RATE]: { points: 2, description: 'Nota para jogador' },
-  [POINT_ACTIONS.ACTION_VOTE_SURVEY_COMPLETE]: { points: 15, description: 'Pesquisa respondida' },
-  [POINT_ACTIONS.ACTION_QUIZ_COMPLETE]: { points: 15, description: 'Quiz concluído' },
   ACTION_CLICK_CHECK_IN: { points: 25, description: 'Check-in no estádio' },
   ACTION_VOTE_VOTING: { points: 5, description: 'Voto em enquete' },
   ACTION_SHARE_GOAL: { points: 5, description: 'Gol compartilhado' },
 };
+
+const segment = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' && !value.includes('/') && value !== '.' && value !== '..' ? value : undefined;
+
+/**
+ * The points of the survey and quiz actions, as the phone claims them: a finished survey earns
+ * its `Points__c`, a right quiz answer its question's `RightAnswerPoints__c`, each once.
+ * Nothing here checks the answer itself: grading happens on the phone.
+ */
+async function surveyReward(action: DocumentData): Promise<(Reward & { once: string }) | undefined> {
+  const survey = segment(action.surveyId)?.slice(0, 15);
+  if (action.action === POINT_ACTIONS.ACTION_VOTE_SURVEY_COMPLETE && survey) {
+    const record = await firestore.collection(COLLECTIONS.SURVEY).doc(survey).get();
+    const points = Number(record.get('Points__c'));
+    return { points: Number.isFinite(points) ? points : 0, description: 'Pesquisa respondida', once: `survey-${survey}` };
+  }
+  const question = segment(action.surveyQuestionId);
+  if (action.action === POINT_ACTIONS.ACTION_QUIZ_RIGHT_ANSWER && survey && question) {
+    const found = await firestore.collection(COLLECTIONS.QUIZ).doc(survey).collection(COLLECTIONS.QUESTIONS).where('Id', '==', question).limit(1).get();
+    const points = Number(found.empty ? 0 : found.docs[0].get('RightAnswerPoints__c'));
+    return { points: Number.isFinite(points) ? points : 0, description: 'Resposta certa no quiz', once: `quiz-${question}` };
+  }
+  return undefined;
+}
 
 async function findUser(contactEmail: string): Promise<DocumentRef | undefined> {
   const users = firestore.collection(COLLECTIONS.USERS);
@@ -54,14 +78,19 @@ async function recordAction(action: DocumentData): Promise<Answer> {
   const ref = await findUser(action.contactEmail);
   const snapshot = ref ? await ref.get() : undefined;
   if (!ref || !snapshot?.exists) return json(404, { success: false, message: 'contact not found' });
-  const reward = DEMO_POINTS[action.action];
+  const reward = (await surveyReward(action)) ?? DEMO_POINTS[action.action];
   const current = Number(snapshot.get('TotalRedeemableAvailable__c'));
   const balance = Number.isFinite(current) ? current : 0;
-  if (!reward) return json(200, { success: true, points: 0, balance });
+  if (!reward || reward.points <= 0) return json(200, { success: true, points: 0, balance });
 
   const now = new Date().toISOString();
   const entryId = demoRecordId('a0P');
-  await ref.collection(COLLECTIONS.POINTS).doc(entryId.slice(0, 15)).set({
+  const entryName = reward.once ?? entryId.slice(0, 15);
+  // A survey or quiz award is named by what it rewards, so it is given once.
+  if (reward.once && (await ref.collection(COLLECTIONS.POINTS).doc(entryName).get()).exists) {
+    return json(200, { success: true, points: 0, balance });
+  }
+  await ref.collection(COLLECTIONS.POINTS).doc(entryName).set({
     Id: entryId,
     Action__c: 'Earned',
     Points__c: reward.points,

@@ -4,6 +4,7 @@
  */
 import { installDemoBackOffice } from './backOffice';
 import { installDemoContactActions } from './contactActions';
+import { installDemoMatchTicker } from './matchTicker';
 import { installDemoProbe } from './probe';
 import { installDemoTicketSite } from './ticketSite';
 import { installDemoTokenService } from './tokenService';
@@ -15,4 +16,5 @@ export function installDemoServices(): void {
   installDemoProbe();
   installDemoTicketSite();
   installDemoTokenService();
+  installDemoMatchTicker();
 }

@@ -6,7 +6,7 @@ import { TicketSiteApi } from '@core/services/ticketSiteApi';
 import { auth, http } from '@platform';
 import { embeddedAuth } from '@platform/auth/memory';
 
-import { DEMO_TICKET_MEMBER, DEMO_TICKET_NEWCOMER } from '@demo/data/ticketSite';
+import { DEMO_TICKET_MEMBER, DEMO_TICKET_NEWCOMER, DEMO_TICKET_UNCONFIRMED } from '@demo/data/ticketSite';
 import { installDemoTicketSite } from './ticketSite';
 import { installDemoTokenService } from './tokenService';
 
@@ -43,20 +43,33 @@ describe('demo ticket website', () => {
     expect(await TicketSiteApi.getUserData('nobody')).toEqual({ code: 0, data: [] });
   });
 
-  it("lists the member's coming tickets without the cancelled one, and their matches", async () => {
-    const tickets = await TicketSiteApi.getUserTickets(DEMO_TICKET_MEMBER.user.UserId, new Date().toISOString());
-    expect(tickets?.map((ticket) => ticket.BarcodeText)).toEqual([
-      'SVR9001-700101-0001',
-      'SVR9001-700101-0002',
-      'SVR9002-700101-0004',
+  it("lists the member's tickets from the date on, without the cancelled one, and their matches", async () => {
+    const now = new Date();
+    const stamp = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
+    const local = new Date(now.getTime() - now.getTimezoneOffset() * 60000);
+    const coming = await TicketSiteApi.getUserTickets(DEMO_TICKET_MEMBER.user.UserId, stamp(local));
+    expect(coming?.map((ticket) => ticket.BarcodeText)).toEqual([
+      'SVR87-700101-0001',
+      'SVR87-700101-0002',
+      'SVR87-700101-0003',
+      'SVR110-700101-0001',
+      'SVR120-700101-0001',
+      'SVR120-700101-0002',
     ]);
-    const event = await TicketSiteApi.getEvent('9002');
-    expect(event?.Result).toMatchObject({ Id: '9002', Tournament: null, Stadium: { Name: null } });
+    const twoMonthsBack = new Date(local.getTime() - 62 * 24 * 60 * 60 * 1000);
+    const all = await TicketSiteApi.getUserTickets(DEMO_TICKET_MEMBER.user.UserId, stamp(twoMonthsBack));
+    expect(new Set(all?.map((ticket) => ticket.EventId))).toEqual(new Set(['87', '110', '120', '64', '52']));
+    const event = await TicketSiteApi.getEvent('110');
+    expect(event?.Result).toMatchObject({ Id: '110', Tournament: null, Stadium: { Name: 'Estádio do Porto' } });
+  });
+
+  it('answers code 5 for the account whose e-mail was never confirmed', async () => {
+    expect((await TicketSiteApi.login(DEMO_TICKET_UNCONFIRMED.email, DEMO_TICKET_UNCONFIRMED.password)).code).toBe(5);
   });
 
   it('refuses a request without a fresh hash, a reused hash and a wrong key', async () => {
     const post = (query: string) =>
-      http.request({ url: `${site()}${KELTRA_API.eventDataPath}?${query}`, method: 'POST', body: { id: '9001' } });
+      http.request({ url: `${site()}${KELTRA_API.eventDataPath}?${query}`, method: 'POST', body: { id: '87' } });
     expect((await post('')).status).toBe(401);
     const hash = await TicketSiteApi.getHash();
     expect(hash).not.toBe(false);

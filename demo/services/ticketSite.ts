@@ -19,8 +19,24 @@ import {
 
 import { json, parseJsonObject, type Answer } from './answers';
 
-const DAY = 24 * 60 * 60 * 1000;
 const HASH_LIFETIME_MS = 60 * 1000;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The local date `offsetDays` from `day` at "HH:mm", as the site writes it ("2027-01-08T21:30:00"). */
+function kickOffText(day: Date, offsetDays: number, kickOff: string): string {
+  const [hours, minutes] = kickOff.split(':').map(Number);
+  const date = new Date(day.getFullYear(), day.getMonth(), day.getDate() + offsetDays, hours, minutes);
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}:00`;
+}
+
+/** A local "yyyy-MM-dd HH:mm:ss" (or "T" between) as epoch ms; undefined when it is none. */
+function localDateTime(text: string | null | undefined): number | undefined {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec((text ?? '').trim());
+  if (!parts) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', se = '0'] = parts;
+  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(se)).getTime();
+}
 
 export interface DemoTicketSiteOptions {
   /** The moment match dates are counted from (now unless told). */
@@ -35,9 +51,9 @@ export function createDemoTicketSite(options: DemoTicketSiteOptions = {}) {
   const hashes = new Map<string, number>();
   const sessions = new Map<string, string>();
 
-  const events = DEMO_TICKET_EVENTS.map(({ offsetDays, ...event }) => ({
+  const events = DEMO_TICKET_EVENTS.map(({ offsetDays, kickOff, ...event }) => ({
     ...event,
-    Date: new Date(start + offsetDays * DAY).toISOString().slice(0, 19),
+    Date: kickOffText(new Date(start), offsetDays, kickOff),
   }));
 
   const accountByEmail = (email: unknown) =>
@@ -83,14 +99,16 @@ export function createDemoTicketSite(options: DemoTicketSiteOptions = {}) {
       return json(200, { Result: { Id: UserId, Email: account.email, ...user } });
     },
     [KELTRA_API.ticketsDataPath]: (url) => {
+      // Like the site: the tickets of any user id sent with the client's key, from the date on.
       const userId = url.searchParams.get('userId') ?? '';
-      const from = Date.parse(url.searchParams.get('fromEventDate') ?? '');
+      const from = localDateTime(url.searchParams.get('fromEventDate'));
       return json(
         200,
         DEMO_TICKETS.filter((ticket) => ticket.UserId === userId)
           .filter((ticket) => {
             const event = events.find((candidate) => candidate.Id === ticket.EventId);
-            return !event || Number.isNaN(from) || Date.parse(event.Date) >= from - DAY;
+            const date = localDateTime(event?.Date);
+            return from === undefined || date === undefined || date >= from;
           })
           .map(({ UserId, ...ticket }) => ticket),
       );

@@ -1,4 +1,4 @@
-// A member signs in, opens the account menu from the Menu tab, edits the profile and sees it
+// A member signs in, opens the account menu from the Menu tab's user card, edits the profile and sees it
 // saved, then signs out and is back at the login.
 import { signInWithEmail } from '../steps.mjs';
 
@@ -6,11 +6,11 @@ export async function run({ page, url, shot }) {
   await page.goto(url);
   await signInWithEmail(page);
 
-  // The Menu tab leads to the account menu.
+  // The Menu tab's user card leads to the account menu.
   await page.getByText('Menu', { exact: true }).last().waitFor({ timeout: 45000 });
   await page.getByText('Menu', { exact: true }).last().click();
-  await page.getByText('Minha conta', { exact: true }).first().click();
-  await page.getByText('MARINA COSTA').waitFor({ timeout: 15000 });
+  await page.getByTestId('profile-menu').click({ timeout: 30000 });
+  await page.getByTestId('screen-Account').getByText('MARINA COSTA').waitFor({ timeout: 15000 });
   await page.getByText('Deletar Conta').waitFor();
   await shot('40-account');
 

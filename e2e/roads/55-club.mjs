@@ -9,7 +9,7 @@ export async function run({ page, url, shot }) {
 
   // History: the newest year opens by itself; a year toggles with a press.
   await page.getByText('Menu', { exact: true }).last().click();
-  await page.getByText('História', { exact: true }).first().click();
+  await page.getByText('HISTÓRIA', { exact: true }).first().click();
   await page.getByText('Acesso à primeira divisão confirmado no último jogo do ano.').waitFor({ timeout: 20000 });
   // 29 December 2024 sits under 2024 (not 2025), and the entry without a date is left out.
   await page.getByTestId('history-year-2024').waitFor();

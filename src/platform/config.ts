@@ -31,6 +31,10 @@ export interface BuildSettings {
   PRIVACY_POLICY_URL: string;
   /** The programme's public web page, opened for supporters who are not members. */
   KELTRA_PUBLIC_PAGE_URL: string;
+  /** The club's web site: the page the in-app web view opens when it is given no address. */
+  CLUB_SITE_URL: string;
+  /** The web pages the Menu tab opens. */
+  MENU_LINKS: MenuLinks;
   DYNAMIC_LINK_PREFIX: string;
   DYNAMIC_LINK_API_KEY: string;
   CHAT_ENDPOINT: string;
@@ -42,6 +46,23 @@ export interface BuildSettings {
 /** The demo's Google client id: no real project knows it, so a club's build must set its own. */
 export const DEMO_GOOGLE_WEBCLIENT_ID = '000000000000-demo0000000000000000000000000000.apps.googleusercontent.com';
 
+/** The addresses of the Menu tab's web entries, its "VENHA SER" button and its social cards. */
+export interface MenuLinks {
+  KELTRA_PAGE: string;
+  STADIUM_PAGE: string;
+  STORE_PAGE: string;
+  PAY_APP: string;
+  SOCIAL_CLUB_PAGE: string;
+  INTERIOR_PAGE: string;
+  FOOTBALL_SCHOOLS_PAGE: string;
+  INSTAGRAM_PROFILE: string;
+  FACEBOOK_PROFILE: string;
+  TWITTER_PROFILE: string;
+  TIKTOK_PROFILE: string;
+  PINTEREST_PROFILE: string;
+  SPOTIFY_PROFILE: string;
+}
+
 /** Origins the demo's in-process services answer for. `.invalid` never resolves on a real network. */
 export const DEMO_ORIGINS = {
   backOffice: 'https://backoffice.demo.invalid',
@@ -52,6 +73,9 @@ export const DEMO_ORIGINS = {
   docs: 'https://docs.demo.invalid',
   links: 'https://links.demo.invalid',
   chat: 'https://chat.demo.invalid',
+  /** The club's web site; in the web build its pages are the demo's own (src/platform/webPages). */
+  club: 'https://sertavino.demo.invalid',
+  social: 'https://social.demo.invalid',
 } as const;
 
 // Each variable is named in full so that Expo's build step can inline it.
@@ -76,6 +100,20 @@ const env = {
   termsOfUseUrl: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
   keltraPublicPageUrl: process.env.EXPO_PUBLIC_KELTRA_PUBLIC_PAGE_URL,
+  clubSiteUrl: process.env.EXPO_PUBLIC_CLUB_SITE_URL,
+  menuKeltraPage: process.env.EXPO_PUBLIC_MENU_KELTRA_PAGE,
+  menuStadiumPage: process.env.EXPO_PUBLIC_MENU_STADIUM_PAGE,
+  menuStorePage: process.env.EXPO_PUBLIC_MENU_STORE_PAGE,
+  menuPayApp: process.env.EXPO_PUBLIC_MENU_PAY_APP,
+  menuSocialClubPage: process.env.EXPO_PUBLIC_MENU_SOCIAL_CLUB_PAGE,
+  menuInteriorPage: process.env.EXPO_PUBLIC_MENU_INTERIOR_PAGE,
+  menuFootballSchoolsPage: process.env.EXPO_PUBLIC_MENU_FOOTBALL_SCHOOLS_PAGE,
+  menuInstagram: process.env.EXPO_PUBLIC_MENU_INSTAGRAM_PROFILE,
+  menuFacebook: process.env.EXPO_PUBLIC_MENU_FACEBOOK_PROFILE,
+  menuTwitter: process.env.EXPO_PUBLIC_MENU_TWITTER_PROFILE,
+  menuTiktok: process.env.EXPO_PUBLIC_MENU_TIKTOK_PROFILE,
+  menuPinterest: process.env.EXPO_PUBLIC_MENU_PINTEREST_PROFILE,
+  menuSpotify: process.env.EXPO_PUBLIC_MENU_SPOTIFY_PROFILE,
   dynamicLinkPrefix: process.env.EXPO_PUBLIC_DYNAMIC_LINK_PREFIX,
   dynamicLinkApiKey: process.env.EXPO_PUBLIC_DYNAMIC_LINK_API_KEY,
   chatEndpoint: process.env.EXPO_PUBLIC_CHAT_ENDPOINT,
@@ -111,6 +149,22 @@ function read(): BuildSettings {
     TERMS_OF_USE_URL: or(env.termsOfUseUrl, `${DEMO_ORIGINS.docs}/termos-de-uso.pdf`),
     PRIVACY_POLICY_URL: or(env.privacyPolicyUrl, `${DEMO_ORIGINS.docs}/politica-de-privacidade.pdf`),
     KELTRA_PUBLIC_PAGE_URL: or(env.keltraPublicPageUrl, `${DEMO_ORIGINS.docs}/keltra`),
+    CLUB_SITE_URL: or(env.clubSiteUrl, `${DEMO_ORIGINS.club}/`),
+    MENU_LINKS: {
+      KELTRA_PAGE: or(env.menuKeltraPage, `${DEMO_ORIGINS.docs}/keltra`),
+      STADIUM_PAGE: or(env.menuStadiumPage, `${DEMO_ORIGINS.club}/estadio`),
+      STORE_PAGE: or(env.menuStorePage, `${DEMO_ORIGINS.club}/loja?utm_source=app&utm_medium=button`),
+      PAY_APP: or(env.menuPayApp, `${DEMO_ORIGINS.club}/pay`),
+      SOCIAL_CLUB_PAGE: or(env.menuSocialClubPage, `${DEMO_ORIGINS.club}/clube-social`),
+      INTERIOR_PAGE: or(env.menuInteriorPage, `${DEMO_ORIGINS.club}/socio-interior`),
+      FOOTBALL_SCHOOLS_PAGE: or(env.menuFootballSchoolsPage, `${DEMO_ORIGINS.club}/escolas`),
+      INSTAGRAM_PROFILE: or(env.menuInstagram, `${DEMO_ORIGINS.social}/instagram`),
+      FACEBOOK_PROFILE: or(env.menuFacebook, `${DEMO_ORIGINS.social}/facebook`),
+      TWITTER_PROFILE: or(env.menuTwitter, `${DEMO_ORIGINS.social}/twitter`),
+      TIKTOK_PROFILE: or(env.menuTiktok, `${DEMO_ORIGINS.social}/tiktok`),
+      PINTEREST_PROFILE: or(env.menuPinterest, `${DEMO_ORIGINS.social}/pinterest`),
+      SPOTIFY_PROFILE: or(env.menuSpotify, `${DEMO_ORIGINS.social}/spotify`),
+    },
     DYNAMIC_LINK_PREFIX: or(env.dynamicLinkPrefix, DEMO_ORIGINS.links),
     DYNAMIC_LINK_API_KEY: or(env.dynamicLinkApiKey, 'demo-links-key'),
     CHAT_ENDPOINT: or(env.chatEndpoint, DEMO_ORIGINS.chat),

@@ -18,6 +18,7 @@ export { serviceChat } from './serviceChat';
 export { socialSignIn } from './socialSignIn';
 export { cookies } from './cookies';
 export { device } from './device';
+export * as webPages from './webPages';
 
 export type * from './firestore/types';
 export type * from './auth/types';

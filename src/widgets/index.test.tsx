@@ -9,15 +9,15 @@ BottomSheet BottomSheetAppReview BottomSheetBarCode BottomSheetTeamToggle Bottom
 Carousel ChallengesBottomSheet ChallengesCard ChallengesItem CheckBox CustomAlert DotsCarousel DotsThinCarousel
 EmptyRedeem ExploreCard FAQLoyalty Filter FilterPointsBottomSheet FocusAwareStatusBar Header HeaderLoyalty
 HomeHeaderSponsor HomeTabsHeader HowToEarnBottomSheet HowToEarnCard Icon KelPoints KeltraExclusive
-KeltraLoginLogged LoadIndicator LoadingIcon LongAd LoyaltyAgreementModal MatchCardInfo MerchandiseShopCard NewsCard
+LoadIndicator LoadingIcon LongAd LoyaltyAgreementModal MatchCardInfo MerchandiseShopCard NewsCard
 NewsCardGeneric NewsCardHeader NewsCarousel NewsHeaderCard PenaltyDots PressableOpacity ProductBottomSheet
 ProductsCard Profile ProfileLoyalty ProfileMenu ProgressBar Radio RewardFilterBottomSheet Round SectionCard
 SelectInput ShowCaseBottomSheet SimpleTabs StarRating StartUpMessage SweepstakeRedeem SweepstakesBottomSheet Tabs
 Tag TextInput TimelineItem VoteComponent`.split(/\s+/);
 
 describe('widget index', () => {
-  it('offers all 73 names, each a widget', () => {
-    expect(new Set(NAMES).size).toBe(73);
+  it('offers all 72 names, each a widget', () => {
+    expect(new Set(NAMES).size).toBe(72);
     const index = Widgets as unknown as Record<string, unknown>;
     const missing = NAMES.filter((name) => !['function', 'object'].includes(typeof index[name]));
     expect(missing).toEqual([]);

@@ -92,15 +92,15 @@ export const LongAd = makePlaceholder('LongAd');
 export const NewsCard = makePlaceholder('NewsCard');
 export const NewsCardGeneric = makePlaceholder('NewsCardGeneric');
 export const NewsCardHeader = makePlaceholder('NewsCardHeader');
-export const ProfileMenu = makePlaceholder('ProfileMenu');
+export { ProfileMenu, type ProfileMenuProps } from './menu/ProfileMenu';
 export const StartUpMessage = makePlaceholder('StartUpMessage');
 export const VoteComponent = makePlaceholder('VoteComponent');
 
 // Matches and players
 export const Banner = makePlaceholder('Banner');
 export const BottomSheet = makePlaceholder('BottomSheet');
-export const MatchCardInfo = makePlaceholder('MatchCardInfo');
-export const Round = makePlaceholder('Round');
+export { MatchCardInfo, type MatchCardInfoProps } from './matches/MatchCardInfo';
+export { Round, type RoundProps } from './matches/Round';
 export const TimelineItem = makePlaceholder('TimelineItem');
 
 // Membership programme, hub and earning
@@ -131,6 +131,3 @@ export const RewardFilterBottomSheet = makePlaceholder('RewardFilterBottomSheet'
 export const ShowCaseBottomSheet = makePlaceholder('ShowCaseBottomSheet');
 export const SweepstakeRedeem = makePlaceholder('SweepstakeRedeem');
 export const SweepstakesBottomSheet = makePlaceholder('SweepstakesBottomSheet');
-
-// Fan services
-export const KeltraLoginLogged = makePlaceholder('KeltraLoginLogged', { overlay: true });

@@ -9,6 +9,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@core/services/failureText';
+import { UserDataHelper } from '@core/services/userDataHelper';
 import { APP_VERSION } from '@core/services/constants';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 import {
@@ -21,6 +22,7 @@ import {
 } from '@core/store';
 import { auth, marketingPush, messaging } from '@platform';
 import { PressableOpacity, ProgressBar, showFlash } from '@widgets';
+import { lazyComponent } from '@widgets/lazy';
 
 import { LazyHomeTabs } from '../navigation/lazyScreen';
 import type { RootStackScreenProps } from '@core/navigation/routes';
@@ -52,6 +54,30 @@ const STALL_TEXTS: Record<Stall, { message: string; retry: string; other: string
 
 const logo = require('@assets/icons/loading-logo.png');
 
+/**
+ * How long the screen must stay up before the animations' code is fetched: a short stay (a
+ * signed-out start goes on to the login at once) never loads the player, so the animation
+ * costs the start nothing. The logo shows until the animation is there.
+ */
+export const ANIMATION_DELAY_MS = 300;
+
+const logoStyle = { width: 240, height: 200 } as const;
+const logoImage = <Image source={logo} style={logoStyle} resizeMode="contain" testID="loading-logo" />;
+
+const loadAnimations = () => import('./LoadingAnimation');
+const LazyLoadingAnimation = lazyComponent(() => loadAnimations().then((m) => m.LoadingAnimation), logoImage);
+const LazyLoadingBackground = lazyComponent(() => loadAnimations().then((m) => m.LoadingBackground));
+
+/** True once the screen has been up for `ms`. */
+function useShownFor(ms: number): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setPassed(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return passed;
+}
+
 
 /** The marketing push SDK and the messaging permission and token; nothing waits for it. */
 async function prepareMarketing(): Promise<void> {
@@ -78,6 +104,7 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
   const fromSignUp = route.params?.fromSignUp === true;
 
   const [uid, setUid] = useState<string | null>(() => auth.currentUser()?.uid ?? null);
+  const animate = useShownFor(ANIMATION_DELAY_MS);
   const [progress, setProgress] = useState(0);
   // A notice belongs to the wait it was raised for; it goes when that wait ends or is retried.
   const [raised, setRaised] = useState<{ stall: Stall; wait: string } | null>(null);
@@ -127,7 +154,25 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
     if (uid) LazyHomeTabs.preload();
   }, [uid]);
 
-  const phase: 'update' | 'data' | 'ready' = loadingCodePush ? 'update' : uid && !allLoaded ? 'data' : 'ready';
+  // An account without a registry entry gets no user listeners, so its data never arrives: once
+  // the look-up says so, the gate stops waiting and the sequence tells the member (the look-up is
+  // the one the sequence makes first; a failure here only leaves the usual wait).
+  const [noUserDocumentFor, setNoUserDocumentFor] = useState<string | null>(null);
+  useEffect(() => {
+    if (!uid) return undefined;
+    let open = true;
+    UserDataHelper.getUserDocumentRef()
+      .then((ref) => {
+        if (open && shown.current && !ref && auth.currentUser()?.uid === uid) setNoUserDocumentFor(uid);
+      })
+      .catch((error: unknown) => console.log('#loading: user document look-up failed', failureText(error)));
+    return () => {
+      open = false;
+    };
+  }, [uid]);
+  const dataAwaited = uid !== null && !allLoaded && noUserDocumentFor !== uid;
+
+  const phase: 'update' | 'data' | 'ready' = loadingCodePush ? 'update' : dataAwaited ? 'data' : 'ready';
   const wait = `${phase}:${attempt}`;
   const stall = raised && raised.wait === wait ? raised.stall : null;
 
@@ -208,9 +253,10 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
   return (
     <View style={styles.screen} testID="loading-screen">
       <StatusBar hidden />
+      {animate ? <LazyLoadingBackground /> : null}
       <View style={styles.center}>
         <View style={styles.animationBox}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          {animate ? <LazyLoadingAnimation /> : logoImage}
         </View>
         <Text style={styles.message} testID="loading-message">
           {message}
@@ -243,10 +289,9 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: t.firstColorLight },
+    screen: { flex: 1, backgroundColor: t.firstColorLight, overflow: 'hidden' },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
     animationBox: { width: 240, height: 200, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-    logo: { width: 240, height: 200 },
     message: { color: t.white100 ?? '#fff', textAlign: 'center', marginTop: 12, fontFamily: t.fontBodyMedium },
     barBox: { width: 280, height: 8, marginTop: 12 },
     barSpace: { height: 8, marginTop: 12 },

@@ -14,7 +14,7 @@ import { embeddedUpdates } from '@platform/updates/scripted';
 import { renderWithProviders } from '@test/render';
 
 import { FlashHost } from '../FlashHost';
-import { LoadingScreen, STALL_TIMEOUT_MS } from './LoadingScreen';
+import { ANIMATION_DELAY_MS, LoadingScreen, STALL_TIMEOUT_MS } from './LoadingScreen';
 import { SIGN_IN_ISSUE_MESSAGE } from './sequence';
 import { progressOf, statusLabelKey, UPDATE_INSTALLED_DELAY_MS } from './updateCheck';
 
@@ -116,6 +116,30 @@ describe('loading screen', () => {
     expect(screen.getByText(/"signUp": true/)).toBeTruthy();
     expect(store.getState().loading.loadingMessage).toBe('Verificando atualizações.');
     expect(embeddedUpdates.stats().syncs).toBe(0);
+  });
+
+  it('shows the logo first, and the looped animation over its animated background once it stays up', async () => {
+    signedIn('U1', 'ana@example.com');
+    // The data never arrives, so the screen stays up.
+    renderLoading({ loading: { ...DATA_CLEARED, videos: true, loadingCodePush: false } as never });
+    expect(screen.getByTestId('loading-logo')).toBeTruthy();
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, ANIMATION_DELAY_MS + 50)));
+    const animation = await screen.findByTestId('loading-animation');
+    expect(animation.props).toMatchObject({ autoPlay: true, loop: true, resizeMode: 'cover' });
+    expect(animation).toHaveStyle({ width: 240, height: 200 });
+    expect(animation.props.source).toMatchObject({ v: '5.5.2', w: 1080, h: 1920, fr: 25, ip: 0, op: 96 });
+    expect(screen.getByTestId('loading-background').props).toMatchObject({ autoPlay: true, loop: true, resizeMode: 'cover' });
+    expect(screen.queryByTestId('loading-logo')).toBeNull();
+  });
+
+  it('a short stay (a signed-out start) never draws the animation', async () => {
+    const drawn = (jest.requireMock('lottie-react-native') as { drawn: () => number }).drawn;
+    const before = drawn();
+    renderLoading({ loading: { ...DATA_CLEARED, loadingCodePush: false } as never });
+    expect(await screen.findByText('Login')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, ANIMATION_DELAY_MS + 50)));
+    expect(drawn()).toBe(before);
   });
 
   it('shows the version footer', () => {

@@ -37,13 +37,19 @@ describe('HomeTabs', () => {
     expect(screen.queryByText('Ingressos')).toBeNull();
   });
 
-  it.each([
-    ['without a linked ticket account stays on Home', {}, 'HomeScreen'],
-    ['with a linked ticket account opens the tickets', { TicketUserId__c: '42' }, 'TicketsScreen'],
-  ])('Ingressos %s', (_name, user, shown) => {
-    renderTabs({ user: { user } as never });
+  it('Ingressos without a linked ticket account stays on Home and opens the link modal', () => {
+    const { store } = renderTabs({ user: { user: {} } as never });
     fireEvent.press(tab('Ingressos')!);
-    expect(screen.getByTestId(`screen-${shown === 'HomeScreen' ? 'Home' : 'Ingressos'}`)).toBeTruthy();
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    expect(store.getState().keltraLogin.keltraVisible).toBe(true);
+    expect(screen.getByText('ACESSO AOS INGRESSOS')).toBeTruthy();
+  });
+
+  it('Ingressos with a linked ticket account opens the tickets', async () => {
+    const { store } = renderTabs({ user: { user: { TicketUserId__c: '42' } } as never });
+    fireEvent.press(tab('Ingressos')!);
+    expect(await screen.findByTestId('tickets-screen')).toBeTruthy();
+    expect(store.getState().keltraLogin.keltraVisible).toBe(false);
   });
 
   it.each([

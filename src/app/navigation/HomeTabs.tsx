@@ -17,11 +17,11 @@ import {
   BottomSheetBarCode,
   ChallengesBottomSheet,
   Icon,
-  KeltraLoginLogged,
   LoadIndicator,
   LoyaltyAgreementModal,
   PressableOpacity,
 } from '@widgets';
+import { KeltraLoginLogged } from '@features/services/tickets/KeltraLoginLogged';
 
 import type {
   AgreementHandle,

@@ -2,6 +2,7 @@
  * What a press on the Ingressos and Keltra tab buttons leads to, from the user record and the
  * programme settings. Pure: the tab bar applies the answer.
  */
+import { isProgrammeMember } from '@core/services/membership';
 import { buildSettings } from '@platform/config';
 
 import type { WebViewParams } from '@core/navigation/routes';
@@ -21,19 +22,10 @@ export function ingressosTabPress(user: UserRecord): IngressosPress {
   return filled(user?.TicketUserId__c) ? 'show-tickets' : 'open-ticket-link';
 }
 
-/** The categories that count as programme members (`KELTRA_SETTINGS`; none when absent or malformed). */
-export function memberCategories(keltraSettings: unknown): string[] {
-  const list = (keltraSettings as { KELTRA_SETTINGS?: unknown } | null | undefined)?.KELTRA_SETTINGS;
-  return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
-}
-
 export type KeltraPress = { name: 'Keltra' } | { name: 'WebView'; params: WebViewParams };
 
 /** Members reach the programme tab; everybody else the programme's public page. */
 export function keltraTabPress(user: UserRecord, keltraSettings: unknown): KeltraPress {
-  const category = user?.LoyaltyCategory__c;
-  if (typeof category === 'string' && category !== '' && memberCategories(keltraSettings).includes(category)) {
-    return { name: 'Keltra' };
-  }
+  if (isProgrammeMember(user, keltraSettings)) return { name: 'Keltra' };
   return { name: 'WebView', params: { title: KELTRA_PUBLIC_PAGE_TITLE, url: buildSettings.KELTRA_PUBLIC_PAGE_URL } };
 }

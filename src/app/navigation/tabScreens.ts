@@ -6,15 +6,17 @@ import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';
 
 import type { HomeTabName } from '@core/navigation/routes';
 
+import { lazyScreen } from './lazyScreen';
+
 type AnyScreen = ComponentType<any>;
 
 /** `MatchesScreen` serves both the stack route "Matches" and the tab "Partidas". */
-export const MatchesScreen: AnyScreen = placeholderScreen('MatchesScreen');
+export const MatchesScreen: AnyScreen = lazyScreen(() => import('@features/matches/MatchesScreen').then((m) => m.MatchesScreen));
 
 export const TAB_SCREENS: { readonly [K in HomeTabName]: AnyScreen } = {
   Home: placeholderScreen('HomeScreen', { paramsRequired: true }),
-  Ingressos: placeholderScreen('TicketsScreen'),
+  Ingressos: lazyScreen(() => import('@features/services/tickets/TicketsScreen').then((m) => m.TicketsScreen)),
   Keltra: placeholderScreen('KeltraScreen', { parts: [WallpaperCard] }),
   Partidas: MatchesScreen,
-  Menu: placeholderScreen('MenuScreen', { paramsRequired: true, links: [{ label: 'Minha conta', route: 'Account' }, { label: 'História', route: 'History' }] }),
+  Menu: lazyScreen(() => import('@features/menu/MenuScreen').then((m) => m.MenuScreen)),
 };

@@ -6,7 +6,7 @@
 import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
-import { toInstant } from '@core/services/format';
+import { capitalizeMonthString, parseIsoDate, toInstant } from '@core/services/format';
 
 export { ptBR };
 
@@ -40,4 +40,11 @@ export function formatDate(value: unknown, pattern: string): string {
   } catch {
     return '';
   }
+}
+
+/** A birth date as "dd, Mmmm yyyy" ("05, Março 1990"); "-" when absent or no date. */
+export function formatBirthDate(text?: string | null): string {
+  const date = parseIsoDate(text);
+  if (!date) return '-';
+  return capitalizeMonthString(formatDate(date, 'dd, MMMM yyyy'));
 }

@@ -32,7 +32,7 @@ export type ChallengeSheetHandle = Handle<{
   openBottomSheet?: (record: CrmRecord, highlight?: boolean) => void;
 } | null>;
 /** The programme agreement modal puts `onOpenModalAgreement` on it; true also goes back on close. */
-export type AgreementHandle = Handle<{ onOpenModalAgreement?: (goBackOnClose: boolean) => void } | null>;
+export type AgreementHandle = Handle<{ onOpenModalAgreement?: (goBackOnClose?: boolean) => void } | null>;
 
 // ---- Params of the account screens -------------------------------------------------------
 

@@ -43,10 +43,30 @@ describe('EMAIL_REGEX', () => {
     expect(EMAIL_REGEX.test(address)).toBe(false);
   });
 
+  // The HTML standard's "valid e-mail address" (what a browser's e-mail field accepts), as the
+  // reference for the cases where both rules should answer alike.
+  const HTML_EMAIL =
+    /^[a-zA-Z0-9.!#$%&'*+\/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+  it.each([
+    ["an apostrophe in the name", "o'brien@example.com", true],
+    ["an apostrophe and a dot", "d'avila.ana@clube.com.br", true],
+    ['a punycode domain', 'contato@xn--caf-dma.com.br', true],
+    ['a punycode label under a domain', 'ana@loja.xn--sertavin-9za.com', true],
+    ['a punycode last part', 'ana@example.xn--p1ai', true],
+    ['a label ending in a hyphen', 'ana@example-.com', false],
+    ['a label starting with a hyphen', 'ana@-example.com', false],
+    ['a blank in the domain', 'ana@exa mple.com', false],
+  ])('answers like the HTML standard for %s', (_case, address, valid) => {
+    expect(HTML_EMAIL.test(address)).toBe(valid);
+    expect(EMAIL_REGEX.test(address)).toBe(valid);
+  });
+
   it('fails fast on long malformed input', () => {
     const started = Date.now();
     expect(EMAIL_REGEX.test(`${'a.'.repeat(5000)}@${'b-'.repeat(5000)}!`)).toBe(false);
     expect(EMAIL_REGEX.test(`a@${'b.'.repeat(20000)}`)).toBe(false);
+    expect(EMAIL_REGEX.test(`a@${'b--'.repeat(20000)}.c-`)).toBe(false);
+    expect(EMAIL_REGEX.test(`${"a'".repeat(20000)}@`)).toBe(false);
     expect(Date.now() - started).toBeLessThan(500);
   });
 });

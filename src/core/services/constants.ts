@@ -164,13 +164,17 @@ export const CAROUSEL_MIN_HEIGHT = 62;
 
 /**
  * E-mail pattern of the login and profile forms; it must match the whole text.
- * Name: runs of ASCII word characters joined by single dots, hyphens or plus signs (a "+tag").
- * Domain: runs joined by single dots or hyphens, ending in a dot and a last part of two or more
- * word characters (".info", ".store" and country parts such as ".com.br" pass).
- * Refused: no dot in the domain, a one-character last part, two separators in a row, blanks,
- * letters outside ASCII. Every repetition starts with a separator, so matching stays linear.
+ * Name: runs of ASCII word characters and apostrophes ("o'brien") joined by single dots,
+ * hyphens or plus signs (a "+tag").
+ * Domain: labels of word characters, where hyphens may stand inside a label, several in a row
+ * (punycode labels such as "xn--caf-dma"), joined by single dots and ending in a dot and a last
+ * part of two or more word characters (".info", ".store" and ".com.br" pass).
+ * Refused: no dot in the domain, a one-character last part, two dots in a row, a label that
+ * starts or ends with a hyphen, blanks, letters outside ASCII. Every repetition starts with a
+ * character the run before it cannot take, so matching stays linear.
  */
-export const EMAIL_REGEX = /^[A-Za-z0-9_]+(?:[.+-][A-Za-z0-9_]+)*@[A-Za-z0-9_]+(?:[.-][A-Za-z0-9_]+)*\.[A-Za-z0-9_]{2,}$/;
+export const EMAIL_REGEX =
+  /^[A-Za-z0-9_']+(?:[.+-][A-Za-z0-9_']+)*@[A-Za-z0-9_]+(?:-+[A-Za-z0-9_]+)*(?:\.[A-Za-z0-9_]+(?:-+[A-Za-z0-9_]+)*)*\.[A-Za-z0-9_]{2,}(?:-+[A-Za-z0-9_]+)*$/;
 
 /** Locale and options of the wallet balance formatting. */
 export const CURRENCY_DATA = {

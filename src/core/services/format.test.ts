@@ -3,7 +3,6 @@ import {
   capitalizeMonthString,
   capitalizeString,
   cutPlayerName,
-  formatBirthDate,
   formatData,
   formatToCurrency,
   getPlayerAge,
@@ -89,18 +88,6 @@ describe('text helpers', () => {
 });
 
 describe('dates', () => {
-  it.each([
-    ['1990-03-05', '05, Março 1990'],
-    ['2001-12-31', '31, Dezembro 2001'],
-    ['2001-01-01', '01, Janeiro 2001'],
-    ['', '-'],
-    [undefined, '-'],
-    ['not a date', '-'],
-    ['2001-02-30', '-'],
-  ])('formatBirthDate(%p) -> %p', (text, expected) => {
-    expect(formatBirthDate(text)).toBe(expected);
-  });
-
   describe('getPlayerAge on a fixed clock', () => {
     const now = new Date(2024, 5, 15, 12, 0, 0); // 15 June 2024, noon, local
 

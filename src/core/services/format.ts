@@ -1,5 +1,5 @@
 /**
- * Formatting helpers for player data, dates and money. Pure functions: no store, no
+ * Formatting helpers for player data, date reading and money (display dates: @core/dates/dates). Pure functions: no store, no
  * logging; anything they cannot read gives the documented fallback text.
  */
 import { CURRENCY_DATA } from '@core/services/constants';
@@ -39,24 +39,6 @@ export function capitalizeMonthString(text?: string | null): string {
   return `${parts[0]}, ${capitalizeString(parts[1].trim())}`;
 }
 
-const MONTHS_PT_BR = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
-
-/** Brazilian Portuguese name of a month (0-11), lower case. */
-export const monthNamePtBr = (monthIndex: number): string => MONTHS_PT_BR[monthIndex] ?? '';
-
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
@@ -78,15 +60,6 @@ export function parseIsoDate(text: unknown): Date | undefined {
   if (!/^\d{4}-\d{2}-\d{2}T/.test(trimmed)) return undefined;
   const date = new Date(trimmed);
   return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
-/** A birth date as "dd, Mmmm yyyy" in Brazilian Portuguese ("05, Março 1990"); "-" when absent or no date. */
-export function formatBirthDate(text?: string | null): string {
-  const date = parseIsoDate(text);
-  if (!date) return '-';
-  const day = String(date.getDate()).padStart(2, '0');
-  const year = String(date.getFullYear()).padStart(4, '0');
-  return capitalizeMonthString(`${day}, ${monthNamePtBr(date.getMonth())} ${year}`);
 }
 
 /** Completed years from the given date to `now`; "-" when the text is absent or no date. */
@@ -151,11 +124,9 @@ function rawInstant(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
   if (value instanceof Date) return value.getTime();
   if (isText(value)) {
-    const dateOnly = DATE_ONLY.exec(value.trim());
-    if (dateOnly) {
-      const [, y, m, d] = dateOnly;
-      return new Date(Number(y), Number(m) - 1, Number(d)).getTime();
-    }
+    // A date-only text is that local day, and no day at all when the day or month does not exist
+    // (month 13 or 30 February must not roll over into another date).
+    if (DATE_ONLY.test(value.trim())) return parseIsoDate(value)?.getTime();
     return Date.parse(value);
   }
   if (typeof value === 'object') {

@@ -17,6 +17,7 @@ const YOUTUBE = 'a0U5f0000000001AAK';
 const SURVEY = 'a0Q5f0000000001AAK';
 const DONE_SURVEY = 'a0Q5f0000000002AAK';
 const QUIZ = 'a0Z5f0000000001AAK';
+const LONG_DONE_QUIZ = 'a0Z5f0000000002AAK';
 const GALLERY = 'a0G5f0000000001AAK';
 const EMPTY_GALLERY = 'a0G5f0000000002AAK';
 const MISSING = 'a0X5f0000000009AAK';
@@ -51,6 +52,9 @@ function seed() {
     [`Survey/${doc(SURVEY)}`]: { Id: SURVEY, Name: 'Pesquisa' },
     [`Survey/${doc(DONE_SURVEY)}`]: { Id: DONE_SURVEY, Name: 'Respondida' },
     [`Quiz/${doc(QUIZ)}`]: { Id: QUIZ, Name: 'Quiz' },
+    [`Quiz/${doc(LONG_DONE_QUIZ)}`]: { Id: LONG_DONE_QUIZ, Name: 'Quiz 2' },
+    // A completion named by the 18-character Id does not mark the quiz as done.
+    [`Users/U1/QuizAnswers/${LONG_DONE_QUIZ}`]: { Id: LONG_DONE_QUIZ },
     [`Gallery/${doc(GALLERY)}`]: {
       Id: GALLERY,
       Name: 'Vitória',
@@ -159,6 +163,9 @@ describe('the screen-code table', () => {
     ['survey already answered', 'Survey', DONE_SURVEY, PUSH, [['navigate', 'Surveys', { quiz: false }], report({ value: 'SurveysScreen' })]],
     ['survey missing', 'Survey', MISSING, undefined, [['navigate', 'Surveys', { quiz: false }]]],
     ['quiz to take', 'Quiz', QUIZ, undefined, [['navigate', 'SurveyTake', { isQuiz: true, survey: { Id: QUIZ, Name: 'Quiz', surveyId: doc(QUIZ) } }]]],
+    ['quiz with a completion under its 18-character Id', 'Quiz', LONG_DONE_QUIZ, undefined, [
+      ['navigate', 'SurveyTake', { isQuiz: true, survey: { Id: LONG_DONE_QUIZ, Name: 'Quiz 2', surveyId: doc(LONG_DONE_QUIZ) } }],
+    ]],
     ['quiz missing', 'Quiz', undefined, PUSH, [['navigate', 'Surveys', { quiz: true }], report({ value: 'SurveysScreen' })]],
 
     ['web page', 'Webview', 'https://sertavino.example/loja?x=1', PUSH, [report({ value: 'WebviewScreen' }), ['navigate', 'WebView', { title: 'Sertavino', url: 'https://sertavino.example/loja?x=1' }]]],

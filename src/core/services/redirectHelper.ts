@@ -11,6 +11,7 @@
 import { firestore } from '@platform';
 import type { DocumentData } from '@platform';
 import { COLLECTIONS } from '@core/services/constants';
+import { completionKey, readSurveyDone, recordCollection } from '@core/services/surveys';
 import { toInstant } from '@core/services/format';
 import { getList } from '@core/services/lists';
 import { UserDataHelper } from '@core/services/userDataHelper';
@@ -169,12 +170,10 @@ async function readDocument(collection: string, name: string): Promise<Fields | 
 }
 
 /** True when the member's completion document of this survey (or quiz) exists. */
-async function surveyCompleted(answers: string, survey: Fields, name: string): Promise<boolean> {
-  const ownName = safeDocumentId(survey.Id) ?? name;
+async function surveyCompleted(isQuiz: boolean, survey: Fields): Promise<boolean> {
   const userRef = await UserDataHelper.getUserDocumentRef();
   if (!userRef) return false;
-  const snapshot = await userRef.collection(answers).doc(ownName).get();
-  return snapshot.exists;
+  return readSurveyDone(userRef, isQuiz, survey);
 }
 
 function defaultReporter(): (action: ContactAction) => unknown {
@@ -268,12 +267,10 @@ export function RedirectHelper(navigation: RouterNavigation = navigationRef, dep
         case 'Quiz': {
           const isQuiz = appScreen === 'Quiz';
           const name = safeDocumentId(id);
-          const survey = name ? await readDocument(isQuiz ? COLLECTIONS.QUIZ : COLLECTIONS.SURVEY, name) : undefined;
-          const answers = isQuiz ? COLLECTIONS.EVENTS_QUIZ_ANSWER : COLLECTIONS.EVENTS_SURVEY_ANSWER;
-          if (survey && name && !(await surveyCompleted(answers, survey, name))) {
+          const survey = name ? await readDocument(recordCollection(isQuiz), name) : undefined;
+          if (survey && !(await surveyCompleted(isQuiz, survey))) {
             report({ value: 'SurveyTakeScreen', surveyId: id });
-            const surveyId = documentId(typeof survey.Id === 'string' ? survey.Id : name);
-            go('SurveyTake', { isQuiz, survey: { ...survey, surveyId } });
+            go('SurveyTake', { isQuiz, survey: { ...survey, surveyId: completionKey(survey.Id) ?? name ?? '' } });
           } else {
             go('Surveys', { quiz: isQuiz });
             report({ value: 'SurveysScreen' });

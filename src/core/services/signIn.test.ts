@@ -230,14 +230,19 @@ describe('signUp', () => {
     expect(documentCount()).toBe(before);
   });
 
-  it('reuses the e-mail registry entry, and writes no CPF or passport entry when none is given', async () => {
-    embeddedFirestore.seed({ 'UserFirebaseId/r0': { Email: 'marina@keltra.com.br' } });
-    const form = { ...FORM, email: 'marina@keltra.com.br', cpf: '', document: '', checkboxForeign: false };
+  it.each([
+    ['stored lower-cased', 'marina@keltra.com.br', 'Marina@Keltra.com.br'],
+    ['stored with capitals, typed as stored', 'Marina@Keltra.com.br', 'Marina@Keltra.com.br '],
+  ])('reuses the e-mail registry entry (%s), writes no document type or CPF or passport entry when none is given', async (_case, stored, typed) => {
+    embeddedFirestore.seed({ 'UserFirebaseId/r0': { Email: stored } });
+    const form = { ...FORM, email: typed, cpf: '', document: '', documentType: '', checkboxForeign: false };
     expect(await signUp(null, form, { FirstName: 'Marina' }, 'Keltra')).toBe(true);
-    const docs = await registryDocs('marina@keltra.com.br');
+    const docs = await registryDocs(stored);
     expect(docs.map((d) => d.id)).toEqual(['r0']);
     expect(docs[0].get('UID')).toBe(auth.currentUser()?.uid);
-    expect(await doc('Users/r0')).toMatchObject({ LoyaltySignUpMethod__c: 'Keltra', CPF__c: '' });
+    const user = await doc('Users/r0');
+    expect(user).toMatchObject({ LoyaltySignUpMethod__c: 'Keltra', CPF__c: '', Email: 'marina@keltra.com.br' });
+    expect(user).not.toHaveProperty('DocumentType__c');
     expect(Object.keys(embeddedFirestore.exportState().documents).filter((p) => /^(CPF|Passport)\//.test(p))).toEqual([]);
   });
 

@@ -16,6 +16,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import type { SignUpForm, SignUpParams, SocialUser } from '@core/navigation/routes';
 import { COLLECTIONS } from '@core/services/constants';
+import { findByEmail } from '@core/services/emailLookup';
 import { credentialKeyOf, credentialVault, type ProviderName, type VaultedCredential } from '@core/services/credentialVault';
 import { failureCode } from '@core/services/failureText';
 import { labels } from '@core/services/labels';
@@ -82,10 +83,7 @@ function reportProviderFailure(step: string, error: unknown): void {
  * accounts made here store it lower-cased, while providers may answer it with capitals.
  */
 async function userExists(email: string): Promise<boolean> {
-  const users = firestore.collection(COLLECTIONS.USERS);
-  if (!(await users.where('Email', '==', email).limit(1).get()).empty) return true;
-  const lower = email.trim().toLowerCase();
-  return lower !== email && !(await users.where('Email', '==', lower).limit(1).get()).empty;
+  return (await findByEmail(firestore.collection(COLLECTIONS.USERS), 'Email', email, { limit: 1 })).length > 0;
 }
 
 function toSignUp(navigation: SignUpNavigator, socialUser: SocialUser, vaulted: VaultedCredential): void {
@@ -233,13 +231,19 @@ const accountEmail = (account: AuthUser | null): string | undefined => {
  * account signed in now with that e-mail (the provider's, or the one the earlier attempt
  * made), or, on the ticket-site path, the account the token service signs in.
  */
-async function resumableAccount(email: string, registry: DocumentRef, socialType: string): Promise<AuthUser | undefined> {
+async function resumableAccount(
+  email: string,
+  typedEmail: string,
+  registry: DocumentRef,
+  socialType: string,
+): Promise<AuthUser | undefined> {
   const userDocument = await firestore.collection(COLLECTIONS.USERS).doc(registry.id).get();
   if (userDocument.exists) return undefined;
   const current = auth.currentUser();
   if (current && accountEmail(current) === email) return current;
   if (socialType !== 'Keltra') return undefined;
-  const token = await TicketSiteApi.getToken(email);
+  // The token service is asked with the e-mail as the member typed it.
+  const token = await TicketSiteApi.getToken(typedEmail);
   if (!token) return undefined;
   const account = await auth.signInWithCustomToken(token);
   return accountEmail(account) === email ? account : undefined;
@@ -260,7 +264,9 @@ async function signUp(
   socialType: string | null | undefined,
 ): Promise<boolean | undefined> {
   const input = form ?? {};
-  const email = typeof input.email === 'string' ? input.email.trim().toLowerCase() : '';
+  const typedEmail = typeof input.email === 'string' ? input.email.trim() : '';
+  // New records keep the e-mail lower-cased.
+  const email = typedEmail.toLowerCase();
   if (!email || !input.firstName || !input.lastName) {
     notify(MESSAGES.NO_DATA);
     return undefined;
@@ -284,8 +290,9 @@ async function signUp(
   // The registry entry of the e-mail: the existing one, else a new one (never a second).
   let registry: DocumentRef;
   try {
-    const found = await firestore.collection(COLLECTIONS.USER_FIREBASEID).where('Email', '==', email).get();
-    registry = found.docs[0]?.ref ?? (await firestore.collection(COLLECTIONS.USER_FIREBASEID).add({ Email: email }));
+    const entries = firestore.collection(COLLECTIONS.USER_FIREBASEID);
+    const found = await findByEmail(entries, 'Email', typedEmail);
+    registry = found[0]?.ref ?? (await entries.add({ Email: email }));
   } catch (error) {
     logFailure('signUp registry', error);
     notify(MESSAGES.FAILED);
@@ -309,7 +316,7 @@ async function signUp(
   } catch (error) {
     logFailure('signUp account', error);
     if (failureCode(error) === 'auth/email-already-in-use') {
-      account = await resumableAccount(email, registry, method).catch((resumeError: unknown) => {
+      account = await resumableAccount(email, typedEmail, registry, method).catch((resumeError: unknown) => {
         logFailure('signUp resume', resumeError);
         return undefined;
       });
@@ -343,7 +350,8 @@ async function signUp(
       loyaltyCategory: labels.DEFAULT_CATEGORY,
       referedCode: input.referedCode,
       document: input.document,
-      documentType: input.documentType,
+      // An unchosen document type is left out, never written as an empty text.
+      documentType: input.documentType ? input.documentType : null,
       checkboxForeign: input.checkboxForeign,
       ...(method === 'Google' && vaulted?.providerUserId ? { googleId: vaulted.providerUserId } : {}),
       ...(method === 'Facebook' && vaulted?.providerUserId ? { facebookId: vaulted.providerUserId } : {}),

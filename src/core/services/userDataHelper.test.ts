@@ -107,6 +107,17 @@ describe('identity chain', () => {
     spy.mockRestore();
   });
 
+  it.each([
+    ['as the sign-in service gives it', 'Ana.Souza@Example.com', 'Ana.Souza@Example.com', undefined],
+    ['with capitals the sign-in service does not keep, by its linked account', 'Ana.Souza@Example.com', 'ana.souza@example.com', 'uid-ana'],
+    ['lower-cased, for an account e-mail with capitals', 'ana.souza@example.com', 'Ana.Souza@Example.com', undefined],
+  ])('finds a registry entry whose e-mail is stored %s', async (_case, stored, accountEmail, linkedUid) => {
+    embeddedFirestore.seed({ 'UserFirebaseId/r1': { Email: stored, UserFirebaseId: 'U-ANA', ...(linkedUid ? { UID: linkedUid } : {}) } });
+    const spy = actAs({ uid: 'uid-ana', email: accountEmail });
+    expect(await UserDataHelper.getUserFirebaseId()).toBe('U-ANA');
+    spy.mockRestore();
+  });
+
   it('takes the lower document id of two registry entries and a provider e-mail when the account has none', async () => {
     embeddedFirestore.seed({
       'UserFirebaseId/b': { Email: 'cai@example.com', UserFirebaseId: 'U-B' },

@@ -13,6 +13,7 @@ import { buildSettings } from '@platform/config';
 import * as backOffice from '@core/services/backOffice';
 import * as providerSignIn from '@core/services/signIn';
 import { APP_VERSION, COLLECTIONS } from '@core/services/constants';
+import { findByEmail } from '@core/services/emailLookup';
 import { failureText } from '@core/services/failureText';
 import { pad } from '@core/services/format';
 
@@ -186,10 +187,12 @@ function logFailure(what: string, error: unknown): void {
 // Process-wide caches of the signed-in account.
 let cachedFirebaseId: { uid: string; id: string } | null = null;
 let cachedUserData: DocumentData | null = null;
+let pendingLookup: { uid: string; answer: Promise<string | undefined> } | null = null;
 
 /** Forget the cached user id and user record: every sign-out calls this. */
 export function clearUserCaches(): void {
   cachedFirebaseId = null;
+  pendingLookup = null;
   cachedUserData = null;
 }
 
@@ -206,14 +209,24 @@ async function getUserFirebaseId(): Promise<string | undefined> {
   // The cache answers only for the account that filled it.
   if (cachedFirebaseId && cachedFirebaseId.uid === account.uid) return cachedFirebaseId.id;
   cachedFirebaseId = null;
+  // Callers that ask at the same time (the listeners and the loading screen) share one query.
+  if (pendingLookup && pendingLookup.uid === account.uid) return pendingLookup.answer;
+  const answer = lookUpUserFirebaseId(account).finally(() => {
+    if (pendingLookup?.answer === answer) pendingLookup = null;
+  });
+  pendingLookup = { uid: account.uid, answer };
+  return answer;
+}
+
+async function lookUpUserFirebaseId(account: { uid: string }): Promise<string | undefined> {
   const email = getEmail();
   if (!email) return undefined;
   const registry = firestore.collection(COLLECTIONS.USER_FIREBASEID);
-  // The registry keeps e-mails lower-cased; an older entry typed otherwise is still found.
-  const lower = email.trim().toLowerCase();
-  let result = await registry.where('Email', '==', lower).get();
-  if (result.empty && lower !== email) result = await registry.where('Email', '==', email).get();
-  const id = result.docs[0]?.get('UserFirebaseId');
+  // New entries keep the e-mail lower-cased; one with capitals is found by the e-mail as the
+  // sign-in service gives it, else by the account it was linked to when it was made.
+  let entries = await findByEmail(registry, 'Email', email);
+  if (entries.length === 0) entries = (await registry.where('UID', '==', account.uid).limit(1).get()).docs;
+  const id = entries[0]?.get('UserFirebaseId');
   if (typeof id !== 'string' || id === '') return undefined;
   // A sign-out during the query must not leave the old account's id behind.
   if (auth.currentUser()?.uid !== account.uid) return undefined;

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { APP_VERSION } from '@core/services/constants';
-import { answerJson, dropConnection } from '@core/services/testing/httpServer';
+import { answerJson, answerText, dropConnection } from '@core/services/testing/httpServer';
 import { TEMPLATES } from '@core/services/themes';
 import { auth } from '@platform';
 
@@ -61,7 +61,12 @@ describe('account screen', () => {
     expect(auth.currentUser()?.email).toBe('ana@example.com');
   });
 
-  it('deletes the account only after the back office confirms it, then signs out', async () => {
+  it.each([
+    ['a 2xx with success true', answerJson(200, { success: true, message: 'account deleted' })],
+    ['a 2xx whose JSON says nothing of success', answerJson(200, { message: 'queued' })],
+    ['a 2xx without a JSON body', answerText(204, '')],
+  ])('deletes the account on %s, then signs out', async (_case, handler) => {
+    server.respond(handler);
     renderAccountRoute('Account');
     fireEvent.press(await screen.findByText('Deletar Conta'));
     expect(screen.getByText('Você realmente deseja excluir sua conta?')).toBeTruthy();
@@ -74,7 +79,8 @@ describe('account screen', () => {
 
   it.each([
     ['a refusal', answerJson(404, { success: false, message: 'no account' }), 'Não foi possível excluir sua conta agora'],
-    ['an answer that does not confirm', answerJson(200, { message: 'queued' }), 'Não foi possível excluir sua conta agora'],
+    ['a 2xx whose JSON says success false', answerJson(200, { success: false, message: 'pending review' }), 'Não foi possível excluir sua conta agora'],
+    ['a server failure without JSON', answerText(500, 'oops'), 'Não foi possível excluir sua conta agora'],
     ['a network failure', dropConnection, 'Verifique sua conexão'],
   ])('on %s shows a message and keeps the member signed in', async (_case, handler, message) => {
     server.respond(handler);

@@ -104,10 +104,13 @@ describe('programme-account login refusals', () => {
 });
 
 describe('programme-account login success', () => {
-  it('signs a known member in, links the ticket account and resets to "Loading"', async () => {
+  it.each([
+    ['stored lower-cased', 'rui@example.com'],
+    ['stored with the capitals the member types', 'Rui@Example.com'],
+  ])('signs a known member (e-mail %s) in, links the ticket account and resets to "Loading"', async (_case, stored) => {
     embeddedFirestore.seed({
       'UserFirebaseId/r1': { Email: 'rui@example.com', UserFirebaseId: 'u9' },
-      'Users/u9': { LoyaltyEmail__c: 'rui@example.com', FirstName: 'Rui' },
+      'Users/u9': { LoyaltyEmail__c: stored, FirstName: 'Rui' },
     });
     const { store } = renderAccount({ name: 'Login', params: { signUp: true } });
     fireEvent.press(screen.getByText('Registrar com Keltra'));
@@ -119,7 +122,9 @@ describe('programme-account login success', () => {
     expect(store.getState().user.isLoggedIn).toBe(true);
     expect(embeddedAuth.currentUser()?.email).toBe('rui@example.com');
     expect((await documents('Users')).u9).toMatchObject({ TicketEmail__c: 'Rui@Example.com', TicketUserId__c: 'T-77' });
-    expect(received.find((r) => r.path === '/getUserFirebaseToken')?.body).toEqual({ email: 'rui@example.com' });
+    // The ticket site hears the lower-case form, the token service the e-mail as typed.
+    expect(received.find((r) => r.path === '/Api/Login')?.body).toMatchObject({ email: 'rui@example.com' });
+    expect(received.find((r) => r.path === '/getUserFirebaseToken')?.body).toEqual({ email: 'Rui@Example.com' });
   });
 
   it('hands a new member to the sign-up form with the ticket-site names and CPF, writing nothing', async () => {

@@ -12,6 +12,7 @@ beforeEach(() => {
   resetPlatform();
   embeddedAuth.addAccount(ACCOUNT);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -84,9 +85,21 @@ describe('sign-in', () => {
     expect(signIn).not.toHaveBeenCalled();
   });
 
-  it('an e-mail with a trailing blank fails the format test; switching the variant removes the error', async () => {
+  it.each([
+    ['the trailing blank a phone keyboard adds', 'ana@example.com '],
+    ['blanks on both sides and capitals', '  Ana@Example.com '],
+  ])('signs in with an e-mail typed with %s', async (_case, typed) => {
     renderAccount({ name: 'Login', params: { signUp: false } });
-    type('login-email', 'ana@example.com ');
+    type('login-email', typed);
+    type('login-password', ACCOUNT.password);
+    press('login-submit');
+    await waitFor(() => expect(loadingText()).toBe('Loading fromSignUp=false'));
+    expect(embeddedAuth.currentUser()?.email).toBe(ACCOUNT.email);
+  });
+
+  it('a malformed e-mail fails the format test; switching the variant removes the error', async () => {
+    renderAccount({ name: 'Login', params: { signUp: false } });
+    type('login-email', 'ana souza@example.com');
     type('login-password', ACCOUNT.password);
     press('login-submit');
     await waitFor(() => expect(screen.getAllByText(LOGIN.MESSAGE_EMAIL_INVALID)).toHaveLength(2));
@@ -139,6 +152,20 @@ describe('password reset', () => {
     expect(screen.getByTestId('login-email').props.value).toBe('');
     expect(screen.getByTestId('login-password').props.value).toBe('');
     expect(screen.getByTestId('icon-check')).toBeTruthy();
+  });
+
+  it.each([
+    ['stored with capitals, typed as stored', 'Bia.Souza@Example.com', 'Bia.Souza@Example.com'],
+    ['stored with capitals, typed as stored with a trailing blank', 'Bia.Souza@Example.com', 'Bia.Souza@Example.com '],
+    ['stored lower-cased, typed with capitals', 'bia.souza@example.com', 'BIA.Souza@example.com'],
+  ])('finds the member whose e-mail is %s', async (_case, stored, typed) => {
+    embeddedAuth.addAccount({ email: 'bia.souza@example.com', password: 'Torcida2027' });
+    embeddedFirestore.seed({ 'Users/u2': { LoyaltyEmail__c: stored, Email: stored } });
+    renderAccount({ name: 'Login', params: { signUp: false } });
+    askReset(typed);
+    fireEvent.press(screen.getByText('REDEFINIR'));
+    await waitFor(() => expect(screen.getByText(LOGIN.MESSAGE_RESET_PASSWORD)).toBeTruthy());
+    expect(embeddedAuth.sentMails().map((mail) => mail.to)).toEqual(['bia.souza@example.com']);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import type { TextInput as NativeTextInput } from 'react-native';
 
 import type { RootStackScreenProps, TicketLinkHandle } from '@core/navigation/routes';
 import { COLLECTIONS, EMAIL_REGEX } from '@core/services/constants';
+import { findByEmail } from '@core/services/emailLookup';
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { appleLogin, facebookLogin, gmailLogin } from '@core/services/signIn';
 import { template } from '@core/services/themes';
@@ -79,7 +80,9 @@ export function LoginScreen({ navigation, route }: Props) {
   const handleLogin = async () => {
     if (isRunning()) return;
     setErrors({});
-    if (!EMAIL_REGEX.test(email)) {
+    // Phone keyboards add a blank after a suggested address.
+    const typed = email.trim();
+    if (!EMAIL_REGEX.test(typed)) {
       const message = label('MESSAGE_EMAIL_INVALID');
       setErrors({ email: message });
       showWarningFlash(message);
@@ -90,7 +93,7 @@ export function LoginScreen({ navigation, route }: Props) {
       return;
     }
     // Accounts are kept under the lower-cased e-mail.
-    const accountEmail = email.toLowerCase();
+    const accountEmail = typed.toLowerCase();
     await run(async () => {
       if (signUp) {
         let methods: string[];
@@ -107,7 +110,7 @@ export function LoginScreen({ navigation, route }: Props) {
           showWarningFlash(message);
           return;
         }
-        navigation.navigate('SignUp', { email });
+        navigation.navigate('SignUp', { email: typed });
         return;
       }
       try {
@@ -140,17 +143,18 @@ export function LoginScreen({ navigation, route }: Props) {
   };
 
   const handleForgotPassword = () => {
-    if (EMAIL_REGEX.test(email)) setResetAlert({ showAlert: true });
+    if (EMAIL_REGEX.test(email.trim())) setResetAlert({ showAlert: true });
     else showFlash(label('MESSAGE_INVALID_EMAIL'));
   };
 
   const handleOnForgotPassword = () => {
-    const accountEmail = email.toLowerCase();
+    const typed = email.trim();
+    const accountEmail = typed.toLowerCase();
     return run(async () => {
       let known: boolean;
       try {
-        const users = await firestore.collection(COLLECTIONS.USERS).where('LoyaltyEmail__c', '==', accountEmail).limit(1).get();
-        known = !users.empty;
+        const users = await findByEmail(firestore.collection(COLLECTIONS.USERS), 'LoyaltyEmail__c', typed, { limit: 1 });
+        known = users.length > 0;
       } catch (error) {
         console.log('#login: reset look-up failed', errorCode(error));
         showFlash(RESET_LOOKUP_FAILED);

@@ -62,7 +62,9 @@ describe('notification settings', () => {
   it.each([
     ['no switch touched', [] as string[]],
     ['a switch flipped and flipped back', ['Notícias', 'Notícias']],
-  ])('leaving with %s writes nothing', async (_case, flips) => {
+  ])('leaving with %s writes nothing but still subscribes this device to the saved topics', async (_case, flips) => {
+    // A phone that has never subscribed (a new device for a member with saved topics).
+    embeddedMessaging.reset();
     renderAccountRoute('NotificationSettings');
     await screen.findByText('Notícias');
     for (const label of flips) flip(label);
@@ -71,6 +73,7 @@ describe('notification settings', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect((await userDoc()).Topics__c).toBe('news;');
     expect(persisted()).toHaveLength(0);
+    expect(embeddedMessaging.subscribedTopics()).toEqual(['news']);
   });
 
   it('hides programme-only topics from a member without a programme category', async () => {

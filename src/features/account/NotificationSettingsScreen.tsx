@@ -1,6 +1,7 @@
 /**
  * Route "NotificationSettings": the push topics, switched by topic or all at once. The choice
- * is saved once, when the screen closes, and only when a switch ends other than it started.
+ * is saved once, when the screen closes: the device's subscriptions always, the user document
+ * and the back office only when a switch ends other than it started.
  */
 import React, { useEffect, useRef, useState } from 'react';
 
@@ -50,7 +51,11 @@ export function NotificationSettingsScreen({ navigation }: RootStackScreenProps<
     return () => {
       open = false;
       const initial = loaded.current;
-      if (initial && topicsChanged(initial, latest.current.groups)) UserDataHelper.setUserTopics(latest.current.groups);
+      if (!initial) return;
+      // The device follows the choice on every close (a new phone has no subscriptions yet);
+      // the user document and the back office only hear of a change.
+      if (topicsChanged(initial, latest.current.groups)) UserDataHelper.setUserTopics(latest.current.groups);
+      else UserDataHelper.subscribeUserTopics(latest.current.groups);
     };
   }, [appStore]);
 

@@ -17,6 +17,7 @@ import { describeParams } from './describeParams';
 export interface PlaceholderLink {
   label: string;
   route: keyof RootStackParamList;
+  params?: object;
 }
 
 export interface PlaceholderOptions {
@@ -35,7 +36,7 @@ export interface PlaceholderScreenProps {
   canGoBack?: boolean;
   onBack?: () => void;
   links?: readonly PlaceholderLink[];
-  onLink?: (route: PlaceholderLink['route']) => void;
+  onLink?: (link: PlaceholderLink) => void;
   parts?: readonly ComponentType[];
 }
 
@@ -65,9 +66,9 @@ export function PlaceholderScreenView({ name, params, paramsRequired, canGoBack,
       ))}
       {links?.map((link) => (
         <PressableOpacity
-          key={link.route}
+          key={link.label}
           style={styles.back}
-          onPress={() => onLink?.(link.route)}
+          onPress={() => onLink?.(link)}
           accessibilityRole="button"
         >
           <Text style={styles.backText}>{link.label}</Text>
@@ -96,7 +97,7 @@ export function placeholderScreen(name: string, options: PlaceholderOptions = {}
         onBack={() => navigation.goBack()}
         links={options.links}
         parts={options.parts}
-        onLink={(target) => navigation.navigate(target as never)}
+        onLink={(link) => (navigation.navigate as (route: string, params?: object) => void)(link.route, link.params)}
       />
     );
   }

@@ -45,7 +45,7 @@ export function LoadingIcon({ size, color, withBg = false, defaultIcon = false, 
   }, [defaultIcon, opacity]);
 
   if (defaultIcon) {
-    return <ActivityIndicator size="large" color={color ?? template.negativeColor} style={style} testID="loading-icon-spinner" />;
+    return <ActivityIndicator size="large" color={color} style={style} testID="loading-icon-spinner" />;
   }
 
   const diameter = height * 1.05 + 5;

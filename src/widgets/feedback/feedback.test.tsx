@@ -120,6 +120,16 @@ describe('LoadingIcon', () => {
     expect(screen.getByTestId('loading-icon-spinner')).toBeTruthy();
     expect(screen.queryByTestId('loading-icon-image')).toBeNull();
   });
+
+  it.each([
+    ['no colour: the platform spinner colour', undefined, undefined],
+    ['a colour: that colour', '#006130', '#006130'],
+  ])('with defaultIcon and %s', (_name, color, expected) => {
+    // A template that happens to carry a colour under any key leaves the spinner alone.
+    setProcessTemplate({ ...TEMPLATES.SVR, negativeColor: '#123456' } as typeof TEMPLATES.SVR);
+    render(<LoadingIcon defaultIcon color={color} />);
+    expect(screen.getByTestId('loading-icon-spinner').props.color).toBe(expected);
+  });
 });
 
 describe('ProgressBar', () => {

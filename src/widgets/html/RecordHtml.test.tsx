@@ -40,6 +40,10 @@ describe('RecordHtml', () => {
     ['data:text/html,<b>x</b>', 'none'],
     ['file:///etc/passwd', 'none'],
     ['/relative/page', 'none'],
+    ['javascript:globalThis.alert(1)', 'none'],
+    ['JaVaScRiPt:alert(1)', 'none'],
+    ['', 'none'],
+    ['ht!tp://%%garbage', 'none'],
   ])('a link to %s opens %s', (href, expected) => {
     render(<RecordHtml html={`<a href="${href}">link</a>`} contentWidth={320} linkTitle="Notícia" />);
     fireEvent.press(screen.getByText('link'));

@@ -50,6 +50,12 @@ describe('Button looks', () => {
     render(<Button leftIcon="check" />);
     expect(screen.getByText('')).toBeTruthy();
   });
+
+  it("with a record's null label draws an empty label instead of failing", () => {
+    render(<Button label={null} rightIcon="chevron-right" buttonStyle="secondary" />);
+    expect(screen.getByText('')).toBeTruthy();
+    expect(screen.getByTestId('icon-chevron-right')).toBeTruthy();
+  });
 });
 
 describe('press behaviour', () => {

@@ -11,7 +11,8 @@ import { PressableOpacity } from './PressableOpacity';
 export type ButtonLook = 'primary' | 'primaryInverted' | 'secondary';
 
 export type ButtonProps = {
-  label?: string;
+  /** A record's text may reach it as null: drawn as an empty label. */
+  label?: string | null;
   onPress?: () => void;
   onLongPress?: () => void;
   disabled?: boolean;
@@ -85,7 +86,7 @@ export function Button({
     >
       {leftIcon ? <Icon src={leftIcon} color={look.icon} style={[styles.leftIcon, iconStyle]} /> : null}
       <View>
-        <Text style={[styles.label, labelStyle]}>{label.toUpperCase()}</Text>
+        <Text style={[styles.label, labelStyle]}>{typeof label === 'string' ? label.toUpperCase() : ''}</Text>
       </View>
       {rightIcon ? <Icon src={rightIcon} color={look.icon} style={[styles.rightIcon, iconStyle]} /> : null}
     </PressableOpacity>

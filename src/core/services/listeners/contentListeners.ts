@@ -11,7 +11,8 @@ import { firestore, Timestamp } from '@platform';
 import type { QuerySnapshot, Unsubscribe } from '@platform';
 import { COLLECTIONS } from '@core/services/constants';
 import { failureText } from '@core/services/failureText';
-import { capitalizeString, formatBirthDate, getPlayerAge, pad, toInstant } from '@core/services/format';
+import { formatBirthDate, formatDate } from '@core/dates/dates';
+import { capitalizeString, getPlayerAge, pad, toInstant } from '@core/services/format';
 import { getExclusiveContentList, getFilteredList, getList } from '@core/services/lists';
 import { StatsHelper, type PlayerStatRow } from '@core/services/statsHelper';
 import type { AudienceMap } from '@core/services/audience';
@@ -45,9 +46,6 @@ type Fields = Record<string, unknown>;
 
 // ---- Dates -------------------------------------------------------------------------------
 
-const WEEKDAYS = ['domingo', 'segunda-feira', 'terça-feira', 'quarta-feira', 'quinta-feira', 'sexta-feira', 'sábado'];
-const MONTHS_SHORT = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'];
-
 /** A field shown as text: a text as it is, a finite number written out, anything else absent. */
 export function textField(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -67,18 +65,12 @@ export const isRecord = (value: unknown): value is Fields => {
  * calendar year, in Portuguese ("sexta-feira, dez 29, 2023"); "" when missing.
  */
 export function formatDisplayDate(value: unknown): string {
-  const millis = toInstant(value);
-  if (millis === undefined) return '';
-  const date = new Date(millis);
-  return `${WEEKDAYS[date.getDay()]}, ${MONTHS_SHORT[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return formatDate(value, 'EEEE, MMM d, yyyy');
 }
 
 /** "Mar 2020": short month and calendar year, first letter in upper case; "-" when missing. */
 export function formatMonthYear(value: unknown): string {
-  const millis = toInstant(value);
-  if (millis === undefined) return '-';
-  const date = new Date(millis);
-  return capitalizeString(`${MONTHS_SHORT[date.getMonth()]} ${date.getFullYear()}`);
+  return capitalizeString(formatDate(value, 'MMM yyyy')) || '-';
 }
 
 /** Sorts by a date field, earliest first (or latest first); records without a date go last. */

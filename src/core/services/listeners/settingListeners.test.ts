@@ -202,14 +202,15 @@ describe('listener set-up', () => {
     expect(store.getState().loading.notification).toBe(false);
   });
 
-  it('an account without a registry entry is signed out and gets no user listeners', async () => {
+  it('an account without a registry entry gets no user listeners and is left to the loading screen', async () => {
     embeddedFirestore.seed(SEASON);
     await signIn();
     const { store, cancel } = start(makeStore({ user: { isLoggedIn: true } }));
     await cancel.done;
     expect(open()).toBe(9);
-    expect(embeddedAuth.currentUser()).toBeNull();
-    expect(store.getState().user.isLoggedIn).toBe(false);
+    // Signing it out here would race the loading screen, which tells the member first.
+    expect(embeddedAuth.currentUser()).not.toBeNull();
+    expect(store.getState().user.isLoggedIn).toBe(true);
   });
 });
 

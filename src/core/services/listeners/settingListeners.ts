@@ -12,7 +12,7 @@ import type { DocumentData, DocumentRef, DocumentSnapshot, QuerySnapshot, Unsubs
 import { getAudienceTypes, type AudienceType } from '@core/services/audience';
 import { COLLECTIONS } from '@core/services/constants';
 import { failureText } from '@core/services/failureText';
-import { monthNamePtBr, pad } from '@core/services/format';
+import { formatDate } from '@core/dates/dates';
 import { getList } from '@core/services/lists';
 import { parseSettingJson } from '@core/services/settingDocs';
 import { clearUserCaches, UserDataHelper } from '@core/services/userDataHelper';
@@ -140,9 +140,7 @@ export function settingValue(snapshot: Pick<DocumentSnapshot, 'exists' | 'get'> 
 /** "dd 'de' MMMM 'de' yyyy" with Brazilian Portuguese month names; "" for a text that is not a date. */
 export function formatConquered(createdDate: unknown): string {
   if (typeof createdDate !== 'string' || createdDate === '') return '';
-  const date = new Date(createdDate);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${pad(date.getDate(), 2)} de ${monthNamePtBr(date.getMonth())} de ${date.getFullYear()}`;
+  return formatDate(createdDate, "dd 'de' MMMM 'de' yyyy");
 }
 
 /** A field the pop-up shows as text: a text, or absent (a broken record's map or list is left out). */
@@ -338,17 +336,10 @@ export function loadUserData(options: LoadUserDataOptions = {}): CancelUserData 
     if (cancelled) return;
 
     if (!userRef) {
-      // No registry entry: nothing can be opened for this account. (Another account that
-      // signed in meanwhile is left alone: its own run follows.)
-      if (auth.currentUser()?.uid !== account.uid) return;
-      try {
-        await auth.signOut();
-      } catch (error) {
-        logFailure('sign-out of an account without a user document', error);
-      }
-      clearUserCaches();
-      // Lets the next sign-in change the flag again and set up its listeners.
-      dispatch(setLoggedIn(false));
+      // No registry entry: nothing can be opened for this account. What becomes of the account
+      // is the loading screen's to decide (it tells the member and signs it out, whichever of
+      // the two look-ups ends first), so this run only ends.
+      console.log('#listeners: no user document for the signed-in account; no user listeners');
       return;
     }
     const ref = userRef;

@@ -24,12 +24,19 @@ const DOCUMENTS = {
 
 const DATA_FLAGS = ['user', 'notification', 'event', 'players', 'ad', 'news', 'videos', 'challenges', 'trailChallenges'];
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error(`timed out waiting for ${what}`);
+/** Resolves once the store's state passes `check`: at once, or at the change that makes it pass. */
+function whenState(store: { getState(): unknown; subscribe(listener: () => void): () => void }, check: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    if (check()) {
+      resolve();
+      return;
+    }
+    const unsubscribe = store.subscribe(() => {
+      if (!check()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
 }
 
 let cleanups: (() => void)[] = [];
@@ -81,7 +88,9 @@ async function startWith(fault: { path: string; op: 'listen' | 'get' }) {
   });
   await cancel.done;
   const flags = () => store.getState().loading as unknown as Record<string, boolean>;
-  await until(() => DATA_FLAGS.every((flag) => flags()[flag] === false), `the loading flags (${JSON.stringify(flags())})`);
+  // Waits for the change that clears the last flag, however long a loaded machine takes to get
+  // there (the test's own time limit still ends a run where a flag never clears).
+  await whenState(store, () => DATA_FLAGS.every((flag) => flags()[flag] === false));
   return store.getState();
 }
 

@@ -22,12 +22,12 @@ import {
   userRecord,
   type Fields,
 } from '@test/arbitraries';
+import { formatBirthDate } from '@core/dates/dates';
 import { getAudienceTypes, type AudienceMap } from '@core/services/audience';
 import {
   capitalizeMonthString,
   capitalizeString,
   cutPlayerName,
-  formatBirthDate,
   formatToCurrency,
   getPlayerAge,
   pad,

@@ -6,6 +6,7 @@ import { TEMPLATES } from '@core/services/themes';
 import { UserDataHelper } from '@core/services/userDataHelper';
 import { setLoggedIn, setTemplate, type AppDispatch } from '@core/store';
 import { auth } from '@platform';
+import type { HttpResponse } from '@platform';
 
 import { errorCode } from '../errorCode';
 import { resetToLoading, type StackNavigation } from '../resetToLoading';
@@ -32,10 +33,17 @@ export async function signOutMember(navigation: StackNavigation, dispatch: AppDi
 /** How the back office answered a deletion request. */
 export type DeletionOutcome = 'deleted' | 'refused' | 'unreachable' | 'incomplete';
 
-/** True only for an answer that says the account is gone: a 2xx status whose JSON body has `success` true. */
-export function isDeletionConfirmed(status: number, body: unknown): boolean {
-  if (status < 200 || status > 299) return false;
-  return !!body && typeof body === 'object' && (body as { success?: unknown }).success === true;
+/**
+ * True when the back office took the request: a 2xx answer, unless its JSON says
+ * `success: false`. The service defines no body, so an empty one counts as done; a body that
+ * is not JSON at all (a page from something between the app and the service) does not.
+ */
+export function isDeletionConfirmed(response: Pick<HttpResponse, 'status' | 'text' | 'json'>): boolean {
+  if (response.status < 200 || response.status > 299) return false;
+  if (response.text.trim() === '') return true;
+  const body = response.json;
+  if (body === undefined) return false;
+  return !(!!body && typeof body === 'object' && (body as { success?: unknown }).success === false);
 }
 
 /**
@@ -51,7 +59,7 @@ export async function requestAccountDeletion(record: Record<string, unknown>): P
   }
   try {
     const response = await UserDataHelper.deleteUser(email, firebaseId);
-    const deleted = isDeletionConfirmed(response.status, response.json);
+    const deleted = isDeletionConfirmed(response);
     console.log('#account: deleteUser answered', response.status, deleted ? 'deleted' : 'not deleted');
     return deleted ? 'deleted' : 'refused';
   } catch (error) {

@@ -9,6 +9,7 @@
  */
 import type { SignUpParams } from '@core/navigation/routes';
 import { COLLECTIONS } from '@core/services/constants';
+import { findByEmail } from '@core/services/emailLookup';
 import { cpfDocumentId } from '@core/services/signIn';
 import { LOGIN_CODES, TicketSiteApi, type TicketSiteUser } from '@core/services/ticketSiteApi';
 import { UserDataHelper } from '@core/services/userDataHelper';
@@ -53,7 +54,9 @@ export function loginCodeAlert(code: number): KeltraLoginOutcome {
 
 export async function runKeltraLogin(typedEmail: string, password: string): Promise<KeltraLoginOutcome> {
   if (!(await UserDataHelper.isOnline())) return alert(KELTRA_MESSAGES.OFFLINE);
-  const email = typedEmail.trim().toLowerCase();
+  const typed = typedEmail.trim();
+  // The ticket site is asked with the lower-case form; the token service with the e-mail as typed.
+  const email = typed.toLowerCase();
   try {
     const result = await TicketSiteApi.login(email, password).catch((error: unknown) => {
       console.log('#keltralogin: login failed', errorCode(error));
@@ -63,9 +66,9 @@ export async function runKeltraLogin(typedEmail: string, password: string): Prom
     const rawId = Array.isArray(result.data) ? undefined : result.data.Result?.Account?.UserId;
     const ticketUserId = rawId === undefined || rawId === null ? '' : String(rawId);
 
-    const users = await firestore.collection(COLLECTIONS.USERS).where('LoyaltyEmail__c', '==', email).get();
-    if (!users.empty) {
-      const token = await TicketSiteApi.getToken(email);
+    const users = await findByEmail(firestore.collection(COLLECTIONS.USERS), 'LoyaltyEmail__c', typed);
+    if (users.length > 0) {
+      const token = await TicketSiteApi.getToken(typed);
       if (!token) return alert(KELTRA_MESSAGES.UNAVAILABLE);
       try {
         await auth.signInWithCustomToken(token);

@@ -11,6 +11,7 @@
  */
 import type { SignUpForm } from '@core/navigation/routes';
 import { COLLECTIONS } from '@core/services/constants';
+import { findByEmail } from '@core/services/emailLookup';
 import { labels } from '@core/services/labels';
 import { writeIdentityRegistries } from '@core/services/signIn';
 import { UserDataHelper } from '@core/services/userDataHelper';
@@ -62,7 +63,9 @@ async function resumableAccount(email: string, password: string, registry: Docum
 
 export async function createEmailAccount(form: Partial<SignUpForm> | null | undefined, password: string): Promise<CreateAccountResult> {
   const input = form ?? {};
-  const email = text(input.email).trim().toLowerCase();
+  const typedEmail = text(input.email).trim();
+  // New records keep the e-mail lower-cased; an existing entry is found in either form.
+  const email = typedEmail.toLowerCase();
   if (!email || !text(input.firstName) || !text(input.lastName)) return { ok: false, reason: 'missing-data' };
   if (!(await UserDataHelper.isOnline())) return { ok: false, reason: 'offline' };
 
@@ -70,8 +73,8 @@ export async function createEmailAccount(form: Partial<SignUpForm> | null | unde
   let registry: DocumentRef;
   try {
     const entries = firestore.collection(COLLECTIONS.USER_FIREBASEID);
-    const found = await entries.where('Email', '==', email).get();
-    registry = found.docs[0]?.ref ?? (await entries.add({ Email: email }));
+    const found = await findByEmail(entries, 'Email', typedEmail);
+    registry = found[0]?.ref ?? (await entries.add({ Email: email }));
   } catch (error) {
     log('identity entry', error);
     return { ok: false, reason: 'failed' };

@@ -1,0 +1,2 @@
+/** Native builds draw Lottie files with the platform's own renderer: nothing to prepare. */
+export function prepareLottie(): void {}

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { embeddedFirestore } from '@platform/firestore/memory';
+import { renderWithProviders } from '@test/render';
+
+import { MatchdayScreen } from './MatchdayScreen';
+
+const ID = 'a0E5f0000000009AAK';
+const settle = async () => {
+  for (let i = 0; i < 30; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+
+function show(event: Record<string, unknown> = { Id: ID }) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const view = renderWithProviders(
+    <MatchdayScreen navigation={navigation as never} route={{ key: 'm', name: 'Matchday', params: { event } } as never} />,
+    { asScreen: true },
+  );
+  return { navigation, ...view };
+}
+
+beforeEach(() => {
+  embeddedFirestore.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('MatchdayScreen', () => {
+  it('ends a missing match in a message with retry and back, and retries into the match', async () => {
+    const { navigation } = show();
+    await settle();
+    expect(screen.getByText('Não encontramos esta partida.')).toBeTruthy();
+    fireEvent.press(screen.getByText(/voltar/i));
+    expect(navigation.goBack).toHaveBeenCalled();
+
+    embeddedFirestore.seed({ [`Event/${ID.slice(0, 15)}`]: { Id: ID, HomeGame__c: false, EventDate__c: new Date(Date.now() + 86_400_000 * 3).toISOString() } });
+    await settle();
+    // The open listener already brought the match: a next match shows only its statistics tab.
+    expect(screen.queryByText('Não encontramos esta partida.')).toBeNull();
+    expect(screen.getByTestId('tab-Estatísticas')).toBeTruthy();
+    expect(screen.queryAllByText(/minuto a minuto/i)).toEqual([]);
+  });
+
+  it('ends a failed first read in a message, and its retry loads the match', async () => {
+    embeddedFirestore.faults.failOn({ path: /EventStatistic/, op: 'get' }, { code: 'unavailable', times: Infinity });
+    embeddedFirestore.seed({ [`Event/${ID.slice(0, 15)}`]: { Id: ID } });
+    show({ Id: ID, leftTeam: { Name: 'Sertavino' } });
+    await settle();
+    expect(screen.getByText('Não foi possível carregar a partida.')).toBeTruthy();
+    // The scoreboard is painted from the route's match meanwhile.
+    expect(screen.getByText('Sertavino')).toBeTruthy();
+    embeddedFirestore.faults.clearFaults();
+    fireEvent.press(screen.getByText(/tentar novamente/i));
+    await settle();
+    expect(screen.getByTestId('tab-Estatísticas')).toBeTruthy();
+  });
+});

@@ -1,0 +1,151 @@
+/**
+ * "Matchday": one match followed live. The title bar, the scoreboard and the tabs the match's
+ * state allows; the data comes from the match's listeners (matchdayLoader) through the slice.
+ */
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { UserDataHelper } from '@core/services/userDataHelper';
+import { useThemedStyles, type Template } from '@core/services/themes';
+import { resetState, setEventData, useAppDispatch, useAppSelector, type CrmRecord } from '@core/store';
+import type { RootStackScreenProps } from '@core/navigation/routes';
+import { Button, Header, LoadIndicator, MatchCardInfo, Tabs, type TabRoute } from '@widgets';
+import { useBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
+
+import { isNextMatch, matchdayTabs } from './matchdayData';
+import { openMatchday, type VoteRefs } from './matchdayLoader';
+import { TabPlaceholder } from './TabPlaceholder';
+
+/** How long the screen waits for the match before it offers a retry. */
+export const MATCH_LOAD_TIMEOUT_MS = 15_000;
+
+type Problem = 'missing' | 'failed' | 'timeout';
+
+const PROBLEM_TEXT: Record<Problem, string> = {
+  missing: 'Não encontramos esta partida.',
+  failed: 'Não foi possível carregar a partida.',
+  timeout: 'A partida está demorando para carregar.',
+};
+
+const makeStyles = (t: Template) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.neutral0 },
+    body: { flex: 1 },
+    loading: { flex: 1, position: 'relative' },
+    problem: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    problemText: { color: t.firstColorDark, fontFamily: t.fontBody, fontSize: 14, textAlign: 'center', marginBottom: 16 },
+    problemButton: { marginBottom: 12, minWidth: 200 },
+    tabItem: { paddingHorizontal: 2 },
+    tabContent: { height: 32 },
+    tabLabel: { fontWeight: Platform.OS === 'ios' ? '600' : '800' },
+  });
+
+export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matchday'>) {
+  const styles = useThemedStyles(makeStyles);
+  const dispatch = useAppDispatch();
+  const routeEvent = (route.params?.event ?? {}) as CrmRecord;
+  const eventId = routeEvent.Id;
+
+  const [match, setMatch] = useState<CrmRecord>(routeEvent);
+  const [loading, setLoading] = useState(true);
+  const [problem, setProblem] = useState<Problem | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [, setVoteRefs] = useState<VoteRefs | null>(null);
+  const [, setSwiping] = useState(false);
+  const [, setTabNameChange] = useState('');
+
+  useBadgeAlertFlag('MATCHDAY_SCREEN');
+
+  // The route's match paints the screen until the first snapshot.
+  useEffect(() => {
+    dispatch(setEventData({ eventData: routeEvent }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setProblem((current) => current ?? 'timeout'), MATCH_LOAD_TIMEOUT_MS);
+    const close = openMatchday({
+      id: eventId,
+      dispatch,
+      getUserFirebaseId: () => UserDataHelper.getUserFirebaseId(),
+      onMatch: (next) => {
+        clearTimeout(timer);
+        setMatch(next);
+        setLoading(false);
+        setProblem(null);
+      },
+      onVoteRefs: setVoteRefs,
+      onUnavailable: (reason) => {
+        clearTimeout(timer);
+        setProblem(reason);
+      },
+    });
+    return () => {
+      clearTimeout(timer);
+      close();
+    };
+  }, [eventId, dispatch, attempt]);
+
+  // Closing starts the next match from the initial slice.
+  useEffect(() => () => void dispatch(resetState()), [dispatch]);
+
+  const checkInShow = useAppSelector((state) => (state.global.checkInConfig as CrmRecord | undefined)?.show);
+  const timelineLength = useAppSelector((state) => state.matchday.timeline.length);
+  const playersLength = useAppSelector((state) => state.matchday.players.length);
+  const loadingTimeline = useAppSelector((state) => state.matchday.loadingTimeline);
+  const loadingPlayers = useAppSelector((state) => state.matchday.loadingPlayers);
+
+  // Evaluated when the record changes, not on a timer.
+  const nextMatch = useMemo(() => isNextMatch(match), [match]);
+  const routes: TabRoute[] = useMemo(
+    () =>
+      matchdayTabs({ match, nextMatch, checkInShow, timelineLength, loadingTimeline, playersLength, loadingPlayers }).map(
+        ({ key, title, hide }) => ({ key, title, hide }),
+      ),
+    [match, nextMatch, checkInShow, timelineLength, loadingTimeline, playersLength, loadingPlayers],
+  );
+  const shownCount = routes.filter((r) => !r.hide).length;
+
+  const renderScene = useCallback(({ route: tab }: { route: TabRoute }) => <TabPlaceholder name={tab.title} />, []);
+
+  const retry = () => {
+    setLoading(true);
+    setProblem(null);
+    setAttempt((n) => n + 1);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-Matchday">
+      <Header navigation={navigation} title="Dia da Partida" />
+      <MatchCardInfo {...match} matchDayPage />
+      <View style={styles.body}>
+        {problem && loading ? (
+          <View style={styles.problem}>
+            <Text style={styles.problemText}>{PROBLEM_TEXT[problem]}</Text>
+            <Button label="Tentar novamente" containerStyle={styles.problemButton} onPress={retry} />
+            <Button label="Voltar" buttonStyle="secondary" containerStyle={styles.problemButton} onPress={() => navigation.goBack()} />
+          </View>
+        ) : loading ? (
+          <View style={styles.loading}>
+            <LoadIndicator isLoading />
+          </View>
+        ) : (
+          <Tabs
+            routes={routes}
+            renderScene={renderScene}
+            onSwipe={setSwiping}
+            setTabNameChange={(key) => setTabNameChange(key ?? '')}
+            scrollEnabledTabBar={shownCount > 3}
+            tabBarGap={4}
+            tabItemStyle={[styles.tabItem, shownCount > 3 ? { width: 'auto' } : null]}
+            tabBarContentStyle={styles.tabContent}
+            tabBarLabelStyle={styles.tabLabel}
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default MatchdayScreen;

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { embeddedFirestore } from '@platform/firestore/memory';
+import { season } from '@core/services/listeners/settingListeners';
+import type { Event } from '@core/services/listeners/contentListeners';
+import { renderWithProviders } from '@test/render';
+
+import * as leagues from './leagues';
+import { ScheduleTab, type ScheduleNavigation } from './ScheduleTab';
+
+// The sheet kit's mock lacks the ES-module flag its default import needs.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+
+jest.mock('./leagues', () => {
+  const actual = jest.requireActual('./leagues');
+  return { ...actual, readLeagues: jest.fn(actual.readLeagues) };
+});
+
+const SEASON = 'a0S000000000001AAK';
+const CUP = 'a0L000000000011AAK';
+const STATE = 'a0L000000000001AAK';
+const day = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString();
+const fixture = (id: string, league: string, homeGame: boolean, date: string, score = 0): Event =>
+  ({ Id: id, League__c: league, HomeGame__c: homeGame, EventDate__c: date, HomeScore__c: score, AwayScore__c: 0, HomeTeam__r: { Name: `Casa ${id}` }, AwayTeam__r: { Name: 'Fora' }, leftTeam: {}, rightTeam: {}, broadcastList: [], key: 0 }) as unknown as Event;
+const EVENTS = [fixture('e1', CUP, true, day(-3)), fixture('e2', STATE, true, day(-2)), fixture('e3', CUP, false, day(4))];
+
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+
+const navigation = { navigate: jest.fn() } as unknown as ScheduleNavigation;
+const entries = () => screen.queryAllByTestId('round-entry').length;
+
+beforeEach(() => {
+  embeddedFirestore.reset();
+  season.Id = SEASON;
+  embeddedFirestore.seed({
+    'League/L1': { Id: STATE, DisplayName__c: 'Estadual', Season__c: SEASON, Team__r: { TeamCode__c: 'SVR' } },
+    'League/L2': { Id: CUP, DisplayName__c: 'Copa Regional', Season__c: SEASON, Team__r: { TeamCode__c: 'SVR' } },
+    'League/L3': { Id: 'a0L000000000021AAK', DisplayName__c: 'Copa Feminina', Season__c: SEASON, Team__r: { TeamCode__c: 'DUDERI' } },
+  });
+});
+afterEach(() => {
+  delete season.Id;
+});
+
+describe('schedule filter', () => {
+  it('keeps the applied filter when a new event list arrives, and undoes marks the sheet closes on', async () => {
+    const view = renderWithProviders(<ScheduleTab navigation={navigation} events={EVENTS} templateName="SVR" onSwipe={false} />);
+    await settle();
+    expect(entries()).toBe(3);
+
+    fireEvent.press(screen.getByTestId(`choice-Comp-${CUP}`));
+    fireEvent.press(screen.getByText(/aplicar filtros/i));
+    await settle();
+    expect(entries()).toBe(2);
+    // The bar names the applied competition (besides its line in the sheet).
+    expect(screen.getAllByText('Copa Regional')).toHaveLength(2);
+
+    // A live score: a new list of the same fixtures.
+    view.rerender(<ScheduleTab navigation={navigation} events={[EVENTS[0], EVENTS[1], fixture('e3', CUP, false, day(4), 2)]} templateName="SVR" onSwipe={false} />);
+    await settle();
+    expect(entries()).toBe(2);
+    expect(screen.getAllByText('Copa Regional')).toHaveLength(2);
+    expect(leagues.readLeagues).toHaveBeenCalledTimes(1);
+
+    // A mark left unapplied is undone when the sheet closes: bar, sheet and list agree again.
+    fireEvent.press(screen.getByTestId(`choice-Comp-${STATE}`));
+    expect(screen.getAllByText('Estadual')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('fechar filtro'));
+    expect(screen.getAllByText('Estadual')).toHaveLength(1);
+    expect(screen.getAllByText('Copa Regional')).toHaveLength(2);
+    expect(entries()).toBe(2);
+  });
+
+  it('reloads the choices on a change of side, back to "All", and drops a read that comes back for the side before', async () => {
+    const pending: ((value: leagues.LeagueRecord[] | undefined) => void)[] = [];
+    jest.mocked(leagues.readLeagues).mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const view = renderWithProviders(<ScheduleTab navigation={navigation} events={EVENTS} templateName="SVR" onSwipe={false} />);
+    view.rerender(<ScheduleTab navigation={navigation} events={EVENTS} templateName="DUDERI" onSwipe={false} />);
+    await settle();
+    pending[1]([{ key: 'L3', Id: 'a0L000000000021AAK', DisplayName__c: 'Copa Feminina' }]);
+    await settle();
+    pending[0]([{ key: 'L2', Id: CUP, DisplayName__c: 'Copa Regional' }]);
+    await settle();
+    expect(screen.getByText('Copa Feminina')).toBeTruthy();
+    expect(screen.queryByText('Copa Regional')).toBeNull();
+  });
+
+  it('keeps the fixtures when the competitions cannot be read', async () => {
+    delete season.Id;
+    jest.mocked(leagues.readLeagues).mockImplementation(jest.requireActual('./leagues').readLeagues);
+    renderWithProviders(<ScheduleTab navigation={navigation} events={EVENTS} templateName="SVR" onSwipe={false} />);
+    await settle();
+    expect(entries()).toBe(3);
+    expect(screen.queryByText(/aplicar filtros/i)).toBeTruthy();
+    fireEvent.press(screen.getByText(/aplicar filtros/i));
+    expect(entries()).toBe(3);
+  });
+
+  it('opens the matchday screen with the entry', async () => {
+    renderWithProviders(<ScheduleTab navigation={navigation} events={EVENTS} templateName="SVR" onSwipe={false} />);
+    await settle();
+    fireEvent.press(screen.getAllByTestId('round-open')[0]);
+    expect(navigation.navigate).toHaveBeenCalledWith('Matchday', { event: expect.objectContaining({ Id: 'e1', monthLabel: expect.any(String) }) });
+  });
+});

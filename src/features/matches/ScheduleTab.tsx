@@ -1,0 +1,258 @@
+/**
+ * The schedule: the season's fixtures of the current side by month, a competition and venue
+ * filter in a bottom sheet, a scroll to the last fixture up to today, and a way into each match.
+ *
+ * The filter the list shows (the applied one) survives a new event list, such as a live score.
+ * The sheet's marks are the applied ones whenever the sheet is closed, so the filter bar, the
+ * sheet and the list agree; marks left unapplied are undone when the sheet closes.
+ */
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { season } from '@core/services/listeners/settingListeners';
+import type { Event } from '@core/services/listeners/contentListeners';
+import { useThemedStyles, type Template } from '@core/services/themes';
+import type { RootStackParamList } from '@core/navigation/routes';
+import { Button, Filter, PressableOpacity, Radio, Round, type FilterHandle } from '@widgets';
+
+import { readLeagues } from './leagues';
+import {
+  applyFilter,
+  canBuyTicket,
+  competitionChoices,
+  formatEventList,
+  markChoice,
+  markedId,
+  venueChoices,
+  type FilterChoice,
+  type ScheduleEntry,
+} from './schedule';
+
+export type ScheduleNavigation = NavigationProp<RootStackParamList>;
+
+export interface ScheduleTabProps {
+  navigation: ScheduleNavigation;
+  events: Event[];
+  templateName: string | undefined;
+  onSwipe: boolean;
+}
+
+const SCROLL_DELAY_MS = 500;
+
+const makeStyles = (t: Template) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: t.neutral0 },
+    filterBar: { backgroundColor: t.neutral0 },
+    filterText: { color: t.neutral75 },
+    month: { height: 28, backgroundColor: t.neutral5, justifyContent: 'center', paddingLeft: 16 },
+    monthText: { fontSize: 10, color: t.neutral75, fontFamily: t.fontBodyBold, textTransform: 'uppercase' },
+    sheetTop: { minHeight: '30%', backgroundColor: 'transparent' },
+    strip: { backgroundColor: t.neutral0, borderTopWidth: 1, borderTopColor: t.neutral25, alignItems: 'center', paddingVertical: 10 },
+    grip: { width: 32, height: 4, borderRadius: 2, backgroundColor: '#D9D9D9' },
+    sheetBody: { backgroundColor: t.neutral0 },
+    // Room for the tab bar that covers the sheet's foot.
+    sheetContent: { paddingBottom: 96 },
+    title: { fontSize: 10, color: t.neutral50, fontFamily: t.fontBodyBold, textTransform: 'uppercase', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+    choice: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      borderBottomWidth: 1,
+      borderBottomColor: t.neutral5,
+    },
+    choiceText: { fontSize: 14, color: t.firstColorDark, fontFamily: t.fontBody, flexShrink: 1 },
+    apply: { height: 48, backgroundColor: t.firstColor, marginHorizontal: 16, marginVertical: 20 },
+    applyLabel: { fontSize: 16, color: t.neutral0, textTransform: 'uppercase' },
+    iconColor: { color: t.commonFirstColor },
+  });
+
+export function ScheduleTab({ navigation, events, templateName, onSwipe }: ScheduleTabProps) {
+  const styles = useThemedStyles(makeStyles);
+  const [competitions, setCompetitions] = useState<FilterChoice[]>([]);
+  const [venues, setVenues] = useState<FilterChoice[]>([]);
+  // The choices the list shows; the sheet's marks return to these when it closes unapplied.
+  const [applied, setApplied] = useState<{ competition: string; venue: string }>({ competition: 'All', venue: 'All' });
+
+  const listRef = useRef<FlatList<ScheduleEntry>>(null);
+  const sheetRef = useRef<BottomSheet>(null);
+  const filterRef = useRef<FilterHandle | null>(null);
+  const sheetPosition = useRef(-1);
+  const firstLoad = useRef(true);
+  const loadToken = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Choices load on show and on a change of side only; a read that comes back for a side or
+  // season no longer current is dropped.
+  // A new side starts from the "All" choices and scrolls to today again.
+  const [side, setSide] = useState(templateName);
+  if (side !== templateName) {
+    setSide(templateName);
+    setApplied({ competition: 'All', venue: 'All' });
+    setCompetitions((list) => markChoice(list, 'All'));
+    setVenues((list) => markChoice(list, 'All'));
+  }
+  useEffect(() => {
+    const token = ++loadToken.current;
+    const seasonAtStart = season.Id;
+    firstLoad.current = true;
+    void readLeagues(templateName).then((leagues) => {
+      if (!mounted.current || token !== loadToken.current || season.Id !== seasonAtStart || !leagues) return;
+      setCompetitions(competitionChoices(leagues));
+      setVenues(venueChoices());
+    });
+  }, [templateName]);
+
+  const appliedCompetitions = useMemo(() => markChoice(competitions, applied.competition), [competitions, applied.competition]);
+  const appliedVenues = useMemo(() => markChoice(venues, applied.venue), [venues, applied.venue]);
+  const { eventList } = useMemo(
+    () => applyFilter(events, appliedCompetitions, appliedVenues),
+    [events, appliedCompetitions, appliedVenues],
+  );
+
+  const scrollToIndex = useCallback((index: number = 0) => {
+    if (index <= 0) return;
+    setTimeout(() => {
+      try {
+        listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+      } catch {
+        // The list may be gone or not laid out yet.
+      }
+    }, SCROLL_DELAY_MS);
+  }, []);
+
+  // Once per build of the schedule: to the last fixture up to today.
+  useEffect(() => {
+    if (eventList.length > 0 && firstLoad.current) {
+      firstLoad.current = false;
+      scrollToIndex(formatEventList(events).scrollTo);
+    }
+  }, [eventList.length, events, scrollToIndex]);
+
+  const closeSheet = useCallback(() => {
+    sheetPosition.current = -1;
+    sheetRef.current?.close();
+    filterRef.current?.setFilterOpen?.(false);
+    // Unapplied marks are undone.
+    setCompetitions((list) => markChoice(list, applied.competition));
+    setVenues((list) => markChoice(list, applied.venue));
+  }, [applied]);
+
+  const onApply = () => {
+    const next = { competition: markedId(competitions), venue: markedId(venues) };
+    setApplied(next);
+    sheetPosition.current = -1;
+    filterRef.current?.toggleFilter?.();
+  };
+
+  const onSheetChange = useCallback(
+    (index: number) => {
+      sheetPosition.current = index;
+      if (index === -1) closeSheet();
+    },
+    [closeSheet],
+  );
+
+  // A swipe between the tabs puts the sheet back where it last was.
+  useEffect(() => {
+    if (!onSwipe) return;
+    if (sheetPosition.current >= 0) sheetRef.current?.snapToIndex(sheetPosition.current);
+    else sheetRef.current?.close();
+  }, [onSwipe]);
+
+  const radioPress = (choice: FilterChoice, list: 'Comp' | 'Venue') => {
+    if (list === 'Comp') setCompetitions((l) => markChoice(l, choice.id));
+    else setVenues((l) => markChoice(l, choice.id));
+  };
+
+  const marked = competitions.find((c) => c.selected);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ScheduleEntry }) => (
+      <View>
+        {item.monthLabel ? (
+          <View style={styles.month}>
+            <Text style={styles.monthText}>{item.monthLabel}</Text>
+          </View>
+        ) : null}
+        <Round
+          event={item}
+          navigation={navigation}
+          showRightButton
+          showPrimaryButton={canBuyTicket(item)}
+          onPressRightButton={() => navigation.navigate('Matchday', { event: item })}
+        />
+      </View>
+    ),
+    [navigation, styles],
+  );
+
+  const choiceLine = (choice: FilterChoice, list: 'Comp' | 'Venue') => (
+    <Pressable
+      key={`${list}-${choice.id}`}
+      style={styles.choice}
+      onPress={() => radioPress(choice, list)}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: choice.selected }}
+      testID={`choice-${list}-${choice.id}`}
+    >
+      <Text style={styles.choiceText}>{choice.label}</Text>
+      <Radio selected={choice.selected} onPress={() => radioPress(choice, list)} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page} testID="schedule">
+      <Filter
+        modalRef={sheetRef}
+        parentRef={filterRef}
+        selected={marked?.label ?? ''}
+        containerStyles={styles.filterBar}
+        textCompetitionStyles={styles.filterText}
+        iconColor={styles.iconColor.color as string | undefined}
+      />
+      <FlatList
+        ref={listRef}
+        data={eventList}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => (typeof item.Id === 'string' && item.Id ? item.Id : String(index))}
+        initialNumToRender={100}
+        onScrollToIndexFailed={() => {
+          if (eventList.length > 0) scrollToIndex(formatEventList(events).scrollTo);
+        }}
+        testID="schedule-list"
+      />
+      <BottomSheet
+        ref={sheetRef}
+        index={-1}
+        snapPoints={['100%']}
+        enablePanDownToClose
+        enableDynamicSizing={false}
+        handleComponent={null}
+        backgroundComponent={null}
+        onChange={onSheetChange}
+      >
+        <PressableOpacity style={styles.sheetTop} onPress={closeSheet} accessibilityLabel="fechar filtro" />
+        <PressableOpacity style={styles.strip} onPress={closeSheet}>
+          <View style={styles.grip} />
+        </PressableOpacity>
+        <BottomSheetScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
+          <Text style={styles.title}>Campeonato</Text>
+          {competitions.map((choice) => choiceLine(choice, 'Comp'))}
+          <Text style={styles.title}>Local</Text>
+          {venues.map((choice) => choiceLine(choice, 'Venue'))}
+          <Button label="Aplicar filtros" containerStyle={styles.apply} labelStyle={styles.applyLabel} onPress={onApply} />
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </View>
+  );
+}

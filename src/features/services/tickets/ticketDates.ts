@@ -1,0 +1,31 @@
+/**
+ * The dates of the tickets screens: the from-date the ticket website filters by, and the match
+ * date of the event cards and ticket cards.
+ */
+import { subMonths } from 'date-fns/subMonths';
+
+import { formatDate } from '@core/dates/dates';
+
+/** The site reads the from-date as local date and time, 24-hour clock, calendar year. */
+export const FROM_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
+
+/** The from-date of a period: `monthsBack` calendar months before `now` (0: `now` itself). */
+export function fromDateText(now: Date, monthsBack = 0): string {
+  const months = Number.isInteger(monthsBack) && monthsBack > 0 ? monthsBack : 0;
+  return formatDate(months === 0 ? now : subMonths(now, months), FROM_DATE_PATTERN);
+}
+
+const CARD_PATTERN = "EE, dd MMM | HH'h'mm";
+
+/** "QUARTA, 06 NOV | 21H30" (the locale's abbreviated weekday); the empty text for a missing or unreadable date. */
+export function cardMatchDate(value: unknown): string {
+  return formatDate(value, CARD_PATTERN).toUpperCase();
+}
+
+/** The ticket card's form: the weekday cut to three letters and no comma ("QUA 06 NOV | 21H30"). */
+export function ticketMatchDate(value: unknown): string {
+  const text = cardMatchDate(value);
+  const comma = text.indexOf(',');
+  if (comma < 0) return text;
+  return text.slice(0, comma).slice(0, 3) + text.slice(comma + 1);
+}

@@ -55,7 +55,7 @@ export type { RecordHtmlProps, RecordHtmlRendererProps } from './html/RecordHtml
 export const RecordHtml = lazyComponent<RecordHtmlProps>(() => import('./html/RecordHtml').then((m) => m.RecordHtml));
 
 // Flash messages
-export { showFlash, showWarningFlash, showSuccessFlash, flashIcon } from './flash';
+export { showFlash, showWarningFlash, showSuccessFlash, showNotice, flashIcon } from './flash';
 
 export { makePlaceholder } from './Placeholder';
 

@@ -22,7 +22,7 @@ import {
 import { auth, marketingPush, messaging } from '@platform';
 import { PressableOpacity, ProgressBar, showFlash } from '@widgets';
 
-import { LazyHomeTabs } from '../navigation/lazyScreen';
+import { LazyHomeScreen, LazyHomeTabs } from '../navigation/lazyScreen';
 import type { RootStackScreenProps } from '@core/navigation/routes';
 import { runSignedInSequence, signOutAccount, SIGN_IN_ISSUE_MESSAGE } from './sequence';
 import { runUpdateCheck } from './updateCheck';
@@ -124,7 +124,10 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
 
   // A signed-in start ends on the tabs: fetch their code while the data arrives.
   useEffect(() => {
-    if (uid) LazyHomeTabs.preload();
+    if (uid) {
+      LazyHomeTabs.preload();
+      LazyHomeScreen.preload();
+    }
   }, [uid]);
 
   const phase: 'update' | 'data' | 'ready' = loadingCodePush ? 'update' : uid && !allLoaded ? 'data' : 'ready';

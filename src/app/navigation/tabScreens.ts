@@ -5,13 +5,15 @@ import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';
 
 import type { HomeTabName } from '@core/navigation/routes';
 
+import { LazyHomeScreen } from './lazyScreen';
+
 type AnyScreen = ComponentType<any>;
 
 /** `MatchesScreen` serves both the stack route "Matches" and the tab "Partidas". */
 export const MatchesScreen: AnyScreen = placeholderScreen('MatchesScreen');
 
 export const TAB_SCREENS: { readonly [K in HomeTabName]: AnyScreen } = {
-  Home: placeholderScreen('HomeScreen', { paramsRequired: true }),
+  Home: LazyHomeScreen,
   Ingressos: placeholderScreen('TicketsScreen'),
   Keltra: placeholderScreen('KeltraScreen'),
   Partidas: MatchesScreen,

@@ -1,6 +1,7 @@
 /** The setting documents of collection `AppSetting` (each one field, `TextValue__c`). */
 import { DEMO_ORIGINS } from '@platform/config';
 
+import { HOME_LABELS } from './home';
 import { LABELS_PTBR } from './labels';
 import { DEMO_SEASON } from './season';
 import { settingDocument, type DemoDocuments } from './types';
@@ -53,7 +54,7 @@ const AVATARS = [
 ];
 
 const SETTINGS: Record<string, unknown> = {
-  'LabelsSettings-ptbr': LABELS_PTBR,
+  'LabelsSettings-ptbr': { ...LABELS_PTBR, ...HOME_LABELS },
   FieldSettings: FIELD_SETTINGS,
   KeltraSettings: { KELTRA_SETTINGS: PROGRAMME_CATEGORIES },
   AppUpdateSettings: { enable: false, appVersionDate: '2024.11.05 11:15', imageUrl: '' },

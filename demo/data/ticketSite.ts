@@ -65,7 +65,7 @@ export interface DemoTicketEvent {
   AwayTeamLogoUrl: string;
 }
 
-const LOGO = 'https://picsum.photos/seed';
+const LOGO = '/demo/home';
 
 export const DEMO_TICKET_EVENTS: readonly DemoTicketEvent[] = [
   {
@@ -74,8 +74,8 @@ export const DEMO_TICKET_EVENTS: readonly DemoTicketEvent[] = [
     Tournament: 'Campeonato Estadual',
     offsetDays: 6,
     Stadium: { Name: 'Arena Sertavino' },
-    HomeTeamLogoUrl: `${LOGO}/svr-logo/96/96`,
-    AwayTeamLogoUrl: `${LOGO}/vale-azul/96/96`,
+    HomeTeamLogoUrl: `${LOGO}/crest-SVR.svg`,
+    AwayTeamLogoUrl: `${LOGO}/crest-CVV.svg`,
   },
   {
     Id: '9002',
@@ -83,8 +83,8 @@ export const DEMO_TICKET_EVENTS: readonly DemoTicketEvent[] = [
     Tournament: null,
     offsetDays: 20,
     Stadium: { Name: null },
-    HomeTeamLogoUrl: `${LOGO}/svr-logo/96/96`,
-    AwayTeamLogoUrl: `${LOGO}/porto-real/96/96`,
+    HomeTeamLogoUrl: `${LOGO}/crest-SVR.svg`,
+    AwayTeamLogoUrl: `${LOGO}/crest-POA.svg`,
   },
   {
     Id: '8999',
@@ -92,8 +92,8 @@ export const DEMO_TICKET_EVENTS: readonly DemoTicketEvent[] = [
     Tournament: 'Campeonato Estadual',
     offsetDays: -10,
     Stadium: { Name: 'Arena Sertavino' },
-    HomeTeamLogoUrl: `${LOGO}/svr-logo/96/96`,
-    AwayTeamLogoUrl: `${LOGO}/serra-alta/96/96`,
+    HomeTeamLogoUrl: `${LOGO}/crest-SVR.svg`,
+    AwayTeamLogoUrl: `${LOGO}/crest-UNS.svg`,
   },
 ];
 

@@ -144,7 +144,7 @@ describe('outside values through the router', () => {
     ['a record id holding "/"', 'MatchDay', 'Users/demo-member-0'],
     ['"Webview" with a javascript: address', 'Webview', 'javascript%3Aalert(1)'],
   ])('%s opens nothing', async (_name, screen, id) => {
-    const navigations: unknown[] = [];
+    const navigations: unknown[][] = [];
     const router = RedirectHelper({ navigate: (...args: never[]) => void navigations.push(args) }, { createContactAction: () => undefined });
     const h = harness({ link: `https://sertavino.app/?appScreen=${screen}&redirectId=${id}` });
     h.deps.redirectTo = (a, b, c) => router.redirectTo(a, b, c);

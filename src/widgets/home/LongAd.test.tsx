@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setAds } from '@core/store';
+import { DEMO_ORIGINS } from '@platform/config';
+import { registerEmbeddedOrigin, unregisterEmbeddedOrigin } from '@platform/http/embedded';
+import { setAds, setUser, store as appStore } from '@core/store';
 import { renderWithProviders } from '@test/render';
 
 import { currentSponsorItem } from './HomeHeaderSponsor';
@@ -90,15 +92,26 @@ describe('the single-picture ad slot', () => {
     ['a web address', 'https://sertavino.demo.invalid/loja', [['WebView', { title: 'Anúncio 0', url: 'https://sertavino.demo.invalid/loja' }]]],
     ['no address', undefined, []],
     ['a script address', 'javascript:alert(1)', []],
-  ])('a press on an item with %s', (_name, link, navigations) => {
+  ])('a press on an item with %s is counted and opens only a web page', async (_name, link, navigations) => {
+    jest.useRealTimers();
+    const received: unknown[] = [];
+    registerEmbeddedOrigin(DEMO_ORIGINS.contactAction, async ({ body }) => {
+      received.push(typeof body === 'string' ? JSON.parse(body) : body);
+      return { status: 200, body: '{}' };
+    });
     const navigate = jest.fn();
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { store } = renderWithProviders(<LongAd area="HomeVideos" navigation={{ navigate }} />);
+    // The contact-action client reports with the app store's member.
+    appStore.dispatch(setUser({ user: { Email: 'ana@example.com', LoyaltyEmail__c: 'ana@example.com' } }));
+    renderWithProviders(<LongAd area="HomeVideos" navigation={{ navigate }} />, { store: appStore });
     act(() => {
-      store.dispatch(setAds({ ads: [area({}, [item(0, { LinkURL__c: link })])] }));
+      appStore.dispatch(setAds({ ads: [area({}, [item(0, { LinkURL__c: link })])] }));
     });
     fireEvent.press(screen.getByTestId('ad-HomeVideos-item-0'));
     expect(navigate.mock.calls).toEqual(navigations);
+    await waitFor(() => expect(received).toEqual([expect.objectContaining({ action: 'ACTION_CLICK_ADS', advertisingItemId: 'item-0' })]));
+    unregisterEmbeddedOrigin(DEMO_ORIGINS.contactAction);
+    appStore.dispatch(setUser({ user: {} }));
   });
 });
 

@@ -15,10 +15,10 @@ import { registerEmbeddedOrigin, unregisterEmbeddedOrigin } from '@platform/http
 import { TEMPLATES } from '@core/services/themes';
 import { clearUserCaches } from '@core/services/userDataHelper';
 import { setLoggedIn, setTemplate, store } from '@core/store';
-import { useRootEffects } from '@app/useRootEffects';
+import { HomeTabsHeader } from '@widgets/home/HomeTabsHeader';
 import { renderWithProviders } from '@test/render';
 
-import { HomeTabsHeader } from './HomeTabsHeader';
+import { useRootEffects } from './useRootEffects';
 
 function Root() {
   useRootEffects();

@@ -173,8 +173,8 @@ export function HomeScreen({ navigation, route }: HomeTabScreenProps<'Home'>) {
             ) : null}
           </View>
         </Animated.ScrollView>
+        <MatchHeader data={selection.cards} scrollOffsetY={scroll} navigation={navigation} />
       </View>
-      <MatchHeader data={selection.cards} scrollOffsetY={scroll} navigation={navigation} />
       {startUp ? <StartUpMessage navigation={navigation} /> : null}
     </SafeAreaView>
   );

@@ -79,6 +79,7 @@ export function MatchHeader({ data = NO_CARDS, scrollOffsetY, navigation }: Matc
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 50, left: 0, right: 0, zIndex: 10, elevation: 10, overflow: 'hidden' },
+  // Laid over the host's feed, from the top of the area under the top bar.
+  band: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 10, overflow: 'hidden' },
   dots: { position: 'absolute', left: 12, bottom: 24 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 
+import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
 import { renderWithProviders } from '@test/render';
 
@@ -42,6 +43,9 @@ function renderCard(event: HomeMatch, navigate = jest.fn()) {
 describe('the match card', () => {
   beforeEach(() => {
     embeddedFirestore.reset();
+    embeddedAuth.reset();
+    embeddedAuth.addAccount({ uid: 'uid-ana', email: 'ana@example.com', password: 'Secret#123' });
+    embeddedAuth.signInAs('ana@example.com');
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
@@ -69,6 +73,17 @@ describe('the match card', () => {
     renderCard(match(1, { id: 'a0E/../../Users/x' }));
     await act(async () => undefined);
     expect(embeddedFirestore.stats().listenersOpened).toBe(0);
+  });
+
+  it('closes its listener when the account signs out', async () => {
+    const before = embeddedFirestore.stats().openListeners;
+    renderCard(match(1));
+    await act(async () => undefined);
+    expect(embeddedFirestore.stats().openListeners).toBe(before + 1);
+    await act(async () => {
+      await embeddedAuth.signOut();
+    });
+    expect(embeddedFirestore.stats().openListeners).toBe(before);
   });
 
   it('ignores the buy button while its ticket flow runs, and opens the ticket web view once', async () => {

@@ -8,7 +8,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { firestore } from '@platform';
+import { auth, firestore } from '@platform';
 import type { MatchRecord } from '@core/services/listeners/contentListeners';
 import { COLLECTIONS } from '@core/services/constants';
 import { useLabelGroup } from '@core/services/labels';
@@ -59,12 +59,20 @@ export function matchDocumentId(id: unknown): string | undefined {
   return name.trim() === name ? name : undefined;
 }
 
+/** Whether an account is signed in: a card left on screen after a sign-out keeps no listener open. */
+function useSignedIn(): boolean {
+  const [signedIn, setSignedIn] = useState(() => auth.currentUser() !== null);
+  useEffect(() => auth.onAuthStateChanged((user) => setSignedIn(user !== null)), []);
+  return signedIn;
+}
+
 /** The shoot-out of the card's match; cleared as soon as the card shows another match. */
 function useShootOut(matchId: string | undefined, leftTeamId: unknown): ShootOut | null {
   const [state, setState] = useState<{ matchId?: string; shootOut: ShootOut | null }>({ shootOut: null });
+  const signedIn = useSignedIn();
   useEffect(() => {
     const doc = matchDocumentId(matchId);
-    if (!doc) return undefined;
+    if (!doc || !signedIn) return undefined;
     return firestore
       .collection(`${COLLECTIONS.EVENTS}/${doc}/${COLLECTIONS.EVENTS_COMMENTARIES}`)
       .where('Type__c', 'in', SHOOT_OUT_TYPES)
@@ -76,7 +84,7 @@ function useShootOut(matchId: string | undefined, leftTeamId: unknown): ShootOut
         },
         () => console.log('#match-card: shoot-out listener failed'),
       );
-  }, [matchId, leftTeamId]);
+  }, [matchId, leftTeamId, signedIn]);
   return state.matchId === matchId ? state.shootOut : null;
 }
 

@@ -2,7 +2,7 @@
  * The Home match band: up to three match cards in a carousel with page dots, laid over the feed
  * under the top bar and collapsing from 230 to 62 as the feed scrolls.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useTemplate } from '@core/services/themes';
@@ -34,6 +34,14 @@ export function MatchHeader({ data = NO_CARDS, scrollOffsetY, navigation }: Matc
   }
   const [page, setPage] = useState({ count, index: initial });
   const current = page.count === count ? page.index : initial;
+  // The dots open on the first card and then step to the one shown, so every card keeps its dot
+  // (dots first drawn on a later page leave out the pages before it).
+  const [dotsFrom, setDotsFrom] = useState(-1);
+  useEffect(() => {
+    const timer = setTimeout(() => setDotsFrom(count), 0);
+    return () => clearTimeout(timer);
+  }, [count]);
+  const dotIndex = dotsFrom === count ? current : 0;
 
   const height = useMemo(() => interpolate(scrollOffsetY, COLLAPSE.bandHeight), [scrollOffsetY]);
   const dotsOpacity = useMemo(() => interpolate(scrollOffsetY, COLLAPSE.fadeOut), [scrollOffsetY]);
@@ -66,8 +74,9 @@ export function MatchHeader({ data = NO_CARDS, scrollOffsetY, navigation }: Matc
       {count >= 2 ? (
         <Animated.View style={[styles.dots, { opacity: dotsOpacity }]} pointerEvents="none" testID={`match-band-page-${current}`}>
           <CarouselDots
+            key={count}
             length={count}
-            currentIndex={current}
+            currentIndex={dotIndex}
             maxIndicators={4}
             activeIndicatorConfig={{ color: t.commonSecondColor ?? 'white', margin: 1, opacity: 1, size: 8 }}
             inactiveIndicatorConfig={{ color: t.white50 ?? 'white', margin: 1, opacity: 1, size: 6 }}

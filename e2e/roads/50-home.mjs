@@ -57,6 +57,7 @@ export async function run({ page, url, shot }) {
   const bandBox = await band.boundingBox();
   await swipeLeft(page, bandBox);
   await waitForBandPage(page, 2);
+  await page.waitForTimeout(400); // the slide's own animation
   await shot('50-home-band-swiped');
 
   // Buy: the ticket web view.

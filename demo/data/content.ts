@@ -37,15 +37,16 @@ const DAY = 24 * 60 * MINUTE;
 export const AUDIENCE_MEMBERS = crmId('0Pa', 1);
 export const AUDIENCE_HIDDEN = crmId('0Pa', 2);
 
-const IMG = 'https://picsum.photos/seed';
+/** The demo's own drawn pictures, served by the web build (public/demo/home). */
+const IMG = '/demo/home';
 
 const team = (serial: number, name: string, code: string, stadium: string) => ({
   Id: crmId('a0T', serial),
   Name: name,
   TeamCode__c: code,
-  TeamLogoURL__c: `${IMG}/team-${code}/200/200`,
+  TeamLogoURL__c: `${IMG}/crest-${code}.svg`,
   StadiumName__c: stadium,
-  StadiumURL__c: `${IMG}/stadium-${code}/800/450`,
+  StadiumURL__c: `${IMG}/stadium-${code}.svg`,
 });
 
 const SERTAVINO = team(1, 'Sertavino', 'SVR', 'Arena Sertavino');
@@ -77,16 +78,22 @@ interface MatchPlan {
   broadcast?: string;
   /** Further fields of the match record. */
   extra?: Record<string, unknown>;
+  /** Kick-off later today (see `laterToday`) instead of `offsetMinutes`. */
+  laterToday?: boolean;
+  /** The day is fixed, the hour is not. */
+  hourToBeDefined?: boolean;
 }
 
 const MEN_SEASON: MatchPlan[] = [
   { offsetMinutes: -21 * 24 * 60, home: true, opponent: 0, score: [2, 1], finished: true, round: '1', broadcast: 'SVR TV' },
   { offsetMinutes: -14 * 24 * 60, home: false, opponent: 1, score: [0, 0], finished: true, round: '2', broadcast: 'Canal Esporte, SVR TV e Rádio Sertavino' },
-  { offsetMinutes: -7 * 24 * 60, home: true, opponent: 2, score: [3, 2], finished: true, round: '3' },
+  // Won on penalties: the shoot-out is in its commentary (SHOOT_OUT below).
+  { offsetMinutes: -7 * 24 * 60, home: true, opponent: 2, score: [1, 1], finished: true, round: '3', broadcast: 'SVR TV' },
   { offsetMinutes: -20, home: true, opponent: 3, score: [1, 0], finished: false, round: '4', broadcast: 'Canal Esporte e SVR TV', extra: LIVE_MATCH_FIELDS },
-  { offsetMinutes: 3 * 24 * 60, home: false, opponent: 4, finished: false, round: '5', broadcast: 'SVR TV' },
-  { offsetMinutes: 10 * 24 * 60, home: true, opponent: 5, finished: false, round: '6', broadcast: 'Canal Esporte' },
-  { home: true, opponent: 0, finished: false, round: '7' },
+  { laterToday: true, home: true, opponent: 4, finished: false, round: '5', broadcast: 'SVR TV e Canal Esporte' },
+  { offsetMinutes: 7 * 24 * 60, home: false, opponent: 5, finished: false, round: '6', broadcast: 'SVR TV' },
+  { offsetMinutes: 10 * 24 * 60, hourToBeDefined: true, home: true, opponent: 1, finished: false, round: '7' },
+  { home: true, opponent: 0, finished: false, round: '8' },
 ];
 
 const WOMEN_SEASON: MatchPlan[] = [
@@ -97,6 +104,22 @@ const WOMEN_SEASON: MatchPlan[] = [
   { offsetMinutes: 12 * 24 * 60, home: true, opponent: 4, finished: false, round: '5', broadcast: 'Canal Esporte' },
   { home: false, opponent: 0, finished: false, round: '6' },
 ];
+
+/** The men's round-3 shoot-out, home side first: 4 of 5 scored against 3 of 5. */
+const SHOOT_OUT: { home: boolean; scored: boolean }[] = [
+  { home: true, scored: true }, { home: false, scored: true },
+  { home: true, scored: true }, { home: false, scored: false },
+  { home: true, scored: false }, { home: false, scored: true },
+  { home: true, scored: true }, { home: false, scored: true },
+  { home: true, scored: true }, { home: false, scored: false },
+];
+
+/** Kick-off later today: three hours from now, or 23:30 when that would be tomorrow. */
+function laterToday(now: number): number {
+  const lastSlot = new Date(now);
+  lastSlot.setHours(23, 30, 0, 0);
+  return Math.max(now + 30 * MINUTE, Math.min(now + 3 * 60 * MINUTE, lastSlot.getTime()));
+}
 
 function matches(
   side: 'SVR' | 'DUDERI',
@@ -114,6 +137,8 @@ function matches(
     const opponent = opponents[match.opponent];
     const [homeTeam, awayTeam] = match.home ? [club, opponent] : [opponent, club];
     const [clubGoals, opponentGoals] = match.score ?? [null, null];
+    const kickOff = match.laterToday ? laterToday(now) : now + (match.offsetMinutes ?? 0) * MINUTE;
+    const dated = match.laterToday === true || match.offsetMinutes !== undefined;
     const record: Record<string, unknown> = {
       Id: id,
       Name: `${homeTeam.Name} x ${awayTeam.Name}`,
@@ -132,10 +157,10 @@ function matches(
       HomeScore__c: match.home ? clubGoals : opponentGoals,
       AwayScore__c: match.home ? opponentGoals : clubGoals,
       GameFinished__c: match.finished,
-      EventDateTBD__c: match.offsetMinutes === undefined,
-      EventHourTBD__c: match.offsetMinutes === undefined,
-      MinuteDisplay__c: match.finished || match.offsetMinutes === undefined || match.offsetMinutes > 0 ? '' : "20'",
-      SponsorImageURL__c: `${IMG}/sponsor/240/80`,
+      EventDateTBD__c: !dated,
+      EventHourTBD__c: !dated || match.hourToBeDefined === true,
+      MinuteDisplay__c: match.finished || !dated || kickOff > now ? '' : "20'",
+      SponsorImageURL__c: `${IMG}/sponsor.svg`,
       Broadcast__c: match.broadcast ?? '',
       TicketId__c: match.home && !match.finished ? `T-${id.slice(-6)}` : '',
       TMSiteId__c: match.home && !match.finished ? `${1000 + index}` : '',
@@ -143,9 +168,7 @@ function matches(
       Match__c: `M${id.slice(-6)}`,
       VoteFinished__c: match.finished,
     };
-    if (match.offsetMinutes !== undefined) {
-      record.EventDate__c = new Date(now + match.offsetMinutes * MINUTE).toISOString();
-    }
+    if (dated) record.EventDate__c = new Date(kickOff).toISOString();
     // The club's own ground has its name and picture on the match; other grounds come from the home team.
     if (match.home) {
       record.Location__c = club.StadiumName__c;
@@ -153,6 +176,18 @@ function matches(
     }
     Object.assign(record, match.extra);
     docs[`Event/${docName(id)}`] = record;
+    if (side === 'SVR' && match.round === '3') {
+      SHOOT_OUT.forEach((kick, n) => {
+        const kickId = crmId('a0W', firstSerial * 100 + n);
+        docs[`Event/${docName(id)}/Commentary/${docName(kickId)}`] = {
+          Id: kickId,
+          Type__c: kick.scored ? 'Pênalti Convertido' : 'Pênalti Perdido',
+          Team__c: (kick.home ? homeTeam : awayTeam).Id,
+          Minute__c: 120,
+          Order__c: n + 1,
+        };
+      });
+    }
   });
   return docs;
 }
@@ -160,7 +195,8 @@ function matches(
 interface PlayerPlan {
   nickname: string;
   name: string;
-  number: number;
+  /** Absent: a player still without a shirt number. */
+  number?: number;
   position: string;
   positionName: string;
   hometown?: string;
@@ -178,6 +214,8 @@ const MEN_SQUAD: PlayerPlan[] = [
   { nickname: 'Caio Lopes', name: 'Caio Lopes Ferreira', number: 6, position: 'DF', positionName: 'Lateral', birthdate: '1999-12-05', joined: '2022-01-10', stats: { GamesPlayed__c: 5, Assist__c: 2, LongBall__c: 14 }, photo: true },
   { nickname: 'Duda', name: 'Eduardo Santos Rocha', number: 8, position: 'MF', positionName: 'Meio Campo', hometown: 'Belo Horizonte', height: '1,78 m', weight: 74, birthdate: '1996-03-21', joined: '2020-08-03', stats: { GamesPlayed__c: 6, Goal__c: 2, Assist__c: 3, AssistOnGoal__c: 7, SuccesfullPass__c: 312 }, photo: true },
   { nickname: 'Juninho', name: 'José Carlos Junior', number: 10, position: 'MF', positionName: 'Meio Atacante', hometown: 'Salvador', height: '1,72 m', weight: 69, birthdate: '2001-09-14', stats: { GamesPlayed__c: 6, Goal__c: 4, Assist__c: 2, SuccessfulDribble__c: 19 } },
+  { nickname: 'Rafinha', name: 'Rafael Costa Mendes', number: 7, position: 'FW', positionName: 'Ponta', hometown: 'Natal', birthdate: '2000-11-08', joined: '2024-01-12', stats: { GamesPlayed__c: 4, Goal__c: 1, SuccessfulDribble__c: 9 }, photo: true },
+  { nickname: 'Gui', name: 'Guilherme Souza Prates', position: 'MF', positionName: 'Meio Campo', birthdate: '2006-02-19', stats: { GamesPlayed__c: 1 }, photo: true },
   { nickname: 'Marcão', name: 'Marcos Vinícius Prado', number: 9, position: 'FW', positionName: 'Atacante', hometown: 'Curitiba', height: '1,88 m', weight: 84, birthdate: '1995-05-02', joined: '2023-02-01', stats: { GamesPlayed__c: 6, Goal__c: 5, SuccessfulFinish__c: 12 }, photo: true },
 ];
 
@@ -209,9 +247,12 @@ function squad(side: 'SVR' | 'DUDERI', club: ReturnType<typeof team>, plan: Play
         Position__c: player.position,
         PlayerPosition__c: player.positionName,
         Active__c: true,
-        Thumbnail__c: player.photo ? `${IMG}/player-${side}-${player.number}/300/300` : undefined,
-        HeroPhoto__c: player.photo ? `${IMG}/hero-${side}-${player.number}/600/800` : undefined,
-        PlayerDescription__c: `${player.nickname} veste a camisa ${player.number} do ${club.Name}.`,
+        Thumbnail__c: player.photo ? `${IMG}/player-${side}-${player.number ?? 'sem-numero'}.svg` : undefined,
+        HeroPhoto__c: player.photo ? `${IMG}/player-${side}-${player.number ?? 'sem-numero'}.svg` : undefined,
+        PlayerDescription__c:
+          player.number === undefined
+            ? `${player.nickname} joga no ${club.Name}.`
+            : `${player.nickname} veste a camisa ${player.number} do ${club.Name}.`,
         Hometown__c: player.hometown,
         Height__c: player.height,
         Weight__c: player.weight,
@@ -249,7 +290,7 @@ function news(side: 'SVR' | 'DUDERI', firstSerial: number, count: number, now: n
       Name: title,
       Title__c: side === 'SVR' ? title : title.replace('Sertavino', 'Sertavino Feminino'),
       Content__c: `<p>${body}</p><p><a href="https://sertavino.demo.invalid">Leia mais</a></p>`,
-      ThumbnailURL__c: `${IMG}/news-${side}-${i}/800/450`,
+      ThumbnailURL__c: `${IMG}/news-${side}-${i}.svg`,
       Url__c: `https://sertavino.demo.invalid/noticias/${docName(id)}`,
       Team__c: side,
       Keltra__c: false,
@@ -282,7 +323,7 @@ function videos(side: 'SVR' | 'DUDERI', collection: 'Youtube' | 'Videos', firstS
       Id: id,
       Name: `${youtube ? 'Bastidores' : 'Melhores momentos'} ${i + 1}`,
       Title__c: `${youtube ? 'Bastidores' : 'Melhores momentos'} ${i + 1} — ${side === 'SVR' ? 'Sertavino' : 'Sertavino Feminino'}`,
-      ThumbnailURL__c: `${IMG}/video-${side}-${collection}-${i}/800/450`,
+      ThumbnailURL__c: `${IMG}/video-${side}-${collection}-${i}.svg`,
       Type__c: youtube ? 'Youtube' : 'Video',
       VideoId__c: youtube ? `demo${side}${i}` : undefined,
       Url__c: youtube ? `https://www.youtube.com/watch?v=demo${side}${i}` : `https://sertavino.demo.invalid/videos/${docName(id)}.mp4`,
@@ -305,7 +346,7 @@ function experiences(now: number): SeedDocuments {
       Name: title,
       Title__c: title,
       Content__c: `<p>${title}: uma experiência exclusiva para sócios Keltra.</p>`,
-      ThumbnailURL__c: `${IMG}/experience-${i}/800/450`,
+      ThumbnailURL__c: `${IMG}/experience-${i}.svg`,
       Active__c: true,
       Keltra__c: true,
       // The last one is still to come; experiences carry no date bound.
@@ -319,21 +360,24 @@ function ads(now: number): SeedDocuments {
   const item = (serial: number, name: string, startDays: number, endDays: number) => ({
     Id: crmId('a0I', serial),
     Name: name,
-    ImageURL__c: `${IMG}/ad-${serial}/750/200`,
+    ImageURL__c: `${IMG}/ad-${serial}.svg`,
     LinkURL__c: 'https://sertavino.demo.invalid/loja',
     Start__c: new Date(now + startDays * DAY).toISOString(),
     End__c: new Date(now + endDays * DAY).toISOString(),
   });
-  const area = (serial: number, location: string, items: ReturnType<typeof item>[], targetGroup = '') => {
+  const area = (serial: number, location: string, items: ReturnType<typeof item>[], targetGroup = '', look: Record<string, unknown> = {}) => {
     const id = crmId('a0A', serial);
     return [
       `AdvertisingArea/${docName(id)}`,
-      { Id: id, Name: location, Location__c: location, TargetGroup__c: targetGroup, AdvertisingItems__r: { totalSize: items.length, done: true, records: items } },
+      { Id: id, Name: location, Location__c: location, TargetGroup__c: targetGroup, ...look, AdvertisingItems__r: { totalSize: items.length, done: true, records: items } },
     ] as const;
   };
   return Object.fromEntries([
     area(1, 'HomeHeaderSponsor', [item(1, 'Patrocinador master', -30, 30)]),
-    area(2, 'HomeAd1', [item(2, 'Loja oficial', -1, 10), item(3, 'Campanha encerrada', -20, -10)]),
+    // Home's three areas: a carousel (one item out of its window), a rotating picture, a strip.
+    area(2, 'UnderMatchday', [item(2, 'Loja oficial', -1, 10), item(3, 'Campanha encerrada', -20, -10), item(6, 'Sócio Keltra: seja sócio', -2, 20)], '', { Type__c: 'Carousel', Interval__c: 4 }),
+    area(5, 'HomeVideos', [item(7, 'Camisa nova', -3, 30), item(8, 'Escola de futebol', -3, 30), item(9, 'Tour da Arena', -3, 30)], '', { Type__c: 'Banner', Interval__c: 5 }),
+    area(6, 'HomeGallery', [item(10, 'Produtos oficiais', -3, 30), item(11, 'Ingressos para a temporada', -3, 30), item(12, 'Parceiros do clube', -3, 30)], '', { Type__c: 'HorizontalList' }),
     area(3, 'KeltraAd', [item(4, 'Sócio Keltra', -5, 25)], AUDIENCE_MEMBERS),
     area(4, 'HomeAd2', [item(5, 'Oferta oculta', -5, 25)], AUDIENCE_HIDDEN),
   ]);
@@ -346,8 +390,8 @@ function galleries(now: number): SeedDocuments {
       Name: `Foto ${i + 1}`,
       Position__c: i + 1,
       IsFeatured__c: i === 1,
-      Thumbnail__c: `${IMG}/gallery-${gallery}-${i}/400/300`,
-      Image__c: `${IMG}/gallery-${gallery}-${i}/1200/900`,
+      Thumbnail__c: `${IMG}/gallery-${gallery}-${i}.svg`,
+      Image__c: `${IMG}/gallery-${gallery}-${i}.svg`,
     }));
   const gallery = (collection: 'Gallery' | 'KeltraGallery', serial: number, name: string, count: number, extra: Record<string, unknown> = {}) => {
     const id = crmId(collection === 'Gallery' ? 'a0G' : 'a0K', serial);

@@ -1,6 +1,7 @@
 /** The setting documents of collection `AppSetting` (each one field, `TextValue__c`). */
 import { DEMO_ORIGINS } from '@platform/config';
 
+import { HOME_LABELS } from './home';
 import { LABELS_PTBR } from './labels';
 import { SURVEY_LABELS } from './surveys';
 import { MATCH_LABELS } from './matches';
@@ -56,7 +57,7 @@ const AVATARS = [
 ];
 
 const SETTINGS: Record<string, unknown> = {
-  'LabelsSettings-ptbr': { ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS },
+  'LabelsSettings-ptbr': { ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS },
   FieldSettings: FIELD_SETTINGS,
   KeltraSettings: { KELTRA_SETTINGS: PROGRAMME_CATEGORIES },
   AppUpdateSettings: { enable: false, appVersionDate: '2024.11.05 11:15', imageUrl: '' },

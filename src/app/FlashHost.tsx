@@ -1,13 +1,17 @@
 /** The one place where every flash message of the app is shown: bottom, floating, 30 points above the edge. */
-import React from 'react';
+import React, { useEffect } from 'react';
 import FlashMessage from 'react-native-flash-message';
 
+import { setNoticeSink } from '@core/notices/notices';
 import { useTemplate } from '@core/services/themes';
+import { showNotice } from '@widgets';
 
 export const FLASH_BOTTOM_OFFSET = 30;
 
 export function FlashHost() {
   const t = useTemplate();
+  // Services raise notices without knowing the widgets; this host is where they are drawn.
+  useEffect(() => setNoticeSink(showNotice), []);
   return (
     <FlashMessage
       position="bottom"

@@ -6,7 +6,7 @@ import { createElement } from 'react';
 import type { StyleProp, ViewStyle, ImageStyle } from 'react-native';
 import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
-import { setNoticeSink, type NoticeKind } from '@core/notices/notices';
+import type { NoticeKind } from '@core/notices/notices';
 import { template } from '@core/services/themes';
 
 import { Icon } from './icons/Icon';
@@ -49,11 +49,9 @@ export function showSuccessFlash(
   });
 }
 
-const SHOW_BY_KIND: Record<NoticeKind, (message: string) => void> = {
-  plain: (message) => showFlash(message),
-  warning: (message) => showWarningFlash(message),
-  success: (message) => showSuccessFlash(message),
-};
-
-/** Services below the widgets raise notices; this module is the one that draws them. */
-setNoticeSink((message, kind) => SHOW_BY_KIND[kind](message));
+/** Draws a notice raised below the widgets (the flash-message host registers this as the sink). */
+export function showNotice(message: string, kind: NoticeKind): void {
+  if (kind === 'warning') showWarningFlash(message);
+  else if (kind === 'success') showSuccessFlash(message);
+  else showFlash(message);
+}

@@ -10,6 +10,11 @@ import type { CarouselProps } from './carousel/Carousel';
 import type { SelectInputProps } from './form/SelectInput';
 import type { TabsProps } from './frame/Tabs';
 import type { RecordHtmlProps } from './html/RecordHtml';
+import type { HomeHeaderSponsorProps } from './home/HomeHeaderSponsor';
+import type { HomeTabsHeaderProps } from './home/HomeTabsHeader';
+import type { LongAdProps } from './home/LongAd';
+import type { NewsCardHeaderProps, NewsCardProps } from './home/NewsCard';
+import type { NewsCardGenericProps } from './home/NewsCardGeneric';
 import { lazyComponent } from './lazy';
 import { makePlaceholder } from './Placeholder';
 
@@ -55,7 +60,7 @@ export type { RecordHtmlProps, RecordHtmlRendererProps } from './html/RecordHtml
 export const RecordHtml = lazyComponent<RecordHtmlProps>(() => import('./html/RecordHtml').then((m) => m.RecordHtml));
 
 // Flash messages
-export { showFlash, showWarningFlash, showSuccessFlash, flashIcon } from './flash';
+export { showFlash, showWarningFlash, showSuccessFlash, showNotice, flashIcon } from './flash';
 
 export { makePlaceholder } from './Placeholder';
 
@@ -82,16 +87,17 @@ export { Profile } from './leftover/Profile';
 export { SectionCard } from './leftover/SectionCard';
 export { Tag } from './leftover/Tag';
 
-// Home and club content
+// Home and club content (each loads with its first draw, off the start bundle)
+export type { HomeHeaderSponsorProps, HomeTabsHeaderProps, LongAdProps, NewsCardGenericProps, NewsCardHeaderProps, NewsCardProps };
 export const AppUpdate = makePlaceholder('AppUpdate', { overlay: true });
 export const BottomSheetAppReview = makePlaceholder('BottomSheetAppReview', { overlay: true });
 export const BottomSheetTeamToggle = makePlaceholder('BottomSheetTeamToggle');
-export const HomeHeaderSponsor = makePlaceholder('HomeHeaderSponsor');
-export const HomeTabsHeader = makePlaceholder('HomeTabsHeader');
-export const LongAd = makePlaceholder('LongAd');
-export const NewsCard = makePlaceholder('NewsCard');
-export const NewsCardGeneric = makePlaceholder('NewsCardGeneric');
-export const NewsCardHeader = makePlaceholder('NewsCardHeader');
+export const HomeHeaderSponsor = lazyComponent<HomeHeaderSponsorProps>(() => import('./home/HomeHeaderSponsor').then((m) => m.HomeHeaderSponsor));
+export const HomeTabsHeader = lazyComponent<HomeTabsHeaderProps>(() => import('./home/HomeTabsHeader').then((m) => m.HomeTabsHeader));
+export const LongAd = lazyComponent<LongAdProps>(() => import('./home/LongAd').then((m) => m.LongAd));
+export const NewsCard = lazyComponent<NewsCardProps>(() => import('./home/NewsCard').then((m) => m.NewsCard));
+export const NewsCardGeneric = lazyComponent<NewsCardGenericProps>(() => import('./home/NewsCardGeneric').then((m) => m.NewsCardGeneric));
+export const NewsCardHeader = lazyComponent<NewsCardHeaderProps>(() => import('./home/NewsCard').then((m) => m.NewsCardHeader));
 export { ProfileMenu, type ProfileMenuProps } from './menu/ProfileMenu';
 export const StartUpMessage = makePlaceholder('StartUpMessage');
 export const VoteComponent = makePlaceholder('VoteComponent');

@@ -24,7 +24,7 @@ import { auth, marketingPush, messaging } from '@platform';
 import { PressableOpacity, ProgressBar, showFlash } from '@widgets';
 import { lazyComponent } from '@widgets/lazy';
 
-import { LazyHomeTabs } from '../navigation/lazyScreen';
+import { LazyHomeScreen, LazyHomeTabs } from '../navigation/lazyScreen';
 import type { RootStackScreenProps } from '@core/navigation/routes';
 import { runSignedInSequence, signOutAccount, SIGN_IN_ISSUE_MESSAGE } from './sequence';
 import { runUpdateCheck } from './updateCheck';
@@ -151,7 +151,10 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
 
   // A signed-in start ends on the tabs: fetch their code while the data arrives.
   useEffect(() => {
-    if (uid) LazyHomeTabs.preload();
+    if (uid) {
+      LazyHomeTabs.preload();
+      LazyHomeScreen.preload();
+    }
   }, [uid]);
 
   // An account without a registry entry gets no user listeners, so its data never arrives: once

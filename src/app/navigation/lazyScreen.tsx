@@ -16,3 +16,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 /** The tabs: the loading screen starts loading them as soon as it knows an account is signed in. */
 export const LazyHomeTabs = lazyScreen(() => import('./HomeTabs').then((m) => m.HomeTabs));
+
+/** The Home tab's screen: loaded together with the tabs, so the signed-in start does not wait twice. */
+export const LazyHomeScreen = lazyScreen(() => import('@features/home/HomeScreen').then((m) => m.HomeScreen));

@@ -6,7 +6,7 @@ import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';
 
 import type { HomeTabName } from '@core/navigation/routes';
 
-import { lazyScreen } from './lazyScreen';
+import { LazyHomeScreen, lazyScreen } from './lazyScreen';
 
 type AnyScreen = ComponentType<any>;
 
@@ -14,7 +14,7 @@ type AnyScreen = ComponentType<any>;
 export const MatchesScreen: AnyScreen = lazyScreen(() => import('@features/matches/MatchesScreen').then((m) => m.MatchesScreen));
 
 export const TAB_SCREENS: { readonly [K in HomeTabName]: AnyScreen } = {
-  Home: placeholderScreen('HomeScreen', { paramsRequired: true }),
+  Home: LazyHomeScreen,
   Ingressos: lazyScreen(() => import('@features/services/tickets/TicketsScreen').then((m) => m.TicketsScreen)),
   Keltra: placeholderScreen('KeltraScreen', { parts: [WallpaperCard] }),
   Partidas: MatchesScreen,

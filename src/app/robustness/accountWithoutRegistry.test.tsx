@@ -107,7 +107,7 @@ describe('an account without a registry entry', () => {
     startApp();
     // The demo member's start ends on the tabs; the account screen signs out to the login.
     t.fireEvent.press((await t.screen.findAllByText('Menu', {}, { timeout: 10000 })).at(-1)!);
-    t.fireEvent.press(await t.screen.findByText('Minha conta', {}, { timeout: 10000 }));
+    t.fireEvent.press(await t.screen.findByTestId('profile-menu', {}, { timeout: 10000 }));
     t.fireEvent.press(await t.screen.findByText('Sair', {}, { timeout: 10000 }));
     t.fireEvent.press(t.screen.getByText('CONFIRMAR'));
     expect(await t.screen.findByText('FAÇA SEU CADASTRO', {}, { timeout: 10000 })).toBeTruthy();

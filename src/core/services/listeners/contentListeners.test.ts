@@ -65,6 +65,7 @@ describe('MatchStatus on a fake clock', () => {
   it.each([
     ['today, later', local(2024, 5, 10, 20), true],
     ['kicking off at 00:41 today', local(2024, 5, 10, 0, 41), true],
+    ['kicking off at 00:40 today (it counts from midnight)', local(2024, 5, 10, 0, 40), true],
     ['kicking off at 00:30 today (it counts from 23:50 yesterday)', local(2024, 5, 10, 0, 30), false],
     ['yesterday', local(2024, 5, 9, 20), false],
   ])("Home's split counts a match %s as coming: %s", (_name, kick, expected) => {

@@ -228,10 +228,19 @@ export function getMatchStatus(event: Pick<EventRecord, 'EventDate__c' | 'GameFi
   return today ? 'matchDay' : 'coming';
 }
 
-/** Home's split of the list: a match counts as coming when its start lies after the start of today. */
+/**
+ * Home's split of the list: a match counts as coming when its start is the start of today or
+ * later (a match counted from exactly midnight, kick-off 00:40, belongs to today's band).
+ */
 export function isComingMatch(event: Pick<EventRecord, 'EventDate__c'>, now: Date = new Date()): boolean {
   const start = matchStartInstant(event);
-  return start === undefined || start > startOfDay(now);
+  return start === undefined || start >= startOfDay(now);
+}
+
+/** Home's split of the list: a match is past when its start lies before the start of today. */
+export function isPastMatch(event: Pick<EventRecord, 'EventDate__c'>, now: Date = new Date()): boolean {
+  const start = matchStartInstant(event);
+  return start !== undefined && start < startOfDay(now);
 }
 
 // ---- Squad -------------------------------------------------------------------------------

@@ -1,0 +1,138 @@
+// The Home tab as the demo member sees it: the match band opens on the next match with the last
+// result before it, swipes and collapses; a match opens, the buy button reaches the ticket web
+// view; the ad carousel moves by itself and by a swipe, an ad opens; the side switch goes to the
+// women's side and back; and an outside link leads straight to its news item.
+import { signInWithEmail, waitForTabs } from '../steps.mjs';
+
+const NEWS_ID = 'a0N5f0000000001AAK';
+
+/** The element with this test id that stands inside the window (carousel pages lie side by side). */
+async function onScreen(page, testId) {
+  const all = page.getByTestId(testId);
+  for (let i = 0; i < (await all.count()); i++) {
+    const box = await all.nth(i).boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= 390) return all.nth(i);
+  }
+  throw new Error(`no ${testId} on screen`);
+}
+
+/** A finger drag from right to left across the top of a box (real touch events, as on a phone). */
+async function swipeLeft(page, box) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + Math.min(30, box.height / 2);
+  const at = (x) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width * 0.85) });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + box.width * (0.85 - (0.7 * i) / 12)) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function back(page) {
+  await page.getByText('Voltar', { exact: true }).filter({ visible: true }).first().click();
+}
+
+async function waitForBandPage(page, index) {
+  await page.getByTestId(`match-band-page-${index}`).waitFor({ state: 'attached', timeout: 15000 });
+}
+
+export async function run({ page, url, shot }) {
+  await page.goto(url);
+  await signInWithEmail(page);
+  await waitForTabs(page);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 60000 });
+  const band = page.getByTestId('home-match-band');
+  await band.waitFor({ timeout: 30000 });
+
+  // The band opens on the second card: the live match, after the last result (a shoot-out).
+  await waitForBandPage(page, 1);
+  await page.getByText('AO VIVO').first().waitFor({ timeout: 15000 });
+  const scores = await page.getByTestId('match-score-left').allInnerTexts();
+  if (!scores.some((text) => text.replace(/\s/g, '') === '(4)1')) throw new Error(`no shoot-out count on the last result: ${scores}`);
+  await page.getByText('(3)', { exact: false }).first().waitFor({ state: 'attached' });
+  await shot('50-home-band');
+
+  // Swipe to the match later today: its buy button.
+  const bandBox = await band.boundingBox();
+  await swipeLeft(page, bandBox);
+  await waitForBandPage(page, 2);
+  await page.waitForTimeout(400); // the slide's own animation
+  await shot('50-home-band-swiped');
+
+  // Buy: the ticket web view.
+  await (await onScreen(page, 'match-buy-ticket')).click();
+  await page.getByTestId('screen-WebView').waitFor({ timeout: 15000 });
+  const webParams = await page.getByTestId('params-WebView').innerText();
+  if (!webParams.includes('INGRESSOS')) throw new Error(`the ticket web view has no INGRESSOS title: ${webParams}`);
+  await shot('50-home-ticket-webview');
+  await back(page);
+
+  // Open the match on the card: the matchday screen gets its event.
+  await page.getByTestId('screen-Home').waitFor();
+  await (await onScreen(page, 'match-scoreboard')).click();
+  await page.getByTestId('screen-Matchday').waitFor({ timeout: 15000 });
+  const matchParams = await page.getByTestId('params-Matchday').innerText();
+  if (!matchParams.includes('event') || !matchParams.includes('Sertavino')) throw new Error(`no event on the matchday screen: ${matchParams}`);
+  await shot('50-home-matchday');
+  await back(page);
+
+  // Scroll the feed: the band collapses to 62.
+  const feed = page.getByTestId('home-feed');
+  await feed.hover();
+  await page.mouse.wheel(0, 400);
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="home-match-band"]');
+    return el && el.getBoundingClientRect().height < 70;
+  }, null, { timeout: 10000 });
+  await shot('50-home-band-collapsed');
+  await page.mouse.wheel(0, -2000);
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="home-match-band"]');
+    return el && el.getBoundingClientRect().height > 220;
+  }, null, { timeout: 10000 });
+
+  // The ad carousel under the band: it moves by itself, and by a swipe.
+  const ad = page.getByTestId('ad-UnderMatchday');
+  await ad.waitFor({ timeout: 15000 });
+  await page.getByTestId('ad-UnderMatchday-page-0').waitFor({ state: 'attached', timeout: 10000 });
+  await page.getByTestId('ad-UnderMatchday-page-1').waitFor({ state: 'attached', timeout: 10000 });
+  const adBox = await ad.boundingBox();
+  await swipeLeft(page, adBox);
+  await page.getByTestId('ad-UnderMatchday-page-0').waitFor({ state: 'attached', timeout: 3000 });
+  await shot('50-home-ad-carousel');
+
+  // Press an ad: its web view, titled with the item's name.
+  await page.getByLabel('Loja oficial').or(page.getByLabel('Sócio Keltra: seja sócio')).filter({ visible: true }).first().click();
+  await page.getByTestId('screen-WebView').waitFor({ timeout: 15000 });
+  const adParams = await page.getByTestId('params-WebView').innerText();
+  if (!/Loja oficial|Sócio Keltra/.test(adParams)) throw new Error(`the ad web view has no title: ${adParams}`);
+  await back(page);
+
+  // The rest of the feed: news, videos, squad.
+  await page.getByTestId('home-news-first').waitFor({ timeout: 15000 });
+  await page.getByText('TV SERTAVINO').waitFor();
+  await page.getByText('TAVARES').waitFor({ state: 'attached' });
+
+  // Switch to the women's side and back.
+  await page.getByTestId('team-button').click();
+  await page.getByLabel('Sertavino Feminino').click();
+  await page.getByText('FEM', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('UNIÃO SERRANA FEMININO').first().waitFor({ state: 'attached', timeout: 20000 });
+  await page.getByText('BIA').waitFor({ state: 'attached', timeout: 20000 });
+  await page.getByText(/SERTAVINO FEMININO VENCE/).first().waitFor({ state: 'attached', timeout: 20000 });
+  await shot('50-home-women');
+  await page.getByTestId('team-button').click();
+  await page.getByLabel('Sertavino Masculino').click();
+  await page.getByText('MASC', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('TAVARES').waitFor({ state: 'attached', timeout: 20000 });
+  await page.getByText('AO VIVO').first().waitFor({ timeout: 20000 });
+  await shot('50-home-men-again');
+
+  // The outside link: typed as an address, it opens the app on that news item.
+  await page.goto(`${url}/?appScreen=NewsScreen&redirectId=${NEWS_ID}&deepLinkId=demo-1`);
+  await page.getByTestId('screen-Article').waitFor({ timeout: 60000 });
+  const articleParams = await page.getByTestId('params-Article').innerText();
+  if (!articleParams.includes('Sertavino vence em casa')) throw new Error(`the link opened another article: ${articleParams}`);
+  await shot('50-home-deep-link');
+}

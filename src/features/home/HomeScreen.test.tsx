@@ -1,0 +1,85 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { embeddedLinks } from '@platform/links/memory';
+import { embeddedMessaging } from '@platform/messaging/memory';
+import { setAlertBadgeControl, setEvents } from '@core/store';
+import { renderWithProviders } from '@test/render';
+
+import { HomeScreen } from './HomeScreen';
+
+function Home() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return <HomeScreen navigation={navigation as never} route={route as never} />;
+}
+
+const HOUR = 3_600_000;
+const TEAM = { Id: 't', Name: 'T', teamLogo: '' };
+const event = (name: string, hoursFromNow: number, home = false) => ({
+  Id: `${name}00000000000000AAA`.slice(0, 18),
+  id: `${name}00000000000000AAA`.slice(0, 18),
+  Name: name,
+  EventDate__c: new Date(Date.now() + hoursFromNow * HOUR).toISOString(),
+  HomeGame__c: home,
+  GameFinished__c: hoursFromNow < 0,
+  leftTeam: TEAM,
+  rightTeam: TEAM,
+});
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+
+describe('the Home screen', () => {
+  beforeEach(() => {
+    embeddedLinks.reset();
+    embeddedMessaging.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws no band without matches, and the band with the next home game kept once they arrive', async () => {
+    const { store } = renderWithProviders(<Home />, { asScreen: { name: 'Home', params: {} } });
+    await settle();
+    expect(screen.queryByTestId('home-match-band')).toBeNull();
+    expect(store.getState().home.nextEvent).toBe('');
+
+    act(() => {
+      store.dispatch(setEvents({ events: [event('past', -72), event('away', 72), event('home', 240, true)] as never }));
+    });
+    await settle();
+    expect(screen.getByTestId('home-match-band')).toBeTruthy();
+    expect((store.getState().home.nextEvent as { Name?: string }).Name).toBe('home');
+  });
+
+  it('lets the won-badge pop-up show only as its setting says, and again once Home closes', async () => {
+    const { store, unmount } = renderWithProviders(<Home />, { asScreen: { name: 'Home', params: {} } });
+    await settle();
+    expect(store.getState().user.badgeAlert).toBe(false);
+    act(() => {
+      store.dispatch(setAlertBadgeControl({ HOME_SCREEN: true }));
+    });
+    expect(store.getState().user.badgeAlert).toBe(true);
+    act(() => {
+      store.dispatch(setAlertBadgeControl({}));
+    });
+    expect(store.getState().user.badgeAlert).toBe(false);
+    unmount();
+    expect(store.getState().user.badgeAlert).toBe(true);
+  });
+
+  it('shows the start-up message when no link named a screen', async () => {
+    renderWithProviders(<Home />, { asScreen: { name: 'Home', params: {} } });
+    await settle();
+    expect(screen.getByText('StartUpMessage')).toBeTruthy();
+  });
+
+  it('keeps the start-up message away when the opening link names a screen', async () => {
+    embeddedLinks.setInitialLink('https://sertavino.app/?appScreen=Webview');
+    renderWithProviders(<Home />, { asScreen: { name: 'Home', params: {} } });
+    await settle();
+    expect(screen.queryByText('StartUpMessage')).toBeNull();
+  });
+});

@@ -1,0 +1,191 @@
+/**
+ * The Home tab: the top bar, the collapsing match band and the feed of club content. Home also
+ * follows the push notification or dynamic link that opened the app, keeps the next home game in
+ * the store and decides whether the won-badge pop-up may show over it.
+ */
+import { useIsFocused } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { kv, links, messaging } from '@platform';
+import type { HomeTabScreenProps } from '@core/navigation/routes';
+import { CAROUSEL_MAX_HEIGHT } from '@core/services/constants';
+import { GamificationHelper } from '@core/services/gamificationHelper';
+import { RedirectHelper } from '@core/services/redirectHelper';
+import { createThemedStyles, useThemedStyles, useTemplate, type Template } from '@core/services/themes';
+import { setBagdeAlert, setNextEvent, useAppDispatch, useAppSelector, type CrmRecord } from '@core/store';
+import { BannerCarrousel, FocusAwareStatusBar, makePlaceholder, StartUpMessage, VoteComponent } from '@widgets';
+import { HomeTabsHeader } from '@widgets/home/HomeTabsHeader';
+import type { HomeMatch } from '@widgets/home/HomeMatchCard';
+import { LongAd } from '@widgets/home/LongAd';
+import { MatchHeader } from '@widgets/home/MatchHeader';
+import { NewsCardGeneric } from '@widgets/home/NewsCardGeneric';
+import { RosterCard } from '@widgets/home/RosterCard';
+import { VideosCard } from '@widgets/home/VideosCard';
+
+import { selectCards } from './cardSelection';
+import { followLink, followPush, type OpeningDependencies } from './openingSteps';
+
+const GalleriesCard = makePlaceholder('GalleriesCard');
+
+/** The app-review check; it does nothing until the review prompt exists. */
+const onReview = () => undefined;
+
+const NO_VIDEOS: CrmRecord[] = [];
+
+/** True one frame after the first draw: the sections below the fold wait for it. */
+function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready;
+}
+
+export function HomeScreen({ navigation, route }: HomeTabScreenProps<'Home'>) {
+  const styles = useThemedStyles(makeStyles);
+  const t = useTemplate();
+  const dispatch = useAppDispatch();
+  const events = useAppSelector((state) => state.event.events) as unknown as HomeMatch[];
+  const news = useAppSelector((state) => state.home.news);
+  const videos = useAppSelector((state) => state.home.videos) ?? NO_VIDEOS;
+  const alertBadgeControl = useAppSelector((state) => state.global.alertBadgeControl);
+  const params = route.params;
+  const fromSignUp = params?.fromSignUp === true;
+  const focused = useIsFocused();
+  const belowFold = useAfterFirstFrame();
+
+  const [scroll] = useState(() => new Animated.Value(0));
+  const feed = useRef<ScrollView | null>(null);
+  const [startUp, setStartUp] = useState(false);
+
+  // Card selection, again at each new event list.
+  const selection = useMemo(() => selectCards(events), [events]);
+  useEffect(() => {
+    dispatch(setNextEvent({ nextEvent: selection.nextEvent as CrmRecord | '' }));
+  }, [dispatch, selection.nextEvent]);
+
+  // Won-badge flag: this screen's setting while shown, true again when it closes.
+  useEffect(() => {
+    dispatch(setBagdeAlert(alertBadgeControl?.HOME_SCREEN === true));
+    return () => {
+      dispatch(setBagdeAlert(true));
+    };
+  }, [dispatch, alertBadgeControl]);
+
+  // The push and the link that opened the app, once per Home.
+  useEffect(() => {
+    const router = RedirectHelper(navigation);
+    const deps: OpeningDependencies = {
+      links,
+      kv,
+      messaging,
+      redirectTo: (screen, id, push) => router.redirectTo(screen, id, push),
+      createContactAction: (action) => GamificationHelper().createContactAction(action),
+      fromSignUp,
+      allowStartUp: () => setStartUp(true),
+    };
+    let live = true;
+    let cancelPush: (() => void) | null = null;
+    void followPush(deps).then((cancel) => {
+      if (live) cancelPush = cancel;
+      else cancel();
+    });
+    void followLink(deps);
+    let cancelLinks: () => void = () => undefined;
+    try {
+      cancelLinks = links.onLink((link) => void followLink(deps, link ?? null));
+    } catch {
+      console.log('#deeplink: the link service failed');
+    }
+    onReview();
+    return () => {
+      live = false;
+      cancelLinks();
+      cancelPush?.();
+    };
+    // The steps run once per Home (every session builds Home anew).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The Home tab button scrolls the feed to the top while Home is shown.
+  useImperativeHandle(
+    params?.parentRef as Ref<{ resetScroll: () => void }> | undefined,
+    () => ({
+      resetScroll: () => {
+        if (focused) feed.current?.scrollTo({ y: 0, animated: true });
+      },
+    }),
+    [focused],
+  );
+
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false }),
+    [scroll],
+  );
+
+  const hasCards = selection.cards.length > 0;
+  const men = t.templateName === 'SVR';
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe} testID="screen-Home">
+      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <HomeTabsHeader navigation={navigation} />
+      <View style={styles.body}>
+        <Animated.ScrollView
+          ref={feed as never}
+          style={[styles.feed, { backgroundColor: men ? t.firstColorDark : t.firstColor }]}
+          contentContainerStyle={[styles.content, { paddingTop: hasCards ? CAROUSEL_MAX_HEIGHT : 0 }]}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="home-feed"
+        >
+          <View>
+            {men ? (
+              <LinearGradient
+                colors={[t.firstColorDark ?? 'black', t.firstColorLight ?? 'black']}
+                style={StyleSheet.absoluteFill}
+                pointerEvents="none"
+              />
+            ) : null}
+            <LongAd area="UnderMatchday" navigation={navigation} contentCarouselStyle={styles.underMatchday} />
+            <BannerCarrousel
+              challengesBottomSheetRef={params?.challengesBottomSheetRef}
+              loyaltyAgreementModalRef={params?.loyaltyAgreementModalRef}
+              fromHome
+              carrouselWithMargin
+              navigation={navigation}
+            />
+            <VoteComponent navigation={navigation} />
+            <NewsCardGeneric navigation={navigation} news={news.firstNews} />
+            {belowFold ? (
+              <>
+                <LongAd area="HomeVideos" navigation={navigation} backgroundColor="transparent" />
+                <VideosCard navigation={navigation} videos={videos} />
+                <NewsCardGeneric navigation={navigation} news={news.latestNews} hideHeader />
+                <LongAd area="HomeGallery" navigation={navigation} backgroundColor="transparent" />
+                <RosterCard navigation={navigation} showSeeMore playerPosition="ALL" />
+                <GalleriesCard navigation={navigation} />
+              </>
+            ) : null}
+          </View>
+        </Animated.ScrollView>
+        <MatchHeader data={selection.cards} scrollOffsetY={scroll} navigation={navigation} />
+      </View>
+      {startUp ? <StartUpMessage navigation={navigation} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const makeStyles = createThemedStyles((t: Template) => ({
+  safe: { flex: 1, backgroundColor: t.firstColorDeepDark },
+  body: { flex: 1 },
+  feed: { flex: 1, marginTop: 16 },
+  content: { paddingBottom: 24 },
+  underMatchday: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: t.white25 },
+}));
+
+export default HomeScreen;

@@ -4,10 +4,11 @@
  */
 import { accountDocuments } from './account';
 import { demoAccounts as memberAccounts, memberDocuments } from './member';
+import { serviceDocuments } from './services';
 import { settingDocuments } from './settings';
 import type { DemoAccount, DemoDocuments } from './types';
 
-export const demoDocumentSets: DemoDocuments[] = [settingDocuments, memberDocuments, accountDocuments];
+export const demoDocumentSets: DemoDocuments[] = [settingDocuments, memberDocuments, accountDocuments, serviceDocuments];
 
 export const demoAccounts: DemoAccount[] = [...memberAccounts];
 

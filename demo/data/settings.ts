@@ -3,6 +3,7 @@ import { DEMO_ORIGINS } from '@platform/config';
 
 import { LABELS_PTBR } from './labels';
 import { DEMO_SEASON } from './season';
+import { withServiceLabels } from './services';
 import { settingDocument, type DemoDocuments } from './types';
 
 export const PROGRAMME_CATEGORIES = ['Sócio Ouro', 'Sócio Prata', 'Sócio Bronze'];
@@ -53,7 +54,7 @@ const AVATARS = [
 ];
 
 const SETTINGS: Record<string, unknown> = {
-  'LabelsSettings-ptbr': LABELS_PTBR,
+  'LabelsSettings-ptbr': withServiceLabels(LABELS_PTBR),
   FieldSettings: FIELD_SETTINGS,
   KeltraSettings: { KELTRA_SETTINGS: PROGRAMME_CATEGORIES },
   AppUpdateSettings: { enable: false, appVersionDate: '2024.11.05 11:15', imageUrl: '' },

@@ -58,13 +58,9 @@ export function RequestScreen({ navigation, route }: RootStackScreenProps<'Reque
 
   useBadgeAlertFlag('REQUEST_SCREEN');
 
-  const caseIdRef = useRef(caseId);
-  const selectedKeyRef = useRef(selectedKey);
-  const casesRef = useRef(cases);
   useEffect(() => {
     labelsRef.current = labels;
-    caseIdRef.current = caseId;
-  }, [labels, caseId]);
+  }, [labels]);
 
   const options = useMemo(
     () => makeFilterOptions(labels).map((option) => ({ ...option, selected: option.key === selectedKey })),
@@ -106,20 +102,16 @@ export function RequestScreen({ navigation, route }: RootStackScreenProps<'Reque
 
   // A case named by a redirect opens once the shown list holds it (only the member's own cases).
   /**
-   * A case named by a redirect opens whenever the shown list is rebuilt and holds it (a new
-   * snapshot, another filter); `caseId` is compared only with the member's own shown cases.
+   * A case named by a redirect opens whenever the shown list is rebuilt (a new snapshot, another
+   * filter) or the name changes, and the list holds it: `caseId` is compared only with the
+   * member's own shown cases. Opened on the next turn, outside the drawing.
    */
-  const openNamedCase = useCallback(
-    (nextCases: readonly CaseRecord[], filterKey: string) => {
-      const found = findCaseById(buildMonthGroups(nextCases, filterKey, labelsRef.current), caseIdRef.current);
-      if (found) handleSelectItem(found);
-    },
-    [handleSelectItem],
-  );
-  const openNamedRef = useRef(openNamedCase);
   useEffect(() => {
-    openNamedRef.current = openNamedCase;
-  }, [openNamedCase]);
+    const found = findCaseById(groups, caseId);
+    if (!found) return undefined;
+    const timer = setTimeout(() => handleSelectItem(found), 0);
+    return () => clearTimeout(timer);
+  }, [groups, caseId, handleSelectItem]);
 
   // The cases listener, while the screen is open.
   useEffect(() => {
@@ -133,10 +125,7 @@ export function RequestScreen({ navigation, route }: RootStackScreenProps<'Reque
           .orderBy('CreatedDate', 'desc')
           .onSnapshot(
             (snapshot) => {
-              const next = normaliseCases(getList(snapshot));
-              casesRef.current = next;
-              setCases(next);
-              openNamedRef.current(next, selectedKeyRef.current);
+              setCases(normaliseCases(getList(snapshot)));
             },
             (error) => console.log('#request: cases listener failed', (error as { code?: string }).code ?? error.message),
           );
@@ -271,9 +260,7 @@ export function RequestScreen({ navigation, route }: RootStackScreenProps<'Reque
                   style={styles.option}
                   onPress={() => {
                     setSelectedKey(option.key);
-                    selectedKeyRef.current = option.key;
                     closeFilter();
-                    openNamedCase(casesRef.current, option.key);
                   }}
                   accessibilityRole="radio"
                   accessibilityState={{ selected: option.selected }}

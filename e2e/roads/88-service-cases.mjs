@@ -4,6 +4,7 @@
 // web; the FAQ is searched and an answer shows its open-a-case box.
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
 import { signInWithEmail, waitForTabs } from '../steps.mjs';

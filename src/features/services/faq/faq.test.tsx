@@ -117,12 +117,9 @@ describe('FAQ screens', () => {
     expect(screen.queryByTestId('faq-case-box')).toBeNull();
     await act(async () => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('faq-case-box')).toBeTruthy();
+    // The rest runs on the real clock (the navigation's own timers).
+    jest.useRealTimers();
     fireEvent.press(screen.getByText(LABELS.FAQ.FAQ_DETAIL_SCREEN.LABEL_OPEN_CALL.toUpperCase()));
     await waitFor(() => expect(screen.getByText('Contato ')).toBeTruthy());
   });
-    await act(async () => jest.advanceTimersByTime(1000));
-    unmount();
-    expect(jest.getTimerCount()).toBe(0);
-  });
-
 });

@@ -10,6 +10,7 @@ import type { CarouselProps } from './carousel/Carousel';
 import type { SelectInputProps } from './form/SelectInput';
 import type { TabsProps } from './frame/Tabs';
 import type { RecordHtmlProps } from './html/RecordHtml';
+import type { GalleriesCardProps } from './home/GalleriesCard';
 import { lazyComponent } from './lazy';
 import { makePlaceholder } from './Placeholder';
 
@@ -86,6 +87,8 @@ export { Tag } from './leftover/Tag';
 export const AppUpdate = makePlaceholder('AppUpdate', { overlay: true });
 export const BottomSheetAppReview = makePlaceholder('BottomSheetAppReview', { overlay: true });
 export const BottomSheetTeamToggle = makePlaceholder('BottomSheetTeamToggle');
+export type { GalleriesCardProps } from './home/GalleriesCard';
+export const GalleriesCard = lazyComponent<GalleriesCardProps>(() => import('./home/GalleriesCard').then((m) => m.GalleriesCard));
 export const HomeHeaderSponsor = makePlaceholder('HomeHeaderSponsor');
 export const HomeTabsHeader = makePlaceholder('HomeTabsHeader');
 export const LongAd = makePlaceholder('LongAd');

@@ -23,6 +23,8 @@ export const TAB_SCREENS: { readonly [K in HomeTabName]: AnyScreen } = {
       { label: 'História', route: 'History' },
       { label: 'Pesquisa', route: 'Surveys' },
       { label: 'Quiz', route: 'Surveys', params: { quiz: true } },
+      { label: 'Notícias', route: 'News', params: { type: 'News' } },
+      { label: 'Galerias', route: 'GalleryList' },
     ],
   }),
 };

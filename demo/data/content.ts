@@ -10,6 +10,8 @@
  */
 import { Timestamp } from '@platform/firestore/timestamp';
 
+import { readingDocuments } from './reading';
+
 export type SeedDocuments = Record<string, Record<string, unknown>>;
 
 export interface ContentSeedOptions {
@@ -513,6 +515,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...challenges(now),
     ...audienceTypes(),
     ...notifications(options.memberUid, now, liveMatch, crmId('a0N', 1), crmId('a0G', 1)),
+    ...readingDocuments(now, options.memberUid),
   };
 }
 

@@ -30,6 +30,10 @@ export interface GalleriesCardProps {
   navigation?: GalleriesCardNavigation;
 }
 
+/** The strip's cards: the galleries with photos, in order, the first four. */
+export const stripItems = (galleries: readonly Record<string, unknown>[]): GalleryListItem[] =>
+  buildGalleryItems(galleries).slice(0, GALLERY_STRIP_CARDS);
+
 const PLACEHOLDER: readonly GalleryListItem[] = [{ gallery: {}, key: '', date: '' }];
 
 export function GalleriesCard({ navigation: given }: GalleriesCardProps) {
@@ -48,16 +52,18 @@ export function GalleriesCard({ navigation: given }: GalleriesCardProps) {
             .orderBy('PublishDateTimestamp', 'desc')
             .limit(GALLERY_STRIP_READ)
         : null,
-    (snapshot) => buildGalleryItems(getList(snapshot)).slice(0, GALLERY_STRIP_CARDS),
+    (snapshot) => stripItems(getList(snapshot)),
     templateName,
     'galleriesCard',
   );
   const items = live.value ?? PLACEHOLDER;
+  const pages = useMemo(() => items.map((entry) => ({ entry })), [items]);
   const height = Math.min(width * 0.8, 450);
 
   const Page = useMemo(
     () =>
-      function GalleryPage(item: GalleryListItem) {
+      // The carousel spreads a page's fields as props (a `key` field would become React's): the item goes whole.
+      function GalleryPage({ entry: item }: { entry: GalleryListItem }) {
         return (
           <GalleryCover
             thumbnail={item.thumbnail}
@@ -77,7 +83,7 @@ export function GalleriesCard({ navigation: given }: GalleriesCardProps) {
       <Text style={[styles.heading, { color: t.firstColor, fontFamily: t.fontTitleBold }]}>Galeria</Text>
       {items.length > 0 ? (
         <Carousel
-          data={items}
+          data={pages}
           CarouselRenderItem={Page}
           autoPlay={false}
           loop

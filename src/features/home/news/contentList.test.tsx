@@ -164,7 +164,7 @@ describe('a press on an entry', () => {
 describe('content list screen', () => {
   jest.setTimeout(30000);
   const navigation = { navigate: jest.fn() };
-  const state = { global: { template: TEMPLATES.SVR } } as never;
+  const state = { global: { template: TEMPLATES.SVR } };
 
   beforeEach(() => {
     embeddedFirestore.reset();
@@ -176,7 +176,7 @@ describe('content list screen', () => {
   it('a failed page read ends the spinner and offers a retry, which reads the page', async () => {
     embeddedFirestore.seed(records('News', 'n', 3));
     embeddedFirestore.faults.failOn({ path: 'News', op: 'get' }, { code: 'unavailable' });
-    renderWithProviders(<ContentList typeScreen="News" collection="News" navigation={navigation} report={() => undefined} />, { preloadedState: state });
+    renderWithProviders(<ContentList typeScreen="News" collection="News" navigation={navigation} report={() => undefined} />, { preloadedState: state as never });
     expect(await screen.findByText('Tentar novamente')).toBeTruthy();
     expect(screen.queryByTestId('content-list-loading')).toBeNull();
     fireEvent.press(screen.getByText('Tentar novamente'));

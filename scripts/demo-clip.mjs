@@ -1,6 +1,7 @@
 // Records the demo's small video clip (public/demo/videos/melhores-momentos.webm): a canvas drawn
 // in headless Chromium, taken by its MediaRecorder as VP8 WebM. Run: node scripts/demo-clip.mjs
 import { chromium } from 'playwright-core';
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu', '--disable-background-networking'] });
 const page = await browser.newPage();

@@ -90,7 +90,7 @@ function videos(side: Side, base: number, now: number): SeedDocuments {
     const youtube = i % 2 === 1;
     const collection = youtube ? 'Youtube' : 'Videos';
     const id = crmId(youtube ? 'a0U' : 'a0V', base + i);
-    const title = `${youtube ? 'Bastidores' : 'Melhores momentos'} ${Math.floor(i / 2) + 1} — ${club}`;
+    const title = `${youtube ? 'Making of' : 'Gols da rodada'} ${Math.floor(i / 2) + 1} — ${club}`;
     docs[`${collection}/${docName(id)}`] = {
       Id: id,
       Name: title,

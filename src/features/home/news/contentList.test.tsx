@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { contentSeed } from '@demo/data/content';
 import { Timestamp } from '@platform';
 import { embeddedFirestore } from '@platform/firestore/memory';
 import { adBefore, listAdInterval } from '@core/services/adSlots';
@@ -196,5 +197,22 @@ describe('content list screen', () => {
     fireEvent.press(screen.getByLabelText('n 1'));
     expect(report).toHaveBeenCalledWith({ action: 'ACTION_CLICK_NEWS', newsId: 'n0001AAAAAAAAAAA' });
     expect(navigation.navigate).toHaveBeenCalledWith('Article', expect.objectContaining({ title: 'n 1', type: 'News', sourceType: 'news', Id: 'n0001AAAAAAAAAAA' }));
+  });
+});
+
+describe('reads of the demo news and video tabs', () => {
+  beforeEach(() => embeddedFirestore.reset());
+
+  it.each([
+    ['News', 20, 20],
+    ['Videos', 40, 15],
+  ] as const)('%s: opening reads %i documents, one more page %i (at most 20 a source a page)', async (collection, first, second) => {
+    embeddedFirestore.seed(contentSeed({ seasonId: 'season', memberUid: 'member' }) as never);
+    const at = () => embeddedFirestore.stats().documentReads;
+    const before = at();
+    const opened = await loadPage(EMPTY_PAGING, { ...context(collection), audience: {}, now: Date.now() });
+    const afterOpen = at();
+    await loadPage(opened.state, { ...context(collection), audience: {}, now: Date.now() });
+    expect([afterOpen - before, at() - afterOpen]).toEqual([first, second]);
   });
 });

@@ -164,7 +164,7 @@ function galleries(side: Side, base: number, now: number): SeedDocuments {
       Name: `Foto ${position}`,
       Position__c: position,
       IsFeatured__c: count > 2 && i === 2,
-      Thumbnail__c: `/demo/galleries/photo-${String(((position - 1) % 12) + 1).padStart(2, '0')}.svg`,
+      Thumbnail__c: `/demo/galleries/photo-${String(((position - 1 + g) % 12) + 1).padStart(2, '0')}.svg`,
     }));
     docs[`Gallery/${docName(id)}`] = {
       Id: id,

@@ -73,7 +73,7 @@ export async function run({ page, url, shot }) {
   await page.getByLabel('back').last().click();
 
   // TV Sertavino: the newest is a native video that plays; a YouTube record shows its frame.
-  await page.getByText('TV SERTAVINO', { exact: true }).click();
+  await page.getByRole('tab', { name: 'TV SERTAVINO' }).click();
   await page.getByLabel('Gols da rodada 1 — Sertavino').first().click();
   await page.locator('video').first().waitFor({ state: 'attached', timeout: 20000 });
   await page.waitForFunction(() => {

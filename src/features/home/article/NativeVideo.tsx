@@ -33,7 +33,11 @@ export function NativeVideo({ url, width }: NativeVideoProps) {
     });
     const status = player.addListener('statusChange', (payload) => {
       // The browser's player reports no track sizes: a ready video takes 16:9.
-      if (payload.status === 'readyToPlay') setHeight((h) => h || videoHeight(width, undefined));
+      if (payload.status === 'readyToPlay') {
+        setHeight((h) => h || videoHeight(width, undefined));
+        // The browser's player drops a play asked for before its video element existed.
+        if (!player.playing) player.play();
+      }
       if (payload.status === 'error') console.log('error', payload.error?.message ?? 'video');
     });
     return () => {

@@ -1,6 +1,6 @@
 /** Route "News": the club's news and videos in two endless tabs. */
 import React, { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@core/navigation/routes';
@@ -29,20 +29,28 @@ export function NewsScreen({ navigation, route }: RootStackScreenProps<'News'>) 
   const styles = useThemedStyles(makeStyles);
   // Read once: a later change of the params does not move the tabs.
   const [initialPage] = useState(() => initialNewsTab(route.params?.type));
+  // A tab reads its first page when it is first shown, not when the other one opens.
+  const [visited, setVisited] = useState<readonly string[]>(() => [ROUTES[initialPage].key]);
+  const onIndexChange = useCallback((index: number) => {
+    const key = ROUTES[index]?.key;
+    if (key) setVisited((keys) => (keys.includes(key) ? keys : [...keys, key]));
+  }, []);
   const renderScene = useCallback(
     ({ route: tab }: { route: TabRoute }) =>
-      tab.key === 'news' ? (
+      !visited.includes(tab.key) ? (
+        <View style={styles.screen} />
+      ) : tab.key === 'news' ? (
         <ContentList typeScreen="News" collection="News" navigation={navigation} />
       ) : (
         <ContentList typeScreen="Video" collection="Videos" navigation={navigation} />
       ),
-    [navigation],
+    [navigation, visited, styles.screen],
   );
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <FocusAwareStatusBar backgroundColor={t.firstColorDark} barStyle="light-content" />
       <Header navigation={navigation} title="Notícias e Vídeos" />
-      <Tabs routes={ROUTES} renderScene={renderScene} initialPage={initialPage} tabBarLabelStyle={styles.label} tabItemStyle={styles.bar} />
+      <Tabs routes={ROUTES} renderScene={renderScene} initialPage={initialPage} onIndexChange={onIndexChange} tabBarLabelStyle={styles.label} tabItemStyle={styles.bar} />
     </SafeAreaView>
   );
 }

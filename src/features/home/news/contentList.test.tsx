@@ -9,6 +9,7 @@ import { TEMPLATES } from '@core/services/themes';
 import { renderWithProviders } from '@test/render';
 
 import { ContentList } from './ContentList';
+import { NewsScreen, initialNewsTab } from './NewsScreen';
 import { EMPTY_PAGING, allExhausted, entryArticleParams, entryPressAction, loadPage, ofCollection, type ContentCollection, type ContentEntry, type PagingState } from './contentList';
 
 const NOW = Date.parse('2026-12-20T12:00:00Z');
@@ -214,5 +215,33 @@ describe('reads of the demo news and video tabs', () => {
     const afterOpen = at();
     await loadPage(opened.state, { ...context(collection), audience: {}, now: Date.now() });
     expect([afterOpen - before, at() - afterOpen]).toEqual([first, second]);
+  });
+});
+
+describe('news screen', () => {
+  jest.setTimeout(30000);
+  beforeEach(() => embeddedFirestore.reset());
+
+  it.each([
+    ['News', 0],
+    ['Video', 1],
+    ['Videos', 1],
+    [undefined, 1],
+  ])('type %p opens tab %i first', (type, index) => {
+    expect(initialNewsTab(type)).toBe(index);
+  });
+
+  it('opening it reads one page of the shown tab only', async () => {
+    embeddedFirestore.seed({ ...records('News', 'n', 25), ...records('Videos', 'v', 5), ...records('Youtube', 'y', 5) });
+    const before = embeddedFirestore.stats().documentReads;
+    renderWithProviders(<NewsScreen navigation={{ navigate: jest.fn(), goBack: jest.fn() } as never} route={{ key: 'n', name: 'News', params: { type: 'News' } } as never} />, {
+      preloadedState: { global: { template: TEMPLATES.SVR } } as never,
+    });
+    expect((await screen.findAllByText('TV SERTAVINO', {}, { timeout: 20000 })).length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getAllByTestId('placeholder-NewsCardHeader')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('content-list-loading')).toBeNull());
+    expect(screen.queryByTestId('content-list-Videos')).toBeNull();
+    // 20 on opening; the short stand-in cards may already have asked for the second page (5 more).
+    expect([20, 25]).toContain(embeddedFirestore.stats().documentReads - before);
   });
 });

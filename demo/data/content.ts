@@ -12,6 +12,7 @@ import { Timestamp } from '@platform/firestore/timestamp';
 
 import { LIVE_MATCH_FIELDS, matchCentreSeed } from './matches';
 import { serviceCases } from './services';
+import { readingDocuments } from './reading';
 
 export type SeedDocuments = Record<string, Record<string, unknown>>;
 
@@ -565,6 +566,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...notifications(options.memberUid, now, liveMatch, crmId('a0N', 1), crmId('a0G', 1)),
     ...matchCentreSeed(options, now, men[`Event/${docName(liveMatch)}`]),
     ...serviceCases(options.memberUid, now),
+    ...readingDocuments(now, options.memberUid),
   };
 }
 

@@ -103,8 +103,12 @@ export const expoDevice: Device = {
         { message: content.message ?? content.url ?? '', url: content.url, title: content.title },
         { dialogTitle: content.dialogTitle, subject: content.title },
       );
-      return { ok: true, shared: result.action !== Share.dismissedAction };
-    } catch {
+      // iOS tells a dismissed sheet; Android always answers "shared" (it cannot tell); the browser's
+      // `navigator.share` resolves with nothing once something was shared.
+      return { ok: true, shared: !result || result.action !== Share.dismissedAction };
+    } catch (error) {
+      // The browser rejects a sheet the user closed with "AbortError": a dismissal, not a failure.
+      if ((error as { name?: string } | null)?.name === 'AbortError') return { ok: true, shared: false };
       return { ok: false, reason: 'not-available' };
     }
   },

@@ -67,6 +67,11 @@ export async function watchTexts(page) {
 export const DEMO_SUPPORTER = { email: 'torcedor@sertavino.com.br', password: 'Sertavino2027' };
 
 /** From the tabs: opens the Menu tab and waits for its user card. */
+/** An entry of the Menu tab by its text (other tabs, drawn underneath, may show the same text). */
+export function menuEntry(page, text) {
+  return page.getByTestId('screen-Menu').getByText(text, { exact: true }).first();
+}
+
 export async function openMenuTab(page) {
   await page.getByText('Menu', { exact: true }).last().waitFor({ timeout: 60000 });
   await page.getByText('Menu', { exact: true }).last().click();

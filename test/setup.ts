@@ -43,3 +43,38 @@ jest.spyOn(require('react-native').Image, 'getSize').mockImplementation((...args
   const success = args[1];
   if (typeof success === 'function') success(320, 180);
 });
+
+// expo-video ships no Jest mock: a player that records what it was told and a view that shows
+// its source, so article tests can see which player is drawn.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: (source: unknown, setup?: (player: Record<string, unknown>) => void) => {
+      const player = React.useMemo(() => {
+        const p: Record<string, unknown> = { source, playing: false, addListener: () => ({ remove: () => undefined }) };
+        p.play = () => {
+          p.playing = true;
+        };
+        p.pause = () => {
+          p.playing = false;
+        };
+        setup?.(p);
+        return p;
+      }, [source]);
+      return player;
+    },
+    VideoView: ({ player, testID }: { player: { source: unknown }; testID?: string }) =>
+      React.createElement(View, { testID: testID ?? 'video-view', accessibilityLabel: String(player?.source ?? '') }),
+  };
+});
+
+// The YouTube frame runs in a web view: a stand-in that shows its video id.
+jest.mock('react-native-youtube-iframe', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ videoId }: { videoId: string }) => React.createElement(View, { testID: 'youtube-player', accessibilityLabel: videoId }),
+  };
+});

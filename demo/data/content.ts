@@ -11,6 +11,8 @@
 import { Timestamp } from '@platform/firestore/timestamp';
 
 import { LIVE_MATCH_FIELDS, matchCentreSeed } from './matches';
+import { serviceCases } from './services';
+import { readingDocuments } from './reading';
 
 export type SeedDocuments = Record<string, Record<string, unknown>>;
 
@@ -563,6 +565,8 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...audienceTypes(),
     ...notifications(options.memberUid, now, liveMatch, crmId('a0N', 1), crmId('a0G', 1)),
     ...matchCentreSeed(options, now, men[`Event/${docName(liveMatch)}`]),
+    ...serviceCases(options.memberUid, now),
+    ...readingDocuments(now, options.memberUid),
   };
 }
 

@@ -6,6 +6,7 @@ import { accountDocuments } from './account';
 import { clubDocuments } from './club';
 import { demoAccounts as memberAccounts, memberDocuments } from './member';
 import { menuAccounts, menuDocuments } from './menu';
+import { serviceDocuments } from './services';
 import { settingDocuments } from './settings';
 import { surveyDocuments } from './surveys';
 import { ticketDocuments } from './tickets';
@@ -19,6 +20,7 @@ export const demoDocumentSets: DemoDocuments[] = [
   surveyDocuments,
   menuDocuments,
   ticketDocuments,
+  serviceDocuments,
 ];
 
 export const demoAccounts: DemoAccount[] = [...memberAccounts, ...menuAccounts];

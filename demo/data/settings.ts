@@ -7,6 +7,7 @@ import { SURVEY_LABELS } from './surveys';
 import { MATCH_LABELS } from './matches';
 import { DEMO_SEASON } from './season';
 import { TICKET_LABELS } from './tickets';
+import { withServiceLabels } from './services';
 import { settingDocument, type DemoDocuments } from './types';
 
 export const PROGRAMME_CATEGORIES = ['Sócio Ouro', 'Sócio Prata', 'Sócio Bronze'];
@@ -57,7 +58,7 @@ const AVATARS = [
 ];
 
 const SETTINGS: Record<string, unknown> = {
-  'LabelsSettings-ptbr': { ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS },
+  'LabelsSettings-ptbr': withServiceLabels({ ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS }),
   FieldSettings: FIELD_SETTINGS,
   KeltraSettings: { KELTRA_SETTINGS: PROGRAMME_CATEGORIES },
   AppUpdateSettings: { enable: false, appVersionDate: '2024.11.05 11:15', imageUrl: '' },

@@ -12,6 +12,7 @@ import { secureRandom } from '@platform/crypto';
 import { registerEmbeddedOrigin } from '@platform/http/embedded';
 
 import { json, parseJsonObject, type Answer } from './answers';
+import { DEMO_CASE_ROUTES } from './cases';
 
 const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -73,6 +74,7 @@ const routes: Record<string, (body: DocumentData) => Promise<Answer>> = {
   '/restHelper/persistLoyalty': persistLoyalty,
   '/contactAdminBO/deleteUser': deleteUser,
   '/restHelper/addCouponZe': addCouponZe,
+  ...DEMO_CASE_ROUTES,
 };
 
 export const demoBackOfficeHandler: EmbeddedHandler = async ({ method, url, headers, body }) => {

@@ -29,10 +29,6 @@ async function swipeLeft(page, box) {
   await cdp.detach();
 }
 
-async function back(page) {
-  await page.getByText('Voltar', { exact: true }).filter({ visible: true }).first().click();
-}
-
 async function waitForBandPage(page, index) {
   await page.getByTestId(`match-band-page-${index}`).waitFor({ state: 'attached', timeout: 15000 });
 }
@@ -63,19 +59,21 @@ export async function run({ page, url, shot }) {
   // Buy: the ticket web view.
   await (await onScreen(page, 'match-buy-ticket')).click();
   await page.getByTestId('screen-WebView').waitFor({ timeout: 15000 });
-  const webParams = await page.getByTestId('params-WebView').innerText();
-  if (!webParams.includes('INGRESSOS')) throw new Error(`the ticket web view has no INGRESSOS title: ${webParams}`);
+  const webTitle = await page.getByTestId('webview-title').innerText();
+  if (webTitle !== 'INGRESSOS') throw new Error(`the ticket web view is titled "${webTitle}", not INGRESSOS`);
   await shot('50-home-ticket-webview');
-  await back(page);
+  await page.getByTestId('webview-close').click();
+  await page.getByTestId('screen-WebView').waitFor({ state: 'detached', timeout: 15000 });
 
   // Open the match on the card: the matchday screen gets its event.
   await page.getByTestId('screen-Home').waitFor();
   await (await onScreen(page, 'match-scoreboard')).click();
-  await page.getByTestId('screen-Matchday').waitFor({ timeout: 15000 });
-  const matchParams = await page.getByTestId('params-Matchday').innerText();
-  if (!matchParams.includes('event') || !matchParams.includes('Sertavino')) throw new Error(`no event on the matchday screen: ${matchParams}`);
+  const matchday = page.getByTestId('screen-Matchday');
+  await matchday.waitFor({ timeout: 15000 });
+  await matchday.getByText('AO VIVO', { exact: true }).first().waitFor({ timeout: 20000 });
   await shot('50-home-matchday');
-  await back(page);
+  await page.getByLabel('back').last().click();
+  await matchday.waitFor({ state: 'detached', timeout: 15000 });
 
   // Scroll the feed: the band collapses to 62.
   const feed = page.getByTestId('home-feed');
@@ -105,9 +103,10 @@ export async function run({ page, url, shot }) {
   // Press an ad: its web view, titled with the item's name.
   await page.getByLabel('Loja oficial').or(page.getByLabel('Sócio Keltra: seja sócio')).filter({ visible: true }).first().click();
   await page.getByTestId('screen-WebView').waitFor({ timeout: 15000 });
-  const adParams = await page.getByTestId('params-WebView').innerText();
-  if (!/Loja oficial|Sócio Keltra/.test(adParams)) throw new Error(`the ad web view has no title: ${adParams}`);
-  await back(page);
+  const adTitle = await page.getByTestId('webview-title').innerText();
+  if (!/Loja oficial|Sócio Keltra/i.test(adTitle)) throw new Error(`the ad web view has no title: ${adTitle}`);
+  await page.getByTestId('webview-close').click();
+  await page.getByTestId('screen-WebView').waitFor({ state: 'detached', timeout: 15000 });
 
   // The rest of the feed: news, videos, squad.
   await page.getByTestId('home-news-first').waitFor({ timeout: 15000 });

@@ -2,7 +2,7 @@
 // its route (a web page in the web view, or the screen's stand-in while it is not built), and a
 // supporter who is not a member sees "VENHA SER", which opens the programme's public page (as the
 // programme tab does for that supporter).
-import { DEMO_SUPPORTER, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
+import { DEMO_SUPPORTER, menuEntry, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 // Entry text -> what it opens: a built screen (a text it shows), a stand-in route, or the web view's
 // title and address.
@@ -70,7 +70,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('profile-menu').waitFor();
 
   for (const [text, target] of ENTRIES) {
-    await page.getByText(text, { exact: true }).first().click();
+    await menuEntry(page, text).click();
     if (target.shows) await expectScreen(page, target.shows);
     else if (target.route) await expectStandIn(page, target);
     else await expectWebView(page, target);

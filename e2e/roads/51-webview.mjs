@@ -1,7 +1,7 @@
 // The in-app web view, opened from a real button (the Menu's stadium entry): a link inside the
 // page is followed, back and forward move through the page's history, the address line follows
 // the page shown, and close returns to the Menu.
-import { openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
+import { menuEntry, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const START = 'https://sertavino.demo.invalid/estadio';
 const NEXT = 'https://sertavino.demo.invalid/';
@@ -39,7 +39,7 @@ export async function run({ page, url, shot }) {
   await openMenuTab(page);
   const appUrl = page.url();
 
-  await page.getByText('CORVAND PARQUE', { exact: true }).click();
+  await menuEntry(page, 'CORVAND PARQUE').click();
   await page.getByTestId('screen-WebView').waitFor({ timeout: 20000 });
   const frame = page.frameLocator('iframe');
   await frame.getByText('42 mil lugares', { exact: false }).waitFor({ timeout: 20000 });

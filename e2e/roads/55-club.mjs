@@ -1,6 +1,6 @@
 // A member reads the club history from the Menu (collapsing and opening years) and, from the
 // programme tab's wallpaper card, pages the wallpapers and downloads one: the browser receives it.
-import { signInWithEmail, waitForTabs } from '../steps.mjs';
+import { menuEntry, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 export async function run({ page, url, shot }) {
   await page.goto(url);
@@ -8,8 +8,8 @@ export async function run({ page, url, shot }) {
   await waitForTabs(page);
 
   // History: the newest year opens by itself; a year toggles with a press.
-  await page.getByText('Menu', { exact: true }).last().click();
-  await page.getByText('HISTÓRIA', { exact: true }).first().click();
+  await openMenuTab(page);
+  await menuEntry(page, 'HISTÓRIA').click();
   await page.getByText('Acesso à primeira divisão confirmado no último jogo do ano.').waitFor({ timeout: 20000 });
   // 29 December 2024 sits under 2024 (not 2025), and the entry without a date is left out.
   await page.getByTestId('history-year-2024').waitFor();

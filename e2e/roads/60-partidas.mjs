@@ -13,7 +13,7 @@ export async function run({ page, url, shot }) {
   const list = page.getByTestId('schedule-list');
   await list.getByTestId('round-entry').first().waitFor({ timeout: 30000 });
   console.log(`     Partidas: tap to a filled list in ${Date.now() - started} ms`);
-  await page.getByText('Corvand Parque').first().waitFor({ timeout: 15000 });
+  await list.getByText('Corvand Parque').first().waitFor({ timeout: 15000 });
   await shot('60-partidas-schedule');
 
   // Only home fixtures after "Em casa"; the bar keeps "Todos Campeonatos" as the competition.
@@ -33,9 +33,9 @@ export async function run({ page, url, shot }) {
   await shot('60-partidas-home-only');
 
   // The live match opens on its matchday screen.
-  await page.getByText('Corvand Parque').first().click();
+  await list.getByText('Corvand Parque').first().click();
   await page.getByText('Dia da Partida').waitFor({ timeout: 20000 });
-  await page.getByText('AO VIVO', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-Matchday').getByText('AO VIVO', { exact: true }).first().waitFor({ timeout: 20000 });
   await page.getByText('Estatísticas', { exact: false }).first().waitFor({ timeout: 20000 });
   const score = async () =>
     `${await page.getByTestId('score-left').innerText()}-${await page.getByTestId('score-right').innerText()} ${await page

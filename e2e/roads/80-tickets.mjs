@@ -79,7 +79,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('ticket-qr').first().waitFor({ timeout: 15000 });
   await page.getByText('111').first().waitFor();
   await shot('80-tickets-detail-qr');
-  const pager = await page.getByTestId('carousel').boundingBox();
+  const pager = await page.getByTestId('tickets-detail').getByTestId('carousel').boundingBox();
   const y = pager.y + pager.height / 2;
   await page.mouse.move(pager.x + pager.width * 0.8, y);
   await page.mouse.down();
@@ -113,7 +113,7 @@ export async function run({ page, url, shot }) {
   await shot('80-tickets-second-account');
 
   // The buy button reaches the ticket website in the web view.
-  await page.getByText('COMPRAR INGRESSO').click();
+  await page.getByTestId('tickets-buy').click();
   // The web view's title (or, while it is a stand-in, the params it shows).
   await page.getByText(/^INGRESSOS$|"title": "INGRESSOS"/).last().waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);

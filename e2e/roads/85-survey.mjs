@@ -2,13 +2,13 @@
 // question (over its limit once), leaves halfway and comes back at the first open question,
 // answers the picture grid, a text and a number, sends, sees the thanks and the points, and the
 // survey leaves the list. Then a quiz: right and wrong answers, the score and the share.
-import { signInWithEmail, waitForTabs } from '../steps.mjs';
+import { menuEntry, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const SURVEY = 'PESQUISA DE SATISFAÇÃO DA ARENA';
 
 async function openFromMenu(page, entry) {
-  await page.getByText('Menu', { exact: true }).last().click();
-  await page.getByText(entry, { exact: true }).last().click();
+  await openMenuTab(page);
+  await menuEntry(page, entry).click();
 }
 
 async function startSurvey(page, card) {

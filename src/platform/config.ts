@@ -39,6 +39,8 @@ export interface BuildSettings {
   DYNAMIC_LINK_API_KEY: string;
   CHAT_ENDPOINT: string;
   CHAT_ORGANISATION_ID: string;
+  /** The YouTube frame of the web build: this address followed by the video id. The demo's is a local page. */
+  YOUTUBE_EMBED_URL: string;
   /** True in demo builds: the embedded engine's counters are exposed to the page for the benchmark. */
   exposeDemoCounters: boolean;
 }
@@ -118,6 +120,7 @@ const env = {
   dynamicLinkApiKey: process.env.EXPO_PUBLIC_DYNAMIC_LINK_API_KEY,
   chatEndpoint: process.env.EXPO_PUBLIC_CHAT_ENDPOINT,
   chatOrganisationId: process.env.EXPO_PUBLIC_CHAT_ORGANISATION_ID,
+  youtubeEmbedUrl: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL,
 };
 
 const or = (value: string | undefined, fallback: string): string => (value && value.trim() ? value.trim() : fallback);
@@ -169,6 +172,7 @@ function read(): BuildSettings {
     DYNAMIC_LINK_API_KEY: or(env.dynamicLinkApiKey, 'demo-links-key'),
     CHAT_ENDPOINT: or(env.chatEndpoint, DEMO_ORIGINS.chat),
     CHAT_ORGANISATION_ID: or(env.chatOrganisationId, '00D000000000000'),
+    YOUTUBE_EMBED_URL: or(env.youtubeEmbedUrl, platform === 'embedded' ? '/demo/youtube/embed.html?v=' : 'https://www.youtube-nocookie.com/embed/'),
     exposeDemoCounters: platform === 'embedded',
   };
 }

@@ -1,6 +1,8 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableOpacity } from './pressable/PressableOpacity';
+
 type Handle = { current?: Record<string, unknown> | null } | null | undefined;
 
 // Operations hosts call on their children's handles; a stand-in answers them all with no-ops.
@@ -31,10 +33,21 @@ export function makePlaceholder(name: string, options: { overlay?: boolean } = {
     }, [parentRef]);
     // An overlay (sheet, modal, pop-up) shows nothing until it is opened, so neither does its stand-in.
     if (options.overlay) return null;
-    return (
+    // A card's stand-in shows its title and passes a press on, so roads through it can be walked.
+    const title = typeof props.title === 'string' ? props.title : undefined;
+    const onClick = typeof props.onClick === 'function' ? (props.onClick as () => void) : undefined;
+    const body = (
       <View style={styles.box} testID={`placeholder-${name}`}>
         <Text style={styles.text}>{name}</Text>
+        {title ? <Text style={styles.text}>{title}</Text> : null}
       </View>
+    );
+    return onClick ? (
+      <PressableOpacity onPress={onClick} accessibilityRole="button" accessibilityLabel={title ?? name}>
+        {body}
+      </PressableOpacity>
+    ) : (
+      body
     );
   }
   Placeholder.displayName = `Placeholder(${name})`;

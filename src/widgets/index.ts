@@ -15,6 +15,7 @@ import type { HomeTabsHeaderProps } from './home/HomeTabsHeader';
 import type { LongAdProps } from './home/LongAd';
 import type { NewsCardHeaderProps, NewsCardProps } from './home/NewsCard';
 import type { NewsCardGenericProps } from './home/NewsCardGeneric';
+import type { GalleriesCardProps } from './home/GalleriesCard';
 import { lazyComponent } from './lazy';
 import { makePlaceholder } from './Placeholder';
 
@@ -92,6 +93,8 @@ export type { HomeHeaderSponsorProps, HomeTabsHeaderProps, LongAdProps, NewsCard
 export const AppUpdate = makePlaceholder('AppUpdate', { overlay: true });
 export const BottomSheetAppReview = makePlaceholder('BottomSheetAppReview', { overlay: true });
 export const BottomSheetTeamToggle = makePlaceholder('BottomSheetTeamToggle');
+export type { GalleriesCardProps } from './home/GalleriesCard';
+export const GalleriesCard = lazyComponent<GalleriesCardProps>(() => import('./home/GalleriesCard').then((m) => m.GalleriesCard));
 export const HomeHeaderSponsor = lazyComponent<HomeHeaderSponsorProps>(() => import('./home/HomeHeaderSponsor').then((m) => m.HomeHeaderSponsor));
 export const HomeTabsHeader = lazyComponent<HomeTabsHeaderProps>(() => import('./home/HomeTabsHeader').then((m) => m.HomeTabsHeader));
 export const LongAd = lazyComponent<LongAdProps>(() => import('./home/LongAd').then((m) => m.LongAd));

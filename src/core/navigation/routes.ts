@@ -84,7 +84,7 @@ export interface ArticleParams {
   survey?: CrmRecord;
   Id?: string;
   Keltra?: boolean;
-  sourceType?: 'youtube' | 'videos';
+  sourceType?: 'youtube' | 'videos' | 'news';
   videoId?: string;
   policyKey?: string;
   accountId?: string;

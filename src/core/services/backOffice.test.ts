@@ -1,5 +1,6 @@
 /** @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js */
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { waitFor } from '@testing-library/react-native';
 
 import { buildSettings, overrideBuildSettings } from '@platform/config';
 import {
@@ -302,17 +303,17 @@ describe('createLoyalty', () => {
 describe('checkLoyalty and updateLoyalty', () => {
   it('re-sends the contact and marks isSignUp while the CRM contact is missing', async () => {
     await checkLoyalty();
-    await settle();
-    expect(server.received.map((r) => r.path)).toEqual(['/restHelper/persistLoyalty']);
-    expect((await userDoc()).isSignUp).toBe(true);
+    // The request is fire-and-forget: wait for it to arrive, not for a fixed time.
+    await waitFor(() => expect(server.received.map((r) => r.path)).toEqual(['/restHelper/persistLoyalty']));
+    await waitFor(async () => expect((await userDoc()).isSignUp).toBe(true));
   });
 
   it('clears isSignUp once the contact exists, without a request', async () => {
     await embeddedFirestore.doc('Users/U1').set({ Id: '003A', isSignUp: true }, { merge: true });
     await checkLoyalty();
+    await waitFor(async () => expect((await userDoc()).isSignUp).toBe(false));
     await settle();
     expect(server.received).toHaveLength(0);
-    expect((await userDoc()).isSignUp).toBe(false);
   });
 
   it('fails when the user document does not exist', async () => {

@@ -13,6 +13,7 @@ import type { DocumentData } from '@platform';
 import { COLLECTIONS } from '@core/services/constants';
 import { completionKey, readSurveyDone, recordCollection } from '@core/services/surveys';
 import { toInstant } from '@core/services/format';
+import { buildGalleryItem } from '@core/services/galleries';
 import { getList } from '@core/services/lists';
 import { UserDataHelper } from '@core/services/userDataHelper';
 import { GamificationHelper, type ContactAction } from '@core/services/gamificationHelper';
@@ -28,7 +29,6 @@ import { store, setKeltraVisible } from '@core/store';
 import {
   navigationRef,
   type ArticleParams,
-  type GalleryListItem,
   type HomeTabName,
   type LoyaltyTab,
   type RootStackParamList,
@@ -114,22 +114,8 @@ export function articleParams(record: Fields, type: 'News' | 'Video'): ArticlePa
   return params;
 }
 
-function galleryImages(gallery: Fields): Fields[] {
-  const records = (gallery.GalleriesImages__r as { records?: unknown } | undefined)?.records;
-  return Array.isArray(records) ? (records as Fields[]) : [];
-}
-
-export function galleryItem(gallery: Fields): GalleryListItem {
-  const images = galleryImages(gallery);
-  const cover = images.find((image) => isRecord(image) && image.IsFeatured__c === true) ?? images[0];
-  return {
-    gallery,
-    key: textField(gallery.Id) ?? '',
-    thumbnail: isRecord(cover) ? textField(cover.Thumbnail__c) : undefined,
-    title: textField(gallery.Name),
-    date: formatDisplayDate(gallery.PublishDate__c),
-  };
-}
+/** The gallery item of the route "Gallery": the builder every gallery opener uses. */
+export const galleryItem = buildGalleryItem;
 
 const LOYALTY_CODES: Record<string, LoyaltyTab> = {
   LoyaltyScreen: 'homeTab',
@@ -296,9 +282,10 @@ export function RedirectHelper(navigation: RouterNavigation = navigationRef, dep
         case 'GalleryScreen': {
           const name = safeDocumentId(id);
           const gallery = name ? await readDocument(COLLECTIONS.GALLERIES, name) : undefined;
-          if (gallery && galleryImages(gallery).length > 0) {
+          const item = buildGalleryItem(gallery);
+          if (item) {
             report({ value: 'GalleryScreen', galleryId: id });
-            go('Gallery', { gallery: galleryItem(gallery) });
+            go('Gallery', { gallery: item });
           } else {
             go('GalleryList', undefined);
             report({ value: 'GalleryListScreen' });

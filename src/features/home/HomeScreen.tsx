@@ -16,7 +16,8 @@ import { GamificationHelper } from '@core/services/gamificationHelper';
 import { RedirectHelper } from '@core/services/redirectHelper';
 import { createThemedStyles, useThemedStyles, useTemplate, type Template } from '@core/services/themes';
 import { setBagdeAlert, setNextEvent, useAppDispatch, useAppSelector, type CrmRecord } from '@core/store';
-import { BannerCarrousel, FocusAwareStatusBar, makePlaceholder, StartUpMessage, VoteComponent } from '@widgets';
+import { BannerCarrousel, FocusAwareStatusBar, StartUpMessage, VoteComponent } from '@widgets';
+import { GalleriesCard } from '@widgets/home/GalleriesCard';
 import { HomeTabsHeader } from '@widgets/home/HomeTabsHeader';
 import type { HomeMatch } from '@widgets/home/HomeMatchCard';
 import { LongAd } from '@widgets/home/LongAd';
@@ -27,8 +28,6 @@ import { VideosCard } from '@widgets/home/VideosCard';
 
 import { selectCards } from './cardSelection';
 import { followLink, followPush, type OpeningDependencies } from './openingSteps';
-
-const GalleriesCard = makePlaceholder('GalleriesCard');
 
 /** The app-review check; it does nothing until the review prompt exists. */
 const onReview = () => undefined;

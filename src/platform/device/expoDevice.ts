@@ -9,9 +9,30 @@ import { PermissionsAndroid, Platform, Share } from 'react-native';
 import { showAlert } from './alert';
 import { downloadFile, saveToLibrary } from './files';
 import { fitWithin, isOpenableUrl } from './fit';
-import type { Device, PermissionAnswer, PermissionRationale, PickPhotoOptions, PickPhotoResult } from './types';
+import type { Device, PermissionAnswer, PermissionRationale, PickPhotoOptions, PickPhotoResult, TakePhotoResult } from './types';
 
 const PHOTO_MAX = 375;
+
+/** Scales a picked asset to fit `maxSize` and reads its base64 when asked. */
+async function finishAsset(asset: ImagePicker.ImagePickerAsset, options: PickPhotoOptions): Promise<PickPhotoResult> {
+  const size = fitWithin(asset.width, asset.height, options.maxSize ?? PHOTO_MAX);
+  const needsScaling = size.width < asset.width || size.height < asset.height;
+  if (!needsScaling && !options.base64) {
+    return { type: 'picked', uri: asset.uri, mimeType: asset.mimeType ?? 'image/jpeg', width: asset.width, height: asset.height };
+  }
+  const context = ImageManipulator.manipulate(asset.uri);
+  if (needsScaling) context.resize(size);
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1, base64: !!options.base64 });
+  return {
+    type: 'picked',
+    uri: saved.uri,
+    mimeType: 'image/jpeg',
+    width: saved.width,
+    height: saved.height,
+    ...(options.base64 && saved.base64 ? { base64: saved.base64 } : {}),
+  };
+}
 
 async function pickPhoto(options: PickPhotoOptions = {}): Promise<PickPhotoResult> {
   try {
@@ -23,26 +44,25 @@ async function pickPhoto(options: PickPhotoOptions = {}): Promise<PickPhotoResul
       exif: false,
     });
     if (picked.canceled || !picked.assets?.length) return { type: 'cancel' };
-    const asset = picked.assets[0];
-    const size = fitWithin(asset.width, asset.height, options.maxSize ?? PHOTO_MAX);
-    const needsScaling = size.width < asset.width || size.height < asset.height;
-    if (!needsScaling && !options.base64) {
-      return { type: 'picked', uri: asset.uri, mimeType: asset.mimeType ?? 'image/jpeg', width: asset.width, height: asset.height };
-    }
-    const context = ImageManipulator.manipulate(asset.uri);
-    if (needsScaling) context.resize(size);
-    const image = await context.renderAsync();
-    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1, base64: !!options.base64 });
-    return {
-      type: 'picked',
-      uri: saved.uri,
-      mimeType: 'image/jpeg',
-      width: saved.width,
-      height: saved.height,
-      ...(options.base64 && saved.base64 ? { base64: saved.base64 } : {}),
-    };
+    return await finishAsset(picked.assets[0], options);
   } catch (error) {
     console.log('#device: photo picker failed');
+    return { type: 'error', code: (error as { code?: string }).code ?? 'failed' };
+  }
+}
+
+async function takePhoto(options: PickPhotoOptions = {}): Promise<TakePhotoResult> {
+  try {
+    if (Platform.OS !== 'web') {
+      const current = await ImagePicker.getCameraPermissionsAsync();
+      const permission = current.granted ? current : await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return { type: 'permission-denied' };
+    }
+    const taken = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 0.8, base64: false, exif: false });
+    if (taken.canceled || !taken.assets?.length) return { type: 'cancel' };
+    return await finishAsset(taken.assets[0], options);
+  } catch (error) {
+    console.log('#device: camera failed');
     return { type: 'error', code: (error as { code?: string }).code ?? 'failed' };
   }
 }
@@ -83,8 +103,12 @@ export const expoDevice: Device = {
         { message: content.message ?? content.url ?? '', url: content.url, title: content.title },
         { dialogTitle: content.dialogTitle, subject: content.title },
       );
-      return { ok: true, shared: result.action !== Share.dismissedAction };
-    } catch {
+      // iOS tells a dismissed sheet; Android always answers "shared" (it cannot tell); the browser's
+      // `navigator.share` resolves with nothing once something was shared.
+      return { ok: true, shared: !result || result.action !== Share.dismissedAction };
+    } catch (error) {
+      // The browser rejects a sheet the user closed with "AbortError": a dismissal, not a failure.
+      if ((error as { name?: string } | null)?.name === 'AbortError') return { ok: true, shared: false };
       return { ok: false, reason: 'not-available' };
     }
   },
@@ -97,6 +121,7 @@ export const expoDevice: Device = {
     }
   },
   pickPhoto,
+  takePhoto,
   downloadFile,
   requestStorageWrite,
   saveToLibrary,

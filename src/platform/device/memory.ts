@@ -1,5 +1,5 @@
 import { fitWithin, isOpenableUrl } from './fit';
-import type { AlertButton, Device, PermissionAnswer, PickPhotoResult, ShareContent } from './types';
+import type { AlertButton, Device, PermissionAnswer, PickPhotoOptions, PickPhotoResult, ShareContent, TakePhotoResult } from './types';
 
 export interface RecordedAlert {
   title: string;
@@ -15,6 +15,8 @@ export interface DeviceRecord {
   opened: string[];
   downloads: string[];
   saved: string[];
+  /** The options of every photo pick and camera capture, in order. */
+  photoRequests: { source: 'gallery' | 'camera'; options: PickPhotoOptions }[];
 }
 
 /** A device that records every request; photo, location and permissions are scripted. */
@@ -22,7 +24,9 @@ export interface EmbeddedDevice extends Device {
   record(): DeviceRecord;
   reset(): void;
   /** The next photo pick answers this (a picture of width x height is scaled to fit 375 like the real one). */
-  setNextPhoto(answer: { uri: string; width: number; height: number; mimeType?: string } | { type: 'cancel' } | { type: 'error'; code: string }): void;
+  setNextPhoto(answer: ScriptedPhoto): void;
+  /** Whether the camera may be used (granted unless told). */
+  setCameraPermission(granted: boolean): void;
   setLocation(answer: { latitude: number; longitude: number } | 'permission-denied'): void;
   setLibraryPermission(granted: boolean): void;
   /** The answer of the next storage-write questions ("granted" unless told). */
@@ -31,10 +35,29 @@ export interface EmbeddedDevice extends Device {
   pressAlertButton(text: string): void;
 }
 
+export type ScriptedPhoto =
+  | { uri: string; width: number; height: number; mimeType?: string; base64?: string }
+  | { type: 'cancel' }
+  | { type: 'error'; code: string };
+
 export function createEmbeddedDevice(os: { osName?: string; osVersion?: string } = {}): EmbeddedDevice {
-  const empty = (): DeviceRecord => ({ alerts: [], shares: [], clipboard: [], opened: [], downloads: [], saved: [] });
+  const empty = (): DeviceRecord => ({ alerts: [], shares: [], clipboard: [], opened: [], downloads: [], saved: [], photoRequests: [] });
   let record = empty();
-  let nextPhoto: Parameters<EmbeddedDevice['setNextPhoto']>[0] = { type: 'cancel' };
+  let nextPhoto: ScriptedPhoto = { type: 'cancel' };
+  let cameraGranted = true;
+  const answerPhoto = (options: PickPhotoOptions): PickPhotoResult => {
+    const answer = nextPhoto;
+    nextPhoto = { type: 'cancel' };
+    if ('type' in answer) return answer;
+    const size = fitWithin(answer.width, answer.height, options.maxSize ?? 375);
+    return {
+      type: 'picked',
+      uri: answer.uri,
+      mimeType: answer.mimeType ?? 'image/jpeg',
+      ...size,
+      ...(options.base64 && answer.base64 !== undefined ? { base64: answer.base64 } : {}),
+    };
+  };
   let location: Parameters<EmbeddedDevice['setLocation']>[0] = { latitude: -23.5505, longitude: -46.6333 };
   let libraryGranted = true;
   let storageWrite: PermissionAnswer = { state: 'granted' };
@@ -52,11 +75,13 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
       return true;
     },
     async pickPhoto(options = {}): Promise<PickPhotoResult> {
-      const answer = nextPhoto;
-      nextPhoto = { type: 'cancel' };
-      if ('type' in answer) return answer;
-      const size = fitWithin(answer.width, answer.height, options.maxSize ?? 375);
-      return { type: 'picked', uri: answer.uri, mimeType: answer.mimeType ?? 'image/jpeg', ...size };
+      record.photoRequests.push({ source: 'gallery', options: { ...options } });
+      return answerPhoto(options);
+    },
+    async takePhoto(options = {}): Promise<TakePhotoResult> {
+      record.photoRequests.push({ source: 'camera', options: { ...options } });
+      if (!cameraGranted) return { type: 'permission-denied' };
+      return answerPhoto(options);
     },
     async downloadFile(url, fileName) {
       record.downloads.push(url);
@@ -90,6 +115,10 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
       location = { latitude: -23.5505, longitude: -46.6333 };
       libraryGranted = true;
       storageWrite = { state: 'granted' };
+      cameraGranted = true;
+    },
+    setCameraPermission(granted) {
+      cameraGranted = granted;
     },
     setNextPhoto(answer) {
       nextPhoto = answer;

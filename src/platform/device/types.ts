@@ -17,11 +17,13 @@ export type ShareResult = { ok: true; shared: boolean } | { ok: false; reason: '
 
 export type PickedPhoto = { type: 'picked'; uri: string; base64?: string; mimeType: string; width: number; height: number };
 export type PickPhotoResult = PickedPhoto | { type: 'cancel' } | { type: 'error'; code: string };
+/** A camera capture also answers `permission-denied` when the camera may not be used. */
+export type TakePhotoResult = PickPhotoResult | { type: 'permission-denied' };
 
 export interface PickPhotoOptions {
   /** Also answer the picture as base64 text (off unless asked). */
   base64?: boolean;
-  /** The picture is scaled down to fit within this square (375 unless told). */
+  /** The picture is scaled down to fit within this square (375 unless told; Infinity: no limit). */
   maxSize?: number;
 }
 
@@ -54,6 +56,8 @@ export interface Device {
   share(content: ShareContent): Promise<ShareResult>;
   copyToClipboard(text: string): Promise<boolean>;
   pickPhoto(options?: PickPhotoOptions): Promise<PickPhotoResult>;
+  /** One photo from the camera, asking the camera permission first. */
+  takePhoto(options?: PickPhotoOptions): Promise<TakePhotoResult>;
   /** Downloads a file to the device; answers its local address. */
   downloadFile(url: string, fileName?: string): Promise<DownloadResult>;
   /**

@@ -1,0 +1,113 @@
+// A member opens the news from the Menu, reads an article (its survey invitation, its share and a
+// link into the web view and back), pages the news tab through three pages with ads, switches to
+// "TV Sertavino" and plays a native video and sees a YouTube frame, then opens the gallery list,
+// a gallery of 23 photos, pages it and shares it. The page's share sheet is a stub, as a test's.
+import { signInWithEmail, waitForTabs } from '../steps.mjs';
+
+const demo = (page, call) => page.evaluate(call);
+
+async function scrollToEnd(page, testId) {
+  await page.getByTestId(testId).first().evaluate((list) => {
+    const box = [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 4 && getComputedStyle(el).overflowY !== 'visible');
+    if (box) box.scrollTop = box.scrollHeight;
+  });
+}
+
+export async function run({ page, url, shot }) {
+  // The share sheet: record what is shared and answer as a completed share.
+  await page.addInitScript(() => {
+    window.__shares = [];
+    navigator.share = async (data) => {
+      window.__shares.push(data);
+    };
+  });
+  await page.goto(url);
+  await signInWithEmail(page);
+  await waitForTabs(page);
+
+  // News tab from the Menu; count the documents read to open it.
+  await page.getByText('Menu', { exact: true }).last().click();
+  await demo(page, () => window.__SERTAVINO_DEMO__.resetFirestoreStats());
+  await page.getByText('Notícias', { exact: true }).first().click();
+  await page.getByText('— Sertavino #1', { exact: false }).first().waitFor({ timeout: 30000 });
+  await page.getByTestId('content-list-loading').waitFor({ state: 'detached', timeout: 20000 });
+  const opened = await demo(page, () => window.__SERTAVINO_DEMO__.firestoreStats().documentReads);
+  await page.getByTestId('placeholder-LongAd').first().waitFor({ state: 'attached' });
+  await shot('57-news-first-page');
+
+  // Page through: the oldest news (#50) arrives with the third page; the one for a hidden audience never.
+  await demo(page, () => window.__SERTAVINO_DEMO__.resetFirestoreStats());
+  await scrollToEnd(page, 'content-list-News');
+  await page.getByText('— Sertavino #21', { exact: false }).first().waitFor({ state: 'attached', timeout: 20000 });
+  await page.getByTestId('content-list-loading').waitFor({ state: 'detached', timeout: 20000 });
+  const paged = await demo(page, () => window.__SERTAVINO_DEMO__.firestoreStats().documentReads);
+  await scrollToEnd(page, 'content-list-News');
+  await page.getByText('— Sertavino #43', { exact: false }).first().waitFor({ state: 'attached', timeout: 20000 });
+  await scrollToEnd(page, 'content-list-News');
+  await page.getByText('— Sertavino #50', { exact: false }).first().waitFor({ state: 'attached', timeout: 20000 });
+  if ((await page.getByText(/— Sertavino #4$/).count()) !== 0) throw new Error('a news item of a hidden audience is listed');
+  if ((await page.getByTestId('placeholder-LongAd').count()) < 2) throw new Error('the paged list shows fewer than two ads');
+  await shot('57-news-third-page');
+  console.log(`    documents read: open the news tab ${opened}, one more page ${paged}`);
+  await scrollToEnd(page, 'content-list-News').catch(() => undefined);
+  await page.getByTestId('content-list-News').first().evaluate((list) => {
+    for (const el of [list, ...list.querySelectorAll('*')]) if (el.scrollTop) el.scrollTop = 0;
+  });
+
+  // The newest article: its HTML, the survey invitation, a share, then its link into the web view.
+  await page.getByLabel('Elenco se reapresenta e inicia a preparação — Sertavino #1').first().click();
+  await page.getByText('Leia a matéria completa').waitFor({ timeout: 20000 });
+  await page.getByTestId('article-survey-invitation').waitFor({ timeout: 20000 });
+  await shot('57-article');
+  await page.getByTestId('article-share').click();
+  await page.waitForFunction(() => window.__shares.length === 1);
+  const shared = await demo(page, () => window.__shares[0]);
+  if (!shared.text.startsWith('Elenco se reapresenta') || !shared.url.startsWith('https://sertavino.demo.invalid/noticias/')) throw new Error(`unexpected share ${JSON.stringify(shared)}`);
+  await page.getByText('Leia a matéria completa').click();
+  await page.getByTestId('params-WebView').waitFor({ timeout: 20000 });
+  const params = await page.getByTestId('params-WebView').textContent();
+  if (!params.includes(shared.url) || !params.includes('Sertavino')) throw new Error(`web view opened with ${params}`);
+  await shot('57-article-web-view');
+  await page.getByText('Voltar', { exact: true }).last().click();
+  await page.getByText('Leia a matéria completa').waitFor();
+  await page.getByLabel('back').last().click();
+
+  // TV Sertavino: the newest is a native video that plays; a YouTube record shows its frame.
+  await page.getByRole('tab', { name: 'TV SERTAVINO' }).click();
+  await page.getByLabel('Gols da rodada 1 — Sertavino').first().click();
+  await page.locator('video').first().waitFor({ state: 'attached', timeout: 20000 });
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return video && video.readyState >= 2 && video.currentTime > 0;
+  }, null, { timeout: 20000 });
+  await shot('57-native-video');
+  await page.getByLabel('back').last().click();
+  await page.getByLabel('Making of 1 — Sertavino').first().click();
+  const frame = page.frameLocator('iframe[title="YouTube"]');
+  await frame.getByText('Vídeo do YouTube demoSVR1').waitFor({ timeout: 20000 });
+  await shot('57-youtube-frame');
+  await page.getByLabel('back').last().click();
+  await page.getByLabel('back').last().click();
+
+  // Galleries: the list (an ad before the 4th card), the gallery of 23 photos paged to the end, a share.
+  await page.getByText('Galerias', { exact: true }).first().click();
+  await page.getByTestId('gallery-list-3').waitFor({ timeout: 20000 });
+  await page.getByTestId('placeholder-LongAd').first().waitFor({ state: 'attached' });
+  await shot('57-gallery-list');
+  await page.getByLabel('Jogo completo em 23 fotos').first().click();
+  await page.getByTestId('gallery-page-0').waitFor({ timeout: 20000 });
+  if ((await page.getByTestId('gallery-photo').count()) !== 10) throw new Error('the first page does not hold 10 photos');
+  for (const pages of [2, 3]) {
+    await scrollToEnd(page, 'gallery-pages');
+    await page.getByTestId(`gallery-page-${pages - 1}`).waitFor({ state: 'attached', timeout: 20000 });
+  }
+  await scrollToEnd(page, 'gallery-pages');
+  await page.waitForTimeout(500);
+  if ((await page.getByTestId('gallery-page-3').count()) !== 0) throw new Error('a fourth page was built');
+  await shot('57-gallery-pages');
+  await page.getByTestId('gallery-share').click();
+  await page.waitForFunction(() => window.__shares.length === 2);
+  const gallery = await demo(page, () => window.__shares[1]);
+  if (!gallery.text.startsWith('Jogo completo em 23 fotos https://sertavino.demo.invalid/galerias/')) throw new Error(`unexpected gallery share ${JSON.stringify(gallery)}`);
+  await shot('57-gallery-shared');
+}

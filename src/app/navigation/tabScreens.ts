@@ -15,5 +15,8 @@ export const TAB_SCREENS: { readonly [K in HomeTabName]: AnyScreen } = {
   Ingressos: placeholderScreen('TicketsScreen'),
   Keltra: placeholderScreen('KeltraScreen'),
   Partidas: MatchesScreen,
-  Menu: placeholderScreen('MenuScreen', { paramsRequired: true, links: [{ label: 'Minha conta', route: 'Account' }] }),
+  Menu: placeholderScreen('MenuScreen', { paramsRequired: true, links: [
+      { label: 'Minha conta', route: 'Account' },
+      { label: 'Programa Keltra', route: 'Loyalty' },
+    ] }),
 };

@@ -10,6 +10,8 @@
  */
 import { Timestamp } from '@platform/firestore/timestamp';
 
+import { programmeContent } from './programme';
+
 export type SeedDocuments = Record<string, Record<string, unknown>>;
 
 export interface ContentSeedOptions {
@@ -536,6 +538,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...surveys(),
     ...audienceTypes(),
     ...notifications(options.memberUid, now, liveMatch, crmId('a0N', 1), crmId('a0G', 1)),
+    ...programmeContent(options.memberUid, now),
   };
 }
 

@@ -4,12 +4,13 @@
  */
 import { accountDocuments } from './account';
 import { demoAccounts as memberAccounts, memberDocuments } from './member';
+import { programmeAccounts, programmeDocuments } from './programme';
 import { settingDocuments } from './settings';
 import type { DemoAccount, DemoDocuments } from './types';
 
-export const demoDocumentSets: DemoDocuments[] = [settingDocuments, memberDocuments, accountDocuments];
+export const demoDocumentSets: DemoDocuments[] = [settingDocuments, memberDocuments, accountDocuments, programmeDocuments];
 
-export const demoAccounts: DemoAccount[] = [...memberAccounts];
+export const demoAccounts: DemoAccount[] = [...memberAccounts, ...programmeAccounts];
 
 export { DEMO_MEMBER } from './member';
 export { DEMO_SEASON } from './season';

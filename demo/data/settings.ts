@@ -2,6 +2,7 @@
 import { DEMO_ORIGINS } from '@platform/config';
 
 import { LABELS_PTBR } from './labels';
+import { withProgrammeLabels } from './programme';
 import { DEMO_SEASON } from './season';
 import { settingDocument, type DemoDocuments } from './types';
 
@@ -53,7 +54,7 @@ const AVATARS = [
 ];
 
 const SETTINGS: Record<string, unknown> = {
-  'LabelsSettings-ptbr': LABELS_PTBR,
+  'LabelsSettings-ptbr': withProgrammeLabels(LABELS_PTBR),
   FieldSettings: FIELD_SETTINGS,
   KeltraSettings: { KELTRA_SETTINGS: PROGRAMME_CATEGORIES },
   AppUpdateSettings: { enable: false, appVersionDate: '2024.11.05 11:15', imageUrl: '' },

@@ -44,31 +44,30 @@ export function usePointStatement(filterKey: string): PointStatementState {
     setEntries(next);
   };
 
-  const readFirst = useCallback(async (key: string) => {
+  // Starts a first-page read; its answer is applied only while it is the newest read.
+  const readFirst = useCallback((key: string) => {
     const mine = ++generation.current;
     cursor.current = undefined;
     allRead.current = false;
     inFlight.current = true;
-    try {
-      const page = await readStatementPage(key);
-      if (!live.current || mine !== generation.current) return;
-      if (page) {
-        cursor.current = page.cursor;
-        allRead.current = page.allRead;
-        show(page.entries);
-      } else {
-        allRead.current = true;
+    const current = () => live.current && mine === generation.current;
+    return readStatementPage(key).then(
+      (page) => {
+        if (!current()) return;
+        inFlight.current = false;
+        cursor.current = page?.cursor;
+        allRead.current = page ? page.allRead : true;
+        show(page ? page.entries : []);
+        setStatus('ready');
+      },
+      (error: unknown) => {
+        if (!current()) return;
+        inFlight.current = false;
+        console.log('error', (error as Error)?.message ?? error);
         show([]);
-      }
-      setStatus('ready');
-    } catch (error) {
-      if (!live.current || mine !== generation.current) return;
-      console.log('error', (error as Error)?.message ?? error);
-      show([]);
-      setStatus('failed');
-    } finally {
-      if (live.current && mine === generation.current) inFlight.current = false;
-    }
+        setStatus('failed');
+      },
+    );
   }, []);
 
   useEffect(() => {

@@ -164,7 +164,7 @@ function pointStatement(memberUid: string, now: number): DemoDocuments {
           Id: id,
           Action__c: redeem ? 'Redeem' : 'Earned',
           Points__c: redeem ? -(200 + i * 10) : 50 + i * 5,
-          Description__c: redeem ? REDEMPTIONS[i % REDEMPTIONS.length] : EARNINGS[i % EARNINGS.length],
+          Description__c: redeem ? REDEMPTIONS[Math.floor(i / 4) % REDEMPTIONS.length] : EARNINGS[i % EARNINGS.length],
           CreatedDate: created,
           ...(pointDate === undefined ? {} : { PointDate__c: pointDate }),
         },

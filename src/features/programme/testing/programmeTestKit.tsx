@@ -31,6 +31,7 @@ export const MEMBER = {
   UID: 'uid-ana',
   Id: '0038c00002AbCdEQAV',
   Email: 'ana@example.com',
+  LoyaltyEmail__c: 'ana@example.com',
   FirstName: 'Ana',
   LastName: 'Souza',
   LoyaltyCategory__c: 'Sócio Ouro',

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { embeddedFirestore } from '@platform/firestore/memory';
 import { ChallengesCard, SweepstakesBottomSheet } from '@widgets';

@@ -73,6 +73,7 @@ export async function run({ page, url, shot }) {
     const lines = [...document.querySelectorAll('[data-testid="statement-entry"]')];
     return lines.length > 0 && lines.every((line) => /Resgate:/.test(line.textContent ?? ''));
   }, null, { timeout: 15000 });
+  await page.waitForTimeout(800); // the sheet slides away
   await shot('70-points-redemptions');
 
   // Back to the hub.

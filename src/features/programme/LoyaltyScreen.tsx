@@ -27,7 +27,7 @@ import {
   hasAcceptedTerms,
 } from '@widgets';
 
-import { HUB_TABS, hubRoutes, hubTabIndex, parseLoyaltySettings, type LoyaltySettings } from './hub/hubTabs';
+import { hubRoutes, hubTabIndex, parseLoyaltySettings, type LoyaltySettings } from './hub/hubTabs';
 import { showChallengesAvailable, showHubTab, type InnerTabsHandle, type TabsHandle } from './hub/jumps';
 import { LoyaltyHomeTab } from './hub/LoyaltyHomeTab';
 import { AchievementsTab, ChallengesTab, RewardsTab, SweepstakeTab } from './hub/tabBodies';
@@ -214,9 +214,6 @@ export function LoyaltyScreen({ navigation, route }: RootStackScreenProps<'Loyal
     </LinearGradient>
   );
 }
-
-/** The tab keys in table order (for tests and openers). */
-export const LOYALTY_TAB_KEYS = HUB_TABS.map((tab) => tab.key);
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({

@@ -97,7 +97,7 @@ describe('statement lines', () => {
   });
 
   it.each([
-    [1234.9, /1\.234/],
+    [1234.9, '1.234'],
     [undefined, '0'],
   ])('the balance %p shows as %p', async (balance, text) => {
     await seedMember(MEMBER);

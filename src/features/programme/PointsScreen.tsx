@@ -16,6 +16,8 @@ import {
   type PointStatementFilter,
 } from '@widgets';
 
+import { wholePoints } from '@widgets/programme/ProfileLoyalty';
+
 import { activeFilterKey, INITIAL_FILTERS, pointsText, type StatementEntry } from './points/pointStatement';
 import { usePointStatement } from './points/usePointStatement';
 
@@ -46,7 +48,8 @@ export function PointsScreen({ navigation }: RootStackScreenProps<'Points'>) {
   const statement = usePointStatement(filterKey);
   const sheetRef = useRef<{ openBottomSheet?: () => void } | null>(null);
 
-  const points = typeof balance === 'number' && Number.isFinite(balance) ? balance : 0;
+  // Whole points, as the hub header shows them (the pill would group a fraction as "1.234.9").
+  const points = wholePoints(balance);
   const empty = useMemo(() => {
     if (statement.status === 'failed') {
       return (

@@ -13,6 +13,7 @@ import { Timestamp } from '@platform/firestore/timestamp';
 import { LIVE_MATCH_FIELDS, matchCentreSeed } from './matches';
 import { serviceCases } from './services';
 import { readingDocuments } from './reading';
+import { programmeContent } from './programme';
 
 export type SeedDocuments = Record<string, Record<string, unknown>>;
 
@@ -567,6 +568,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...matchCentreSeed(options, now, men[`Event/${docName(liveMatch)}`]),
     ...serviceCases(options.memberUid, now),
     ...readingDocuments(now, options.memberUid),
+    ...programmeContent(options.memberUid, now),
   };
 }
 

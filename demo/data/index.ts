@@ -7,6 +7,7 @@ import { clubDocuments } from './club';
 import { demoAccounts as memberAccounts, memberDocuments } from './member';
 import { menuAccounts, menuDocuments } from './menu';
 import { serviceDocuments } from './services';
+import { programmeAccounts, programmeDocuments } from './programme';
 import { settingDocuments } from './settings';
 import { surveyDocuments } from './surveys';
 import { ticketDocuments } from './tickets';
@@ -21,9 +22,10 @@ export const demoDocumentSets: DemoDocuments[] = [
   menuDocuments,
   ticketDocuments,
   serviceDocuments,
+  programmeDocuments,
 ];
 
-export const demoAccounts: DemoAccount[] = [...memberAccounts, ...menuAccounts];
+export const demoAccounts: DemoAccount[] = [...memberAccounts, ...menuAccounts, ...programmeAccounts];
 
 export { DEMO_MEMBER } from './member';
 export { DEMO_SEASON } from './season';

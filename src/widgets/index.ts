@@ -120,15 +120,15 @@ export const BannerCarrousel = makePlaceholder('BannerCarrousel');
 export const ChallengesBottomSheet = makePlaceholder('ChallengesBottomSheet', { overlay: true });
 export const ChallengesCard = makePlaceholder('ChallengesCard');
 export const ChallengesItem = makePlaceholder('ChallengesItem');
-export const ExploreCard = makePlaceholder('ExploreCard');
-export const FAQLoyalty = makePlaceholder('FAQLoyalty');
-export const FilterPointsBottomSheet = makePlaceholder('FilterPointsBottomSheet');
-export const HeaderLoyalty = makePlaceholder('HeaderLoyalty');
+export { FAQLoyalty, FAQLoyaltyItem } from './programme/FAQLoyalty';
+export { FilterPointsBottomSheet, type PointStatementFilter } from './programme/FilterPointsBottomSheet';
+export { HeaderLoyalty } from './programme/HeaderLoyalty';
 export const HowToEarnBottomSheet = makePlaceholder('HowToEarnBottomSheet');
 export const HowToEarnCard = makePlaceholder('HowToEarnCard');
-export const LoyaltyAgreementModal = makePlaceholder('LoyaltyAgreementModal', { overlay: true });
-export const ProfileLoyalty = makePlaceholder('ProfileLoyalty');
-export const SimpleTabs = makePlaceholder('SimpleTabs');
+export { LoyaltyAgreementModal } from './programme/LoyaltyAgreementModal';
+export { hasAcceptedTerms } from './programme/termsAcceptance';
+export { ProfileLoyalty } from './programme/ProfileLoyalty';
+export { SimpleTabs, type SimpleTabsHandle } from './programme/SimpleTabs';
 
 // Membership programme, rewards and sweepstakes
 export const BenefitsBottomSheet = makePlaceholder('BenefitsBottomSheet');

@@ -11,6 +11,7 @@
 import { Timestamp } from '@platform/firestore/timestamp';
 
 import { LIVE_MATCH_FIELDS, matchCentreSeed } from './matches';
+import { withMatchdayInteract } from './matchdayInteract';
 
 export type SeedDocuments = Record<string, Record<string, unknown>>;
 
@@ -501,7 +502,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
   const men = matches('SVR', SERTAVINO, MEN_OPPONENTS, MEN_SEASON, 1, options, now);
   const women = matches('DUDERI', SERTAVINO_W, WOMEN_OPPONENTS, WOMEN_SEASON, 101, options, now);
   const liveMatch = crmId('a0E', 1 + MEN_SEASON.findIndex((m) => m.offsetMinutes === -20));
-  return {
+  return withMatchdayInteract({
     ...men,
     ...women,
     ...squad('SVR', SERTAVINO, MEN_SQUAD, 1, options),
@@ -519,7 +520,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...audienceTypes(),
     ...notifications(options.memberUid, now, liveMatch, crmId('a0N', 1), crmId('a0G', 1)),
     ...matchCentreSeed(options, now, men[`Event/${docName(liveMatch)}`]),
-  };
+  }, now);
 }
 
 interface SeededStore {

@@ -4,6 +4,7 @@ import { DEMO_ORIGINS } from '@platform/config';
 import { LABELS_PTBR } from './labels';
 import { SURVEY_LABELS } from './surveys';
 import { MATCH_LABELS } from './matches';
+import { CHECKIN_CONFIG, withInteractLabels } from './matchdayInteract';
 import { DEMO_SEASON } from './season';
 import { settingDocument, type DemoDocuments } from './types';
 
@@ -55,7 +56,7 @@ const AVATARS = [
 ];
 
 const SETTINGS: Record<string, unknown> = {
-  'LabelsSettings-ptbr': { ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS },
+  'LabelsSettings-ptbr': withInteractLabels({ ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS }),
   FieldSettings: FIELD_SETTINGS,
   KeltraSettings: { KELTRA_SETTINGS: PROGRAMME_CATEGORIES },
   AppUpdateSettings: { enable: false, appVersionDate: '2024.11.05 11:15', imageUrl: '' },
@@ -67,12 +68,7 @@ const SETTINGS: Record<string, unknown> = {
       { label: 'Programa Keltra', category: 'KELTRA', teamCode: 'SVR' },
     ],
   },
-  CheckinConfig: {
-    show: true,
-    starthours: 3,
-    endhours: 2,
-    'Arena Sertavino': { lat: -23.5275, long: -46.6789, radius: 800, endhours: 2 },
-  },
+  CheckinConfig: CHECKIN_CONFIG,
   CreateDeepLink: { apn: 'br.com.sertavino.app', isi: '1500000001', ibi: 'br.com.sertavino.app', suffix: 'SHORT' },
   ZeCategoriesSettings: { 'Sócio Ouro': true, 'Sócio Prata': true },
   CurrentSeason: DEMO_SEASON,

@@ -61,6 +61,8 @@ export async function run({ page, context, url, shot }) {
 
   // At the stadium: stored, done alert, the card dims.
   await context.setGeolocation({ ...CORVAND, accuracy: 10 });
+  // The card accepts a reading up to 3 s old: let the one taken outside age first.
+  await page.waitForTimeout(3500);
   await page.getByText('Faça seu check-in').click();
   await page.getByText('Check-in realizado!').waitFor({ timeout: 40000 });
   await shot('64-interact-checkin-done');
@@ -139,8 +141,9 @@ export async function run({ page, context, url, shot }) {
   await page.getByTestId('screen-Chant').or(page.getByText('CHANTS')).first().waitFor({ timeout: 20000 });
   const chant = page.locator('[data-testid^="chant-"]').first();
   await chant.waitFor({ timeout: 20000 });
+  await shot('64-interact-chants');
   await chant.click();
-  await page.getByText('CHANTS').or(page.getByTestId('screen-ChantDetails')).first().waitFor({ timeout: 20000 });
+  await page.getByTestId('chant-close').last().waitFor({ timeout: 20000 });
   await page.waitForTimeout(800);
   await shot('64-interact-chant-details');
 }

@@ -102,17 +102,19 @@ async function requestLocationPermission(rationale: LocationRationale): Promise<
 async function getCurrentPosition(options: PositionOptions): Promise<PositionResult> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const recent = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge }).catch(() => null);
-    const position =
-      recent ??
-      (await Promise.race([
-        Location.getCurrentPositionAsync({
-          accuracy: options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
-        }),
-        new Promise<never>((_, reject) => {
-          timer = setTimeout(() => reject(new Error('Tempo esgotado ao obter a localização.')), options.timeout);
-        }),
-      ]));
+    // The web build hands these options to the browser's geolocation (which otherwise takes a
+    // cached position of any age); the phone modules read the accuracy.
+    const request = {
+      accuracy: options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+      maximumAge: options.maximumAge,
+      timeout: options.timeout,
+    } as Location.LocationOptions;
+    const position = await Promise.race([
+      Location.getCurrentPositionAsync(request),
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error('Tempo esgotado ao obter a localização.')), options.timeout);
+      }),
+    ]);
     return { ok: true, latitude: position.coords.latitude, longitude: position.coords.longitude };
   } catch (error) {
     return { ok: false, message: error instanceof Error ? error.message : String(error) };

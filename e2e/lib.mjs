@@ -87,8 +87,15 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone-sized page. */
-export async function newPhonePage(browser) {
+/**
+ * A phone-sized page. `options.geolocation` ({ latitude, longitude }) grants the position
+ * permission and places the browser there (a road can move it with `context.setGeolocation`).
+ */
+export async function newPhonePage(browser, options = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'pt-BR' });
+  if (options.geolocation) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ ...options.geolocation, accuracy: 10 });
+  }
   return { context, page: await context.newPage() };
 }

@@ -25,13 +25,13 @@ const results = [];
 try {
   for (const file of roadFiles) {
     const road = await import(pathToFileURL(path.join(root, 'e2e', 'roads', file)).href);
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser, road.pageOptions ?? {});
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     const shot = async (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
     const started = Date.now();
     try {
-      await road.run({ page, url: server.url, shot, errors });
+      await road.run({ page, context, url: server.url, shot, errors });
       if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
       results.push({ road: file, ok: true, ms: Date.now() - started });
       console.log(`ok   ${file} (${Date.now() - started} ms)`);

@@ -14,6 +14,7 @@ import { LIVE_MATCH_FIELDS, matchCentreSeed } from './matches';
 import { serviceCases } from './services';
 import { readingDocuments } from './reading';
 import { programmeContent } from './programme';
+import { withMatchdayInteract } from './matchdayInteract';
 
 export type SeedDocuments = Record<string, Record<string, unknown>>;
 
@@ -548,7 +549,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
   const men = matches('SVR', SERTAVINO, MEN_OPPONENTS, MEN_SEASON, 1, options, now);
   const women = matches('DUDERI', SERTAVINO_W, WOMEN_OPPONENTS, WOMEN_SEASON, 101, options, now);
   const liveMatch = crmId('a0E', 1 + MEN_SEASON.findIndex((m) => m.offsetMinutes === -20));
-  return {
+  return withMatchdayInteract({
     ...men,
     ...women,
     ...squad('SVR', SERTAVINO, MEN_SQUAD, 1, options),
@@ -569,7 +570,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...serviceCases(options.memberUid, now),
     ...readingDocuments(now, options.memberUid),
     ...programmeContent(options.memberUid, now),
-  };
+  }, now);
 }
 
 interface SeededStore {

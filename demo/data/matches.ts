@@ -6,6 +6,7 @@
  * Dates are relative to the moment of seeding.
  */
 import type { ContentSeedOptions, SeedDocuments } from './content';
+import { LIVE_BANNER_FIELDS } from './matchdayInteract';
 
 /** An 18-character CRM id, as the rest of the demo content writes them. */
 const crmId = (prefix: string, serial: number): string => `${prefix}5f0000${String(serial).padStart(6, '0')}AAK`;
@@ -28,6 +29,7 @@ export const LIVE_MATCH_FIELDS: Fields = {
   HomeFormationMatrix__c: 'F442-SVR',
   AwayFormation__c: '4-3-3',
   AwayFormationMatrix__c: 'F433-SVR',
+  ...LIVE_BANNER_FIELDS,
 };
 
 const LEAGUE = {

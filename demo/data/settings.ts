@@ -6,6 +6,7 @@ import { LABELS_PTBR } from './labels';
 import { SURVEY_LABELS } from './surveys';
 import { MATCH_LABELS } from './matches';
 import { withProgrammeLabels } from './programme';
+import { CHECKIN_CONFIG, withInteractLabels } from './matchdayInteract';
 import { DEMO_SEASON } from './season';
 import { TICKET_LABELS } from './tickets';
 import { withServiceLabels } from './services';
@@ -59,8 +60,8 @@ const AVATARS = [
 ];
 
 const SETTINGS: Record<string, unknown> = {
-  'LabelsSettings-ptbr': withProgrammeLabels(
-    withServiceLabels({ ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS }),
+  'LabelsSettings-ptbr': withInteractLabels(
+    withProgrammeLabels(withServiceLabels({ ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS })),
   ),
   FieldSettings: FIELD_SETTINGS,
   KeltraSettings: { KELTRA_SETTINGS: PROGRAMME_CATEGORIES },
@@ -73,12 +74,7 @@ const SETTINGS: Record<string, unknown> = {
       { label: 'Programa Keltra', category: 'KELTRA', teamCode: 'SVR' },
     ],
   },
-  CheckinConfig: {
-    show: true,
-    starthours: 3,
-    endhours: 2,
-    'Arena Sertavino': { lat: -23.5275, long: -46.6789, radius: 800, endhours: 2 },
-  },
+  CheckinConfig: CHECKIN_CONFIG,
   CreateDeepLink: { apn: 'br.com.sertavino.app', isi: '1500000001', ibi: 'br.com.sertavino.app', suffix: 'SHORT' },
   ZeCategoriesSettings: { 'Sócio Ouro': true, 'Sócio Prata': true },
   CurrentSeason: DEMO_SEASON,

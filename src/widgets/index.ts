@@ -106,7 +106,8 @@ export const StartUpMessage = makePlaceholder('StartUpMessage');
 export const VoteComponent = makePlaceholder('VoteComponent');
 
 // Matches and players
-export const Banner = makePlaceholder('Banner');
+export { Banner, followBannerRedirect, type BannerProps } from './matches/Banner';
+export { bannerForm, bannerTarget, parseBannerResult, BANNER_ROUTES, type BannerForm, type BannerTarget, type InteractBannerResult } from './matches/banner';
 export const BottomSheet = makePlaceholder('BottomSheet');
 export { MatchCardInfo, type MatchCardInfoProps } from './matches/MatchCardInfo';
 export { Round, type RoundProps } from './matches/Round';

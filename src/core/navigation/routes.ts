@@ -177,8 +177,10 @@ export type RootStackParamList = {
   Matchday: { event: MatchRecord };
   Equipe: undefined;
   Player: { player?: RosterPlayer | CrmRecord; isFromRoster?: boolean };
-  PlayerMatch: { eventId: string; motmVotesRef: unknown; formationText: string };
-  RatePlayer: { eventId: string; rateVotesRef: unknown; formationText: string };
+  /** Without `motmVotesRef` the screen finds the member's votes of the open match itself. */
+  PlayerMatch: { eventId?: string; motmVotesRef?: unknown; formationText?: string };
+  /** Also opened by an in-app path "RatePlayer/<match Id>", as {`id`, `rest`}. */
+  RatePlayer: { eventId?: string; rateVotesRef?: unknown; formationText?: string; id?: string; rest?: string[] } | undefined;
   WebView: WebViewParams;
   Notification: undefined;
   History: undefined;

@@ -16,6 +16,9 @@ import { useBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
 import { isNextMatch, matchdayTabs } from './matchdayData';
 import { openMatchday, type VoteRefs } from './matchdayLoader';
 import { TabPlaceholder } from './TabPlaceholder';
+import { BroadcastTab } from './interact/BroadcastTab';
+import { InteractTab } from './interact/InteractTab';
+import { StadiumTab } from './interact/StadiumTab';
 
 /** How long the screen waits for the match before it offers a retry. */
 export const MATCH_LOAD_TIMEOUT_MS = 15_000;
@@ -51,9 +54,9 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
   const [loading, setLoading] = useState(true);
   const [problem, setProblem] = useState<Problem | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const [, setVoteRefs] = useState<VoteRefs | null>(null);
+  const [voteRefs, setVoteRefs] = useState<VoteRefs | null>(null);
   const [, setSwiping] = useState(false);
-  const [, setTabNameChange] = useState('');
+  const [tabNameChange, setTabNameChange] = useState('');
 
   useBadgeAlertFlag('MATCHDAY_SCREEN');
 
@@ -107,7 +110,21 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
   );
   const shownCount = routes.filter((r) => !r.hide).length;
 
-  const renderScene = useCallback(({ route: tab }: { route: TabRoute }) => <TabPlaceholder name={tab.title} />, []);
+  const renderScene = useCallback(
+    ({ route: tab }: { route: TabRoute }) => {
+      switch (tab.key) {
+        case 'interact':
+          return <InteractTab navigation={navigation} eventData={match} motmVotesRef={voteRefs?.motmVotesRef} rateVotesRef={voteRefs?.rateVotesRef} />;
+        case 'stadium':
+          return <StadiumTab navigation={navigation} location={typeof match.Location__c === 'string' ? match.Location__c : undefined} />;
+        case 'broadcast':
+          return <BroadcastTab tabNameChange={tabNameChange} eventData={match} broadcastList={match.broadcastList} />;
+        default:
+          return <TabPlaceholder name={tab.title} />;
+      }
+    },
+    [navigation, match, voteRefs, tabNameChange],
+  );
 
   const retry = () => {
     setLoading(true);

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLabel } from '@core/services/labels';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { useAppSelector } from '@core/store';
-import { LongAd } from '@widgets';
+import { LongAd, type LongAdProps } from '@widgets';
 
 export const EXPLORE_AREA = 'LoyaltyExplore';
 
@@ -15,7 +15,7 @@ export function hasAdItems(area: unknown): boolean {
   return Array.isArray(records) && records.length > 0;
 }
 
-export function ExploreCard({ navigation }: { navigation?: unknown }) {
+export function ExploreCard({ navigation }: { navigation?: LongAdProps['navigation'] }) {
   const styles = useThemedStyles(makeStyles);
   const area = useAppSelector((state) => state.home.ads?.[EXPLORE_AREA]);
   const title = useLabel(['LOYALTY', 'EXPLORE_CARD', 'LABEL_EXPLORE']);

@@ -76,7 +76,7 @@ describe('hub header', () => {
 
 describe('explore block', () => {
   it('draws only while its area has items', () => {
-    const { store } = renderWithProviders(<ExploreCard navigation={{}} />, { preloadedState: { global: { labelsTemplate: LABELS } } });
+    const { store } = renderWithProviders(<ExploreCard navigation={{ navigate: () => undefined }} />, { preloadedState: { global: { labelsTemplate: LABELS } } });
     expect(screen.queryByText('Explore')).toBeNull();
     const now = Date.now();
     const item = { Id: 'a0I1', Name: 'x', Start__c: new Date(now - 60_000).toISOString(), End__c: new Date(now + 60_000).toISOString() };

@@ -9,7 +9,18 @@ import { PermissionsAndroid, Platform, Share } from 'react-native';
 import { showAlert } from './alert';
 import { downloadFile, saveToLibrary } from './files';
 import { fitWithin, isOpenableUrl } from './fit';
-import type { Device, PermissionAnswer, PermissionRationale, PickPhotoOptions, PickPhotoResult, TakePhotoResult } from './types';
+import type {
+  Device,
+  LocationPermissionState,
+  LocationRationale,
+  PermissionAnswer,
+  PermissionRationale,
+  PickPhotoOptions,
+  PickPhotoResult,
+  PositionOptions,
+  PositionResult,
+  TakePhotoResult,
+} from './types';
 
 const PHOTO_MAX = 375;
 
@@ -93,6 +104,46 @@ async function requestStorageWrite(rationale: PermissionRationale): Promise<Perm
   }
 }
 
+async function requestLocationPermission(rationale: LocationRationale): Promise<LocationPermissionState> {
+  try {
+    if (Platform.OS === 'android') {
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, rationale);
+      return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+    }
+    if (!(await Location.hasServicesEnabledAsync())) return 'disabled';
+    const permission = await Location.requestForegroundPermissionsAsync();
+    if (permission.granted) return 'granted';
+    return permission.status === Location.PermissionStatus.DENIED ? 'denied' : 'other';
+  } catch {
+    console.log('#device: location permission question failed');
+    return 'other';
+  }
+}
+
+async function getCurrentPosition(options: PositionOptions): Promise<PositionResult> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    // The web build hands these options to the browser's geolocation (which otherwise takes a
+    // cached position of any age); the phone modules read the accuracy.
+    const request = {
+      accuracy: options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+      maximumAge: options.maximumAge,
+      timeout: options.timeout,
+    } as Location.LocationOptions;
+    const position = await Promise.race([
+      Location.getCurrentPositionAsync(request),
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error('Tempo esgotado ao obter a localização.')), options.timeout);
+      }),
+    ]);
+    return { ok: true, latitude: position.coords.latitude, longitude: position.coords.longitude };
+  } catch (error) {
+    return { ok: false, message: error instanceof Error ? error.message : String(error) };
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}
+
 /** The device through the Expo modules (phone and web; alert and files have web variants). */
 export const expoDevice: Device = {
   osName,
@@ -139,6 +190,25 @@ export const expoDevice: Device = {
     } catch {
       console.log('#device: location failed');
       return { ok: false, reason: 'failed' };
+    }
+  },
+  requestLocationPermission,
+  getCurrentPosition,
+  async openAppSettings() {
+    try {
+      await Linking.openSettings();
+      return true;
+    } catch {
+      console.log('#device: could not open the settings');
+      return false;
+    }
+  },
+  async canOpenUrl(url) {
+    if (!isOpenableUrl(url)) return false;
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
     }
   },
   openUrl,

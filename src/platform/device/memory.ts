@@ -1,5 +1,16 @@
 import { fitWithin, isOpenableUrl } from './fit';
-import type { AlertButton, Device, PermissionAnswer, PickPhotoOptions, PickPhotoResult, ShareContent, TakePhotoResult } from './types';
+import type {
+  AlertButton,
+  Device,
+  LocationPermissionState,
+  LocationRationale,
+  PermissionAnswer,
+  PickPhotoOptions,
+  PickPhotoResult,
+  PositionResult,
+  ShareContent,
+  TakePhotoResult,
+} from './types';
 
 export interface RecordedAlert {
   title: string;
@@ -17,6 +28,10 @@ export interface DeviceRecord {
   saved: string[];
   /** The options of every photo pick and camera capture, in order. */
   photoRequests: { source: 'gallery' | 'camera'; options: PickPhotoOptions }[];
+  /** The rationale of each location question. */
+  locationQuestions: LocationRationale[];
+  positionReads: number;
+  settingsOpened: number;
 }
 
 /** A device that records every request; photo, location and permissions are scripted. */
@@ -31,6 +46,12 @@ export interface EmbeddedDevice extends Device {
   setLibraryPermission(granted: boolean): void;
   /** The answer of the next storage-write questions ("granted" unless told). */
   setStorageWrite(answer: PermissionAnswer): void;
+  /** The answer of the next location questions ("granted" unless told). */
+  setLocationPermission(answer: LocationPermissionState): void;
+  /** The answer of the next position readings (the location of `setLocation` unless told). */
+  setPosition(answer: PositionResult | null): void;
+  /** Whether opening the app's settings page works (true unless told). */
+  setSettingsOpenable(ok: boolean): void;
   /** Presses a button of the last alert, by its text. */
   pressAlertButton(text: string): void;
 }
@@ -41,7 +62,18 @@ export type ScriptedPhoto =
   | { type: 'error'; code: string };
 
 export function createEmbeddedDevice(os: { osName?: string; osVersion?: string } = {}): EmbeddedDevice {
-  const empty = (): DeviceRecord => ({ alerts: [], shares: [], clipboard: [], opened: [], downloads: [], saved: [], photoRequests: [] });
+  const empty = (): DeviceRecord => ({
+    alerts: [],
+    shares: [],
+    clipboard: [],
+    opened: [],
+    downloads: [],
+    saved: [],
+    locationQuestions: [],
+    positionReads: 0,
+    settingsOpened: 0,
+    photoRequests: [],
+  });
   let record = empty();
   let nextPhoto: ScriptedPhoto = { type: 'cancel' };
   let cameraGranted = true;
@@ -61,6 +93,9 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
   let location: Parameters<EmbeddedDevice['setLocation']>[0] = { latitude: -23.5505, longitude: -46.6333 };
   let libraryGranted = true;
   let storageWrite: PermissionAnswer = { state: 'granted' };
+  let locationPermission: LocationPermissionState = 'granted';
+  let position: PositionResult | null = null;
+  let settingsOpenable = true;
   const osName = os.osName ?? 'android';
 
   const device: EmbeddedDevice = {
@@ -99,6 +134,23 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
       if (location === 'permission-denied') return { ok: false, reason: 'permission-denied' };
       return { ok: true, ...location, accuracy: 10 };
     },
+    async requestLocationPermission(rationale) {
+      record.locationQuestions.push({ ...rationale });
+      return locationPermission;
+    },
+    async getCurrentPosition() {
+      record.positionReads += 1;
+      if (position) return position;
+      if (location === 'permission-denied') return { ok: false, message: 'User denied Geolocation' };
+      return { ok: true, ...location };
+    },
+    async openAppSettings() {
+      if (settingsOpenable) record.settingsOpened += 1;
+      return settingsOpenable;
+    },
+    async canOpenUrl(url) {
+      return isOpenableUrl(url);
+    },
     async openUrl(url) {
       if (!isOpenableUrl(url)) return false;
       record.opened.push(url);
@@ -116,9 +168,21 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
       libraryGranted = true;
       storageWrite = { state: 'granted' };
       cameraGranted = true;
+      locationPermission = 'granted';
+      position = null;
+      settingsOpenable = true;
     },
     setCameraPermission(granted) {
       cameraGranted = granted;
+    },
+    setLocationPermission(answer) {
+      locationPermission = answer;
+    },
+    setPosition(answer) {
+      position = answer;
+    },
+    setSettingsOpenable(ok) {
+      settingsOpenable = ok;
     },
     setNextPhoto(answer) {
       nextPhoto = answer;

@@ -44,6 +44,29 @@ export interface PermissionRationale {
 
 export type PermissionAnswer = { state: 'granted' } | { state: 'denied' } | { state: 'failed'; message: string };
 
+/** Android's rationale dialog for the location question, with its three buttons. */
+export interface LocationRationale {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
+
+/**
+ * The answer to the location question: "disabled" when the location services are off
+ * (iOS and web), "other" for anything the system answers besides granted or denied.
+ */
+export type LocationPermissionState = 'granted' | 'denied' | 'disabled' | 'other';
+
+export interface PositionOptions {
+  maximumAge: number;
+  timeout: number;
+  enableHighAccuracy: boolean;
+}
+
+export type PositionResult = { ok: true; latitude: number; longitude: number } | { ok: false; message: string };
+
 export interface StorePages {
   appleStoreUrl: string;
   playStoreUrl: string;
@@ -69,6 +92,14 @@ export interface Device {
   saveToLibrary(localUri: string): Promise<SaveResult>;
   /** The current position, asking permission first. */
   getLocation(): Promise<LocationResult>;
+  /** Asks for the location permission (Android: fine location, with the rationale; iOS: "when in use"). */
+  requestLocationPermission(rationale: LocationRationale): Promise<LocationPermissionState>;
+  /** One reading of the current position, without asking for any permission. */
+  getCurrentPosition(options: PositionOptions): Promise<PositionResult>;
+  /** Opens the app's own page in the system settings; false when it could not. */
+  openAppSettings(): Promise<boolean>;
+  /** Whether the system has a handler for the address (script and file addresses: never). */
+  canOpenUrl(url: string): Promise<boolean>;
   /** Hands an address to the system (browser, store, mail...); false when it could not. */
   openUrl(url: string): Promise<boolean>;
   /** Opens the app's store page: the Apple one on iOS, the Play one elsewhere. */

@@ -15,6 +15,8 @@ export interface DemoHook {
   resetFirestoreStats(): void;
   /** Documents held by the embedded store, by collection path. */
   documentCounts(): Record<string, number>;
+  /** The documents (as JSON) whose path starts with `prefix`, by path: what the app wrote there. */
+  documentsUnder(prefix: string): Record<string, unknown>;
   /** Whether an account is signed in now. */
   signedIn(): boolean;
   /** Signs in with the sign-in service only; the app's own sign-in screens do more. */
@@ -49,6 +51,13 @@ export function exposeDemoCounters(
         counts[collection] = (counts[collection] ?? 0) + 1;
       }
       return counts;
+    },
+    documentsUnder: (prefix) => {
+      const documents = embeddedFirestore.exportState().documents;
+      const found: Record<string, unknown> = {};
+      if (typeof prefix !== 'string' || prefix === '') return found;
+      for (const path of Object.keys(documents)) if (path.startsWith(prefix)) found[path] = documents[path];
+      return found;
     },
     signedIn: () => auth.currentUser() !== null,
     signIn: (email, password) => auth.signInWithEmailAndPassword(email, password).then(() => undefined),

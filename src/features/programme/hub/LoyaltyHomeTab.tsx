@@ -47,7 +47,7 @@ export function LoyaltyHomeTab({
         availableItensRef={availableItensRef}
         goToRewardsTab={goToRewardsTab}
       />
-      <ExploreCard navigation={navigation} />
+      <ExploreCard navigation={navigation as never} />
       <FAQLoyalty navigation={navigation as never} />
     </ScrollView>
   );

@@ -1,0 +1,218 @@
+/**
+ * The demo's interact, stadium and broadcast data: the check-in setting, the labels of the
+ * check-in card, the interact tab and the stadium topics, the banners of several matches (the
+ * call to vote on the live match, a chosen player, a shop page, the chants and the ratings),
+ * and the lineups and rating windows of two finished home matches.
+ */
+type Fields = Record<string, unknown>;
+type Docs = Record<string, Fields>;
+
+const PICS = '/demo/interact';
+const CREST = '/demo/matches/crest-sertavino.svg';
+const DAY = 24 * 60 * 60_000;
+const docName = (id: string): string => id.slice(0, 15);
+
+/** The setting document "CheckinConfig": the window and one entry per ground. */
+export const CHECKIN_CONFIG = {
+  show: true,
+  starthours: 3,
+  endhours: 2,
+  'Corvand Parque': { lat: -23.5458, long: -46.6359, radius: 600, endhours: 2 },
+  // No `endhours`: this ground takes no check-in.
+  'Arena Quelmar': { lat: -23.6012, long: -46.7011, radius: 600 },
+  'Arena Sertavino': { lat: -23.5275, long: -46.6789, radius: 800, endhours: 2 },
+};
+
+/** Where the browser checks stand to check in at the live match. */
+export const CORVAND_POSITION = { latitude: -23.5459, longitude: -46.636 };
+
+const topic = (title: string, description: string, details: string) => ({ title, url: '', description, details });
+
+const INTERACT_LABELS = {
+  MATCHDAY_SCREEN: {
+    CARD: {
+      DEFAULT_STADIUM: 'Corvand Parque',
+      LABEL_OK: 'OK',
+      LABEL_CANCEL: 'Cancelar',
+      LABEL_NOT_NOW: 'Agora não',
+      LABEL_TITLE_CHECKIN_UNAVAILABLE: 'Check-in indisponível',
+      LABEL_MESSAGE_CHECKIN_AVAILABLE_IN: 'O check-in estará disponível a partir das',
+      LABEL_MESSAGE_CHECKIN_NO_LONGER_AVAILABLE: 'O check-in desta partida já foi encerrado.',
+      LABEL_MESSAGE_CHECKIN_UNAVAILABLE: 'Você precisa estar no estádio para fazer o check-in.',
+      LABEL_TITLE_LOCATION_PERMISSION: 'Permitir localização',
+      LABEL_MESSAGE_TITLE_LOCATION_PERMISSION: 'Usamos sua localização só para confirmar que você está no estádio.',
+      LABEL_TITLE_LOCATION_DENIED: 'Localização negada',
+      LABEL_MESSAGE_LOCATION_DENIED: 'Permita o acesso à localização nos ajustes do aparelho.',
+      ALERT_LOCATION_DISABLED: { title: 'Ative a localização do aparelho', message_GO_TO_CONFIG: 'Abrir ajustes', message_DENIED: 'Agora não' },
+      LABEL_TITLE_OPEN_CONFIG_ERROR: 'Não foi possível abrir os ajustes',
+      LABEL_MESSAGE_OPEN_CONFIG_ERROR: 'Abra os ajustes do aparelho e permita a localização.',
+      LABEL_LOCATION_ERROR: 'Erro de localização',
+      LABEL_MESSAGE_LOCATION_ERROR: 'Não foi possível obter sua localização.',
+      LABEL_TITLE_CHECKIN_DONE: 'Check-in realizado!',
+      LABEL_MESSAGE_CHECKIN_DONE: 'Obrigado por apoiar o Sertavino no estádio.',
+      LABEL_TITLE_CHECKIN_ERROR: 'Check-in não realizado',
+      LABEL_MESSAGE_CHECKIN_ERROR: 'Não foi possível registrar seu check-in. Tente novamente.',
+    },
+    INTERACT_TAB: {
+      CHECKIN: {
+        LABEL_MAKE_CHECKIN: 'Faça seu check-in',
+        LABEL_SHOW_YOUR_SUPPORT: 'Mostre que você está no estádio apoiando o time.',
+        LABEL_ALREADY_CHECKIN: 'Check-in realizado',
+      },
+    },
+    STADIUM_SCREEN: {
+      INFORMATIONS_ITEMS: {
+        TORCEDOR_MIRIM: topic('Torcedor mirim', 'Crianças no Corvand Parque', '<p>Crianças até 12 anos entram acompanhadas de um responsável.</p>'),
+        ACHADOS_PERDIDOS: topic('Achados e perdidos', 'Perdeu algo no Corvand Parque?', '<p>Procure o balcão do portão 3 até duas horas após o jogo.</p>'),
+        COMO_CHEGAR: topic('Como chegar', 'Chegando ao Corvand Parque', '<p>Metrô Estação Parque, linha verde; ônibus 875 e 917.</p>'),
+        OUVIDORIA: topic('Ouvidoria', 'Fale com a ouvidoria', '<p>Escreva para <a href="mailto:ouvidoria@sertavino.com.br">ouvidoria@sertavino.com.br</a>.</p>'),
+        QUELMAR: {
+          TORCEDOR_MIRIM: topic('Torcedor mirim', 'Crianças na Arena Quelmar', '<p>Crianças até 12 anos pagam meia no setor família.</p>'),
+          ACHADOS_PERDIDOS: topic('Achados e perdidos', 'Perdeu algo na Arena Quelmar?', '<p>Procure a central de atendimento no portão A.</p>'),
+          COMO_CHEGAR: topic('Como chegar', 'Chegando à Arena Quelmar', '<p>Trem Estação Quelmar, saída norte; estacionamento no portão C.</p>'),
+          OUVIDORIA: topic('Ouvidoria', 'Ouvidoria da Arena Quelmar', '<p>Ligue <a href="tel:+551130000000">(11) 3000-0000</a>.</p>'),
+        },
+      },
+    },
+  },
+};
+
+const isRecord = (value: unknown): value is Fields => !!value && typeof value === 'object' && !Array.isArray(value);
+
+function deepMerge(base: Fields, extra: Fields): Fields {
+  const out: Fields = { ...base };
+  for (const [key, value] of Object.entries(extra)) out[key] = isRecord(value) && isRecord(out[key]) ? deepMerge(out[key] as Fields, value) : value;
+  return out;
+}
+
+/** The labels tree with these groups merged in (other `MATCHDAY_SCREEN` groups are kept). */
+export function withInteractLabels<T extends Fields>(tree: T): T {
+  return deepMerge(tree, INTERACT_LABELS) as T;
+}
+
+/** The live match calls to vote for its player of the match. */
+export const LIVE_BANNER_FIELDS: Fields = {
+  InteractBannerType__c: 'Player voting',
+  InteractBannerResult__c: JSON.stringify({ ImageURL: `${PICS}/player.svg`, SponsorUrl: '/demo/matches/sponsor.svg' }),
+};
+
+// ---- Finished matches with a lineup and their rating windows --------------------------------
+
+const PLAYERS: [string, number, boolean, string?][] = [
+  // [nickname, shirt, starter, replaced by]
+  ['Tavares', 1, true],
+  ['Beto', 4, true],
+  ['Caio Lopes', 6, true],
+  ['Duda', 8, true, 'Pedrinho'],
+  ['Juninho', 10, true],
+  ['Marcão', 9, true],
+  ['Rafa', 20, false],
+];
+
+const playerId = (serial: number) => `a0Y5f0000${String(700 + serial).padStart(6, '0')}AAK`;
+
+function finishedLineup(matchId: string, seed: number): { docs: Docs; ids: string[] } {
+  const base = `Event/${docName(matchId)}`;
+  const docs: Docs = {};
+  const ids: string[] = [];
+  PLAYERS.forEach(([nickname, shirt, starter, replacedBy], index) => {
+    const id = playerId(index);
+    const subId = playerId(50 + index);
+    ids.push(id);
+    const player = { Id: id, Nickname__c: nickname, Number__c: shirt, Thumbnail__c: CREST, HeroPhoto__c: CREST };
+    const current = replacedBy ? { Id: subId, Nickname__c: replacedBy, Number__c: 17, Thumbnail__c: CREST, HeroPhoto__c: CREST } : player;
+    const lineupId = `a0U5f0000${String(seed * 100 + index).padStart(6, '0')}AAK`;
+    docs[`${base}/Lineup/${docName(lineupId)}`] = {
+      Id: lineupId,
+      FormationPosition__c: starter ? `P${index}` : 'BENCH',
+      Holder__c: starter,
+      Starting__c: id,
+      Starting__r: { Player__c: id, Player__r: player },
+      Current__c: current.Id,
+      Current__r: { Player__r: current },
+    };
+    const statisticId = `a0W5f0000${String(seed * 100 + index).padStart(6, '0')}AAK`;
+    docs[`${base}/PlayerStatistic/${docName(statisticId)}`] = {
+      Id: statisticId,
+      Player__c: id,
+      Goal__c: nickname === 'Marcão' ? 1 : 0,
+      YellowCard__c: 0,
+      RedCard__c: 0,
+      GamesPlayed__c: 1,
+      Player__r: { Name: nickname, position: shirt === 1 ? 'GK' : 'MF' },
+    };
+  });
+  return { docs, ids };
+}
+
+const at = (docs: Docs, path: string) => docs[path] ?? {};
+
+/**
+ * Adds the banners, rating windows and lineups to the match-centre documents: the live men's
+ * home match, the finished men's home matches (newest: rating open; next: rating closed with
+ * averages; oldest: the chosen player) and the next two men's home matches (a shop page and the
+ * chants, the latter at the second ground).
+ */
+export function withMatchdayInteract(docs: Docs, now: number): Docs {
+  const out: Docs = { ...docs };
+  const home = Object.entries(docs)
+    .filter(([path, doc]) => /^Event\/[^/]+$/.test(path) && doc.Team__c === 'SVR' && doc.HomeGame__c === true && typeof doc.EventDate__c === 'string')
+    .map(([path, doc]) => ({ path, doc, date: Date.parse(doc.EventDate__c as string) }))
+    .sort((a, b) => b.date - a.date);
+  const finished = home.filter((m) => m.doc.GameFinished__c === true);
+  const upcoming = home.filter((m) => m.doc.GameFinished__c !== true && m.date > now).reverse();
+
+  const [ratingOpen, ratingClosed, chosenPlayer] = finished;
+  if (ratingOpen) {
+    const { docs: lineup } = finishedLineup(ratingOpen.doc.Id as string, 71);
+    Object.assign(out, lineup);
+    out[ratingOpen.path] = {
+      ...at(out, ratingOpen.path),
+      InteractBannerType__c: 'Banner',
+      InteractBannerURL__c: `${PICS}/promo-rating.svg`,
+      InteractBannerRedirect__c: `RatePlayer/${ratingOpen.doc.Id as string}`,
+      VoteFinished__c: new Date(now + 3 * DAY).toISOString(),
+    };
+  }
+  if (ratingClosed) {
+    const { docs: lineup, ids } = finishedLineup(ratingClosed.doc.Id as string, 72);
+    Object.assign(out, lineup);
+    const averages = [4.6, 3.2, 3.8, 4.1, 2.5, 4.9];
+    out[ratingClosed.path] = {
+      ...at(out, ratingClosed.path),
+      InteractBannerType__c: 'Banner',
+      InteractBannerURL__c: `${PICS}/promo-rating.svg`,
+      InteractBannerRedirect__c: `RatePlayer/${ratingClosed.doc.Id as string}`,
+      VoteFinished__c: new Date(now - 10 * DAY).toISOString(),
+      // The last starter has no average.
+      VoteResult__c: JSON.stringify(ids.slice(0, 5).map((Id, i) => ({ Id, avgVotes: averages[i] }))),
+    };
+  }
+  if (chosenPlayer) {
+    out[chosenPlayer.path] = {
+      ...at(out, chosenPlayer.path),
+      InteractBannerType__c: 'Man of the match',
+      InteractBannerResult__c: JSON.stringify({ Name: 'Marcão', ImageURL: `${PICS}/player.svg`, SponsorUrl: '/demo/matches/sponsor.svg' }),
+    };
+  }
+  const [nextHome, laterHome] = upcoming;
+  if (nextHome) {
+    out[nextHome.path] = {
+      ...at(out, nextHome.path),
+      InteractBannerType__c: 'Banner',
+      InteractBannerURL__c: `${PICS}/promo-store.svg`,
+      InteractBannerRedirect__c: 'https://loja.sertavino.com.br/camisas',
+    };
+  }
+  if (laterHome) {
+    out[laterHome.path] = {
+      ...at(out, laterHome.path),
+      Location__c: 'Arena Quelmar',
+      Broadcast__c: 'SVR TV, Canal Esporte e Rádio Sertavino',
+      InteractBannerType__c: 'Banner',
+      InteractBannerURL__c: `${PICS}/promo-chants.svg`,
+      InteractBannerRedirect__c: 'Chant/hinos',
+    };
+  }
+  return out;
+}

@@ -70,7 +70,7 @@ export async function run({ page, url, shot }) {
   await (await onScreen(page, 'match-scoreboard')).click();
   const matchday = page.getByTestId('screen-Matchday');
   await matchday.waitFor({ timeout: 15000 });
-  await matchday.getByText('AO VIVO', { exact: true }).first().waitFor({ timeout: 20000 });
+  await matchday.getByText('Dia da Partida').first().waitFor({ timeout: 20000 });
   await shot('50-home-matchday');
   await page.getByLabel('back').last().click();
   await matchday.waitFor({ state: 'detached', timeout: 15000 });

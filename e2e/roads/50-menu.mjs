@@ -7,13 +7,13 @@ import { DEMO_SUPPORTER, menuEntry, openMenuTab, signInWithEmail, waitForTabs } 
 // Entry text -> what it opens: a built screen (a text it shows), a stand-in route, or the web view's
 // title and address.
 const ENTRIES = [
-  ['KELTRA', { route: 'Loyalty' }],
-  ['NOTÍCIAS', { route: 'News' }],
+  ['KELTRA', { testId: 'loyalty-screen' }],
+  ['NOTÍCIAS', { shows: 'TV SERTAVINO' }],
   ['HISTÓRIA', { shows: 'Acesso à primeira divisão confirmado no último jogo do ano.' }],
   ['ELENCO', { route: 'Equipe' }],
   ['CORVAND PARQUE', { title: 'Corvand Parque', address: 'https://sertavino.demo.invalid/estadio', page: 'O estádio do Sertavino' }],
-  ['PERGUNTAS FREQUENTES', { route: 'FAQ' }],
-  ['CONTATO', { route: 'Service' }],
+  ['PERGUNTAS FREQUENTES', { shows: /^F\.A\.Q$/i }],
+  ['CONTATO', { shows: 'Meus chamados' }],
   ['QUIZ', { shows: 'QUIZ DA HISTÓRIA DO SERTAVINO' }],
   ['PESQUISAS', { shows: 'PESQUISA DE SATISFAÇÃO DA ARENA' }],
   ['SERTAVINO STORE', { title: 'Sertavino Store', address: 'https://sertavino.demo.invalid/loja?utm_source=app&utm_medium=button', page: 'Camisas' }],
@@ -38,6 +38,12 @@ async function expectWebView(page, { title, address, page: text }) {
 
 async function expectScreen(page, text) {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByLabel('back').last().click();
+  await page.getByTestId('profile-menu').waitFor({ timeout: 15000 });
+}
+
+async function expectScreenById(page, testId) {
+  await page.getByTestId(testId).waitFor({ timeout: 20000 });
   await page.getByLabel('back').last().click();
   await page.getByTestId('profile-menu').waitFor({ timeout: 15000 });
 }
@@ -71,7 +77,8 @@ export async function run({ page, url, shot }) {
 
   for (const [text, target] of ENTRIES) {
     await menuEntry(page, text).click();
-    if (target.shows) await expectScreen(page, target.shows);
+    if (target.testId) await expectScreenById(page, target.testId);
+    else if (target.shows) await expectScreen(page, target.shows);
     else if (target.route) await expectStandIn(page, target);
     else await expectWebView(page, target);
     if (text === 'CORVAND PARQUE') await shot('50-menu-entry-webview');

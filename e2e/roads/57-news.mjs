@@ -2,7 +2,7 @@
 // link into the web view and back), pages the news tab through three pages with ads, switches to
 // "TV Sertavino" and plays a native video and sees a YouTube frame, then opens the gallery list,
 // a gallery of 23 photos, pages it and shares it. The page's share sheet is a stub, as a test's.
-import { signInWithEmail, waitForTabs } from '../steps.mjs';
+import { menuEntry, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const demo = (page, call) => page.evaluate(call);
 
@@ -26,13 +26,13 @@ export async function run({ page, url, shot }) {
   await waitForTabs(page);
 
   // News tab from the Menu; count the documents read to open it.
-  await page.getByText('Menu', { exact: true }).last().click();
+  await openMenuTab(page);
   await demo(page, () => window.__SERTAVINO_DEMO__.resetFirestoreStats());
-  await page.getByText('Notícias', { exact: true }).first().click();
+  await menuEntry(page, 'NOTÍCIAS').click();
   await page.getByText('— Sertavino #1', { exact: false }).first().waitFor({ timeout: 30000 });
   await page.getByTestId('content-list-loading').waitFor({ state: 'detached', timeout: 20000 });
   const opened = await demo(page, () => window.__SERTAVINO_DEMO__.firestoreStats().documentReads);
-  await page.getByTestId('placeholder-LongAd').first().waitFor({ state: 'attached' });
+  await page.getByTestId('ad-News').first().waitFor({ state: 'attached' });
   await shot('57-news-first-page');
 
   // Page through: the oldest news (#50) arrives with the third page; the one for a hidden audience never.
@@ -46,7 +46,7 @@ export async function run({ page, url, shot }) {
   await scrollToEnd(page, 'content-list-News');
   await page.getByText('— Sertavino #50', { exact: false }).first().waitFor({ state: 'attached', timeout: 20000 });
   if ((await page.getByText(/— Sertavino #4$/).count()) !== 0) throw new Error('a news item of a hidden audience is listed');
-  if ((await page.getByTestId('placeholder-LongAd').count()) < 2) throw new Error('the paged list shows fewer than two ads');
+  if ((await page.getByTestId('ad-News').count()) < 2) throw new Error('the paged list shows fewer than two ads');
   await shot('57-news-third-page');
   console.log(`    documents read: open the news tab ${opened}, one more page ${paged}`);
   await scrollToEnd(page, 'content-list-News').catch(() => undefined);
@@ -90,9 +90,10 @@ export async function run({ page, url, shot }) {
   await page.getByLabel('back').last().click();
 
   // Galleries: the list (an ad before the 4th card), the gallery of 23 photos paged to the end, a share.
-  await page.getByText('Galerias', { exact: true }).first().click();
+  await page.getByText('Home', { exact: true }).last().click();
+  await page.getByTestId('screen-Home').getByText('mais galerias', { exact: false }).first().click({ timeout: 30000 });
   await page.getByTestId('gallery-list-3').waitFor({ timeout: 20000 });
-  await page.getByTestId('placeholder-LongAd').first().waitFor({ state: 'attached' });
+  await page.getByTestId('ad-Galleries').first().waitFor({ state: 'attached' });
   await shot('57-gallery-list');
   await page.getByLabel('Jogo completo em 23 fotos').first().click();
   await page.getByTestId('gallery-page-0').waitFor({ timeout: 20000 });

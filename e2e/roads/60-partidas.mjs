@@ -86,7 +86,7 @@ export async function run({ page, url, shot }) {
 
   // "Comprar ingressos" on a ticketed fixture still to come leads to the ticket website's web view.
   await page.getByLabel('back').last().click();
-  await page.getByText(/comprar ingressos/i).first().click();
+  await page.getByTestId('schedule-list').getByText(/comprar ingressos/i).first().click();
   await page
     .getByTestId('screen-WebView')
     .or(page.locator('iframe[src*="ingressos"]'))

@@ -182,7 +182,7 @@ describe('content list screen', () => {
     expect(await screen.findByText('Tentar novamente')).toBeTruthy();
     expect(screen.queryByTestId('content-list-loading')).toBeNull();
     fireEvent.press(screen.getByText('Tentar novamente'));
-    await waitFor(() => expect(screen.getAllByTestId(/placeholder-NewsCard/)).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId(/^news-card/)).toHaveLength(3));
     expect(screen.queryByText('Tentar novamente')).toBeNull();
   });
 
@@ -190,12 +190,12 @@ describe('content list screen', () => {
     embeddedFirestore.seed(records('News', 'n', 12));
     const report = jest.fn();
     renderWithProviders(<ContentList typeScreen="News" collection="News" navigation={navigation} report={report} />, {
-      preloadedState: { ...state, home: { ads: { News: { Id: 'a', Location__c: 'News', Interval__c: 5 } } } } as never,
+      preloadedState: { ...state, home: { ads: { News: { Id: 'a', Location__c: 'News', Interval__c: 5, AdvertisingItems__r: { records: [{ Id: 'i1', Name: 'Anúncio', ImageURL__c: '/demo/ads/a.svg' }] } } } } } as never,
     });
-    await waitFor(() => expect(screen.getAllByTestId('placeholder-NewsCard').length).toBeGreaterThan(4));
-    expect(screen.getAllByTestId('placeholder-NewsCardHeader')).toHaveLength(1);
-    expect(screen.getAllByTestId('placeholder-LongAd').length).toBeGreaterThanOrEqual(1);
-    fireEvent.press(screen.getByLabelText('n 1'));
+    await waitFor(() => expect(screen.getAllByTestId('news-card').length).toBeGreaterThan(4));
+    expect(screen.getAllByTestId('news-card-header')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('ad-News').length).toBeGreaterThanOrEqual(1));
+    fireEvent.press(screen.getByText('N 1'));
     expect(report).toHaveBeenCalledWith({ action: 'ACTION_CLICK_NEWS', newsId: 'n0001AAAAAAAAAAA' });
     expect(navigation.navigate).toHaveBeenCalledWith('Article', expect.objectContaining({ title: 'n 1', type: 'News', sourceType: 'news', Id: 'n0001AAAAAAAAAAA' }));
   });
@@ -238,10 +238,10 @@ describe('news screen', () => {
       preloadedState: { global: { template: TEMPLATES.SVR } } as never,
     });
     expect((await screen.findAllByText('TV SERTAVINO', {}, { timeout: 20000 })).length).toBeGreaterThan(0);
-    await waitFor(() => expect(screen.getAllByTestId('placeholder-NewsCardHeader')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('news-card-header')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('content-list-loading')).toBeNull());
     expect(screen.queryByTestId('content-list-Videos')).toBeNull();
-    // 20 on opening; the short stand-in cards may already have asked for the second page (5 more).
+    // 20 on opening; a short first page may already have asked for the second one (5 more).
     expect([20, 25]).toContain(embeddedFirestore.stats().documentReads - before);
   });
 });

@@ -33,6 +33,8 @@ export interface BuildSettings {
   DYNAMIC_LINK_API_KEY: string;
   CHAT_ENDPOINT: string;
   CHAT_ORGANISATION_ID: string;
+  /** Scheme and host (and an optional base path) of the site that serves the goal-replay page. */
+  GOAL_REPLAY_URL: string;
   /** True in demo builds: the embedded engine's counters are exposed to the page for the benchmark. */
   exposeDemoCounters: boolean;
 }
@@ -74,7 +76,14 @@ const env = {
   dynamicLinkApiKey: process.env.EXPO_PUBLIC_DYNAMIC_LINK_API_KEY,
   chatEndpoint: process.env.EXPO_PUBLIC_CHAT_ENDPOINT,
   chatOrganisationId: process.env.EXPO_PUBLIC_CHAT_ORGANISATION_ID,
+  goalReplayUrl: process.env.EXPO_PUBLIC_GOAL_REPLAY_URL,
 };
+
+/** The demo's goal-replay page is a file of the web build (public/demo/goal-replay/). */
+function demoGoalReplayBase(): string {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\/[^\s/]+$/i.test(origin) ? `${origin}/demo` : `${DEMO_ORIGINS.backOffice}/demo`;
+}
 
 const or = (value: string | undefined, fallback: string): string => (value && value.trim() ? value.trim() : fallback);
 
@@ -108,6 +117,7 @@ function read(): BuildSettings {
     DYNAMIC_LINK_API_KEY: or(env.dynamicLinkApiKey, 'demo-links-key'),
     CHAT_ENDPOINT: or(env.chatEndpoint, DEMO_ORIGINS.chat),
     CHAT_ORGANISATION_ID: or(env.chatOrganisationId, '00D000000000000'),
+    GOAL_REPLAY_URL: or(env.goalReplayUrl, platform === 'embedded' ? demoGoalReplayBase() : ''),
     exposeDemoCounters: platform === 'embedded',
   };
 }

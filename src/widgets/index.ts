@@ -98,10 +98,10 @@ export const VoteComponent = makePlaceholder('VoteComponent');
 
 // Matches and players
 export const Banner = makePlaceholder('Banner');
-export const BottomSheet = makePlaceholder('BottomSheet');
+export { BottomSheet, type BottomSheetProps } from './matches/BottomSheet';
 export { MatchCardInfo, type MatchCardInfoProps } from './matches/MatchCardInfo';
 export { Round, type RoundProps } from './matches/Round';
-export const TimelineItem = makePlaceholder('TimelineItem');
+export { TimelineItem, type TimelineItemProps } from './matches/TimelineItem';
 
 // Membership programme, hub and earning
 export const BadgeAlert = makePlaceholder('BadgeAlert', { overlay: true });

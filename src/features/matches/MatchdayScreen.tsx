@@ -16,6 +16,9 @@ import { useBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
 import { isNextMatch, matchdayTabs } from './matchdayData';
 import { openMatchday, type VoteRefs } from './matchdayLoader';
 import { TabPlaceholder } from './TabPlaceholder';
+import { CommentaryTab } from './commentary/CommentaryTab';
+import { LineupTab } from './lineup/LineupTab';
+import { StatisticsTab } from './statistics/StatisticsTab';
 
 /** How long the screen waits for the match before it offers a retry. */
 export const MATCH_LOAD_TIMEOUT_MS = 15_000;
@@ -52,8 +55,8 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
   const [problem, setProblem] = useState<Problem | null>(null);
   const [attempt, setAttempt] = useState(0);
   const [, setVoteRefs] = useState<VoteRefs | null>(null);
-  const [, setSwiping] = useState(false);
-  const [, setTabNameChange] = useState('');
+  const [swiping, setSwiping] = useState(false);
+  const [tabNameChange, setTabNameChange] = useState('');
 
   useBadgeAlertFlag('MATCHDAY_SCREEN');
 
@@ -107,7 +110,15 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
   );
   const shownCount = routes.filter((r) => !r.hide).length;
 
-  const renderScene = useCallback(({ route: tab }: { route: TabRoute }) => <TabPlaceholder name={tab.title} />, []);
+  const renderScene = useCallback(
+    ({ route: tab }: { route: TabRoute }) => {
+      if (tab.key === 'commentary') return <CommentaryTab navigation={navigation} eventData={match} tabNameChange={tabNameChange} onSwipe={swiping} />;
+      if (tab.key === 'lineup') return <LineupTab navigation={navigation} onSwipe={swiping} formationText={match.formationText} />;
+      if (tab.key === 'statistics') return <StatisticsTab navigation={navigation} onSwipe={swiping} eventData={match} isNextMatch={nextMatch} />;
+      return <TabPlaceholder name={tab.title} />;
+    },
+    [navigation, match, tabNameChange, swiping, nextMatch],
+  );
 
   const retry = () => {
     setLoading(true);

@@ -4,12 +4,13 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 import * as Location from 'expo-location';
-import { PermissionsAndroid, Platform, Share } from 'react-native';
+import { AppState, PermissionsAndroid, Platform, Share } from 'react-native';
 
 import { showAlert } from './alert';
 import { downloadFile, saveToLibrary } from './files';
 import { fitWithin, isOpenableUrl } from './fit';
-import type { Device, PermissionAnswer, PermissionRationale, PickPhotoOptions, PickPhotoResult } from './types';
+import { shareAttachment } from './shareFile';
+import type { AppStateName, Device, PermissionAnswer, PermissionRationale, PickPhotoOptions, PickPhotoResult } from './types';
 
 const PHOTO_MAX = 375;
 
@@ -78,6 +79,7 @@ export const expoDevice: Device = {
   osName,
   osVersion: ExpoDevice.osVersion ?? String(Platform.Version ?? ''),
   async share(content) {
+    if (content.attachment) return shareAttachment(content);
     try {
       const result = await Share.share(
         { message: content.message ?? content.url ?? '', url: content.url, title: content.title },
@@ -119,4 +121,8 @@ export const expoDevice: Device = {
   openUrl,
   openStorePage: (pages) => openUrl(osName === 'ios' ? pages.appleStoreUrl : pages.playStoreUrl),
   alert: showAlert,
+  onAppStateChange(listener) {
+    const subscription = AppState.addEventListener('change', (state) => listener(state as AppStateName));
+    return () => subscription.remove();
+  },
 };

@@ -1,5 +1,5 @@
 import { fitWithin, isOpenableUrl } from './fit';
-import type { AlertButton, Device, PermissionAnswer, PickPhotoResult, ShareContent } from './types';
+import type { AlertButton, AppStateName, Device, PermissionAnswer, PickPhotoResult, ShareContent, ShareResult } from './types';
 
 export interface RecordedAlert {
   title: string;
@@ -29,6 +29,12 @@ export interface EmbeddedDevice extends Device {
   setStorageWrite(answer: PermissionAnswer): void;
   /** Presses a button of the last alert, by its text. */
   pressAlertButton(text: string): void;
+  /** The answer of the next shares ({ ok: true, shared: true } unless told). */
+  setShareAnswer(answer: ShareResult): void;
+  /** Tells every app-state listener that the app's state is now `state`. */
+  emitAppState(state: AppStateName): void;
+  /** How many app-state listeners are open. */
+  appStateListenerCount(): number;
 }
 
 export function createEmbeddedDevice(os: { osName?: string; osVersion?: string } = {}): EmbeddedDevice {
@@ -38,6 +44,8 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
   let location: Parameters<EmbeddedDevice['setLocation']>[0] = { latitude: -23.5505, longitude: -46.6333 };
   let libraryGranted = true;
   let storageWrite: PermissionAnswer = { state: 'granted' };
+  let shareAnswer: ShareResult = { ok: true, shared: true };
+  const appStateListeners = new Set<(state: AppStateName) => void>();
   const osName = os.osName ?? 'android';
 
   const device: EmbeddedDevice = {
@@ -45,7 +53,7 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
     osVersion: os.osVersion ?? '14',
     async share(content) {
       record.shares.push({ ...content });
-      return { ok: true, shared: true };
+      return shareAnswer;
     },
     async copyToClipboard(text) {
       record.clipboard.push(text);
@@ -90,7 +98,21 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
       location = { latitude: -23.5505, longitude: -46.6333 };
       libraryGranted = true;
       storageWrite = { state: 'granted' };
+      shareAnswer = { ok: true, shared: true };
+      appStateListeners.clear();
     },
+    setShareAnswer(answer) {
+      shareAnswer = answer;
+    },
+    onAppStateChange(listener) {
+      const own = (state: AppStateName) => listener(state);
+      appStateListeners.add(own);
+      return () => void appStateListeners.delete(own);
+    },
+    emitAppState(state) {
+      for (const listener of [...appStateListeners]) listener(state);
+    },
+    appStateListenerCount: () => appStateListeners.size,
     setNextPhoto(answer) {
       nextPhoto = answer;
     },

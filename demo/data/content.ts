@@ -11,6 +11,7 @@
 import { Timestamp } from '@platform/firestore/timestamp';
 
 import { LIVE_MATCH_FIELDS, matchCentreSeed } from './matches';
+import { matchdayTabsSeed } from './matchdayTabs';
 
 export type SeedDocuments = Record<string, Record<string, unknown>>;
 
@@ -519,6 +520,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...audienceTypes(),
     ...notifications(options.memberUid, now, liveMatch, crmId('a0N', 1), crmId('a0G', 1)),
     ...matchCentreSeed(options, now, men[`Event/${docName(liveMatch)}`]),
+    ...matchdayTabsSeed(men, liveMatch, now),
   };
 }
 

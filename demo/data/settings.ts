@@ -4,6 +4,7 @@ import { DEMO_ORIGINS } from '@platform/config';
 import { LABELS_PTBR } from './labels';
 import { SURVEY_LABELS } from './surveys';
 import { MATCH_LABELS } from './matches';
+import { withMatchdayTabLabels } from './matchdayTabs';
 import { DEMO_SEASON } from './season';
 import { settingDocument, type DemoDocuments } from './types';
 
@@ -55,7 +56,7 @@ const AVATARS = [
 ];
 
 const SETTINGS: Record<string, unknown> = {
-  'LabelsSettings-ptbr': { ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS },
+  'LabelsSettings-ptbr': withMatchdayTabLabels({ ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS }),
   FieldSettings: FIELD_SETTINGS,
   KeltraSettings: { KELTRA_SETTINGS: PROGRAMME_CATEGORIES },
   AppUpdateSettings: { enable: false, appVersionDate: '2024.11.05 11:15', imageUrl: '' },

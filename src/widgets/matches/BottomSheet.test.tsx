@@ -13,7 +13,7 @@ const given: { snapPoints?: unknown; index?: number } = {};
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual('react');
   const { ScrollView } = jest.requireActual('react-native');
-  const Sheet = React.forwardRef((props: { children: unknown; snapPoints: unknown; index: number }, ref: unknown) => {
+  const Sheet = React.forwardRef(function Sheet(props: { children: unknown; snapPoints: unknown; index: number }, ref: unknown) {
     React.useImperativeHandle(ref, () => ({ snapToIndex: (index: number) => snaps.push(index) }));
     given.snapPoints = props.snapPoints;
     given.index = props.index;

@@ -88,11 +88,11 @@ describe('the share window of a club goal', () => {
   });
 
   it.each([
-    ['after its window', { ...GOAL }, START + 3 * 60_000],
-    ['of the other side', { ...GOAL, Team__c: 'A' }, START],
+    ['after its window', { ...GOAL }, START + 3 * 60_000, {}],
+    ['of the other side', { ...GOAL, Team__c: 'A' }, START, {}],
     ['in the summary', { ...GOAL }, START, { isSummary: true }],
-    ['before kick-off', { ...GOAL, Period__c: 'PreMatch' }, START],
-  ])('a goal %s offers no share', (_name, data, now, props = {}) => {
+    ['before kick-off', { ...GOAL, Period__c: 'PreMatch' }, START, {}],
+  ] as [string, Record<string, unknown>, number, Record<string, unknown>][])('a goal %s offers no share', (_name, data, now, props) => {
     jest.useFakeTimers({ now });
     show(data, props);
     expect(screen.queryByTestId('goal-share')).toBeNull();

@@ -3,7 +3,7 @@
  * the head-to-head record in the "Jogos Anteriores" sheet; before kick-off only that record.
  */
 import React, { useMemo } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useLabelGroup } from '@core/services/labels';
@@ -116,14 +116,11 @@ export function StatisticsTab({ onSwipe, eventData, isNextMatch = false }: Stati
 
   return (
     <GestureHandlerRootView style={styles.page} testID="tab-Estatísticas">
-      <FlatList
-        data={rows}
-        keyExtractor={(row, index) => `${row.label}-${index}`}
-        renderItem={({ item }) => <StatBar row={item} styles={styles} homeColor={colors.c.color} visitorColor={colors.c.backgroundColor} />}
-        bounces={false}
-        overScrollMode="never"
-        testID="statistics-list"
-      />
+      <ScrollView bounces={false} overScrollMode="never" testID="statistics-list">
+        {rows.map((row, index) => (
+          <StatBar key={`${row.label}-${index}`} row={row} styles={styles} homeColor={colors.c.color} visitorColor={colors.c.backgroundColor} />
+        ))}
+      </ScrollView>
       {previousGame.length > 0 ? (
         <BottomSheet title={TITLE} onSwipe={onSwipe} testID="statistics-sheet">
           {randerLastMatches()}

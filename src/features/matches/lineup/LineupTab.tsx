@@ -38,7 +38,7 @@ const makeStyles = (t: Template) =>
     formationLabel: { color: t.neutral50, fontFamily: t.fontBody, fontSize: 12 },
     formationText: { color: t.firstColorDark, fontFamily: t.fontTitleBold, fontSize: 18 },
     area: { marginHorizontal: AREA_SIDE },
-    field: { position: 'absolute', top: 6, bottom: 6, left: 16, right: 16, width: undefined, height: undefined },
+    field: { position: 'absolute', top: 6, left: 16 },
     marker: { position: 'absolute' },
     noData: { position: 'absolute', left: 0, right: 0, top: '45%', textAlign: 'center', color: t.neutral0, fontFamily: t.fontTitleBold, fontSize: 14 },
     section: { color: t.firstColorDark, fontFamily: t.fontTitleBold, fontSize: 14, textTransform: 'uppercase', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
@@ -72,7 +72,7 @@ export function LineupTab({ navigation, onSwipe, formationText }: LineupTabProps
             <Text style={styles.formationText}>{formation}</Text>
           </View>
           <View style={[styles.area, { height: area.height }]} onLayout={onAreaLayout} testID="lineup-pitch">
-            <Image source={FIELD} style={styles.field} resizeMode="contain" />
+            <Image source={FIELD} style={[styles.field, { width: Math.max(0, area.width - 32), height: Math.max(0, area.height - 12) }]} resizeMode="contain" />
             {lists.pitch.map((player, index) => {
               const place = markerPosition(player.x, player.y, area);
               return place ? (

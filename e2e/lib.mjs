@@ -44,6 +44,8 @@ export async function serve(dir = distDir) {
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let file = path.normalize(path.join(dir, decodeURIComponent(url.pathname)));
+    // A folder with its own page (the demo's goal replay) is served as that page.
+    if (file.startsWith(dir) && existsSync(path.join(file, 'index.html')) && file !== path.normalize(dir + path.sep)) file = path.join(file, 'index.html');
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(dir, 'index.html');
     }

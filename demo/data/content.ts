@@ -15,6 +15,7 @@ import { serviceCases } from './services';
 import { readingDocuments } from './reading';
 import { programmeContent } from './programme';
 import { withMatchdayInteract } from './matchdayInteract';
+import { matchdayTabsSeed } from './matchdayTabs';
 
 export type SeedDocuments = Record<string, Record<string, unknown>>;
 
@@ -570,6 +571,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...serviceCases(options.memberUid, now),
     ...readingDocuments(now, options.memberUid),
     ...programmeContent(options.memberUid, now),
+    ...matchdayTabsSeed(men, liveMatch, now),
   }, now);
 }
 

@@ -7,6 +7,7 @@ import { SURVEY_LABELS } from './surveys';
 import { MATCH_LABELS } from './matches';
 import { withProgrammeLabels } from './programme';
 import { CHECKIN_CONFIG, withInteractLabels } from './matchdayInteract';
+import { withMatchdayTabLabels } from './matchdayTabs';
 import { DEMO_SEASON } from './season';
 import { TICKET_LABELS } from './tickets';
 import { withServiceLabels } from './services';
@@ -60,8 +61,10 @@ const AVATARS = [
 ];
 
 const SETTINGS: Record<string, unknown> = {
-  'LabelsSettings-ptbr': withInteractLabels(
-    withProgrammeLabels(withServiceLabels({ ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS })),
+  'LabelsSettings-ptbr': withMatchdayTabLabels(
+    withInteractLabels(
+      withProgrammeLabels(withServiceLabels({ ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS })),
+    ),
   ),
   FieldSettings: FIELD_SETTINGS,
   KeltraSettings: { KELTRA_SETTINGS: PROGRAMME_CATEGORIES },

@@ -107,6 +107,9 @@ async function recordAction(action: DocumentData): Promise<Answer> {
   return json(200, { success: true, points: reward.points, balance: newBalance });
 }
 
+/** The last actions received (demo builds show them to the browser checks). */
+export const demoContactActionLog: DocumentData[] = [];
+
 export const demoContactActionHandler: EmbeddedHandler = async ({ method, url, headers, body }) => {
   if (url.pathname !== CONTACT_ACTION_PATH) return json(404, { success: false, message: 'not found' });
   if (method !== 'POST') return json(405, { success: false, message: 'method not allowed' });
@@ -115,6 +118,8 @@ export const demoContactActionHandler: EmbeddedHandler = async ({ method, url, h
   }
   const action = parseJsonObject(body);
   if (!action) return json(400, { success: false, message: 'the body must be a JSON object' });
+  demoContactActionLog.push(action);
+  if (demoContactActionLog.length > 50) demoContactActionLog.shift();
   return recordAction(action);
 };
 

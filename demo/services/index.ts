@@ -3,6 +3,7 @@
  * embedded HTTP transport. Add one line per service.
  */
 import { installDemoBackOffice } from './backOffice';
+import { installDemoClubGoal } from './clubGoal';
 import { installDemoContactActions } from './contactActions';
 import { installDemoMatchTicker } from './matchTicker';
 import { installDemoProbe } from './probe';
@@ -17,4 +18,5 @@ export function installDemoServices(): void {
   installDemoTicketSite();
   installDemoTokenService();
   installDemoMatchTicker();
+  installDemoClubGoal();
 }

@@ -41,6 +41,8 @@ export interface BuildSettings {
   CHAT_ORGANISATION_ID: string;
   /** The YouTube frame of the web build: this address followed by the video id. The demo's is a local page. */
   YOUTUBE_EMBED_URL: string;
+  /** Scheme and host (and an optional base path) of the site that serves the goal-replay page. */
+  GOAL_REPLAY_URL: string;
   /** True in demo builds: the embedded engine's counters are exposed to the page for the benchmark. */
   exposeDemoCounters: boolean;
 }
@@ -121,7 +123,14 @@ const env = {
   chatEndpoint: process.env.EXPO_PUBLIC_CHAT_ENDPOINT,
   chatOrganisationId: process.env.EXPO_PUBLIC_CHAT_ORGANISATION_ID,
   youtubeEmbedUrl: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL,
+  goalReplayUrl: process.env.EXPO_PUBLIC_GOAL_REPLAY_URL,
 };
+
+/** The demo's goal-replay page is a file of the web build (public/demo/goal-replay/). */
+function demoGoalReplayBase(): string {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\/[^\s/]+$/i.test(origin) ? `${origin}/demo` : `${DEMO_ORIGINS.backOffice}/demo`;
+}
 
 const or = (value: string | undefined, fallback: string): string => (value && value.trim() ? value.trim() : fallback);
 
@@ -173,6 +182,7 @@ function read(): BuildSettings {
     CHAT_ENDPOINT: or(env.chatEndpoint, DEMO_ORIGINS.chat),
     CHAT_ORGANISATION_ID: or(env.chatOrganisationId, '00D000000000000'),
     YOUTUBE_EMBED_URL: or(env.youtubeEmbedUrl, platform === 'embedded' ? '/demo/youtube/embed.html?v=' : 'https://www.youtube-nocookie.com/embed/'),
+    GOAL_REPLAY_URL: or(env.goalReplayUrl, platform === 'embedded' ? demoGoalReplayBase() : ''),
     exposeDemoCounters: platform === 'embedded',
   };
 }

@@ -108,10 +108,10 @@ export const VoteComponent = makePlaceholder('VoteComponent');
 // Matches and players
 export { Banner, followBannerRedirect, type BannerProps } from './matches/Banner';
 export { bannerForm, bannerTarget, parseBannerResult, BANNER_ROUTES, type BannerForm, type BannerTarget, type InteractBannerResult } from './matches/banner';
-export const BottomSheet = makePlaceholder('BottomSheet');
+export { BottomSheet, type BottomSheetProps } from './matches/BottomSheet';
 export { MatchCardInfo, type MatchCardInfoProps } from './matches/MatchCardInfo';
 export { Round, type RoundProps } from './matches/Round';
-export const TimelineItem = makePlaceholder('TimelineItem');
+export { TimelineItem, type TimelineItemProps } from './matches/TimelineItem';
 
 // Membership programme, hub and earning
 export const BadgeAlert = makePlaceholder('BadgeAlert', { overlay: true });

@@ -63,6 +63,6 @@ export const SCREENS: { readonly [K in RootRouteName]: AnyScreen } = {
   Points: lazyScreen(() => import('@features/programme/PointsScreen').then((m) => m.PointsScreen)),
   BadgeDetail: placeholderScreen('BadgeDetail', required),
   AnimationAlert: placeholderScreen('AnimationAlert', required),
-  GoalReplay: placeholderScreen('GoalReplay', required),
+  GoalReplay: lazyScreen(() => import('@features/matches/goalReplay/GoalReplayScreen').then((m) => m.GoalReplayScreen)),
   EditPhoto: lazyScreen(() => import('@features/account/EditPhotoScreen').then((m) => m.EditPhotoScreen)),
 };

@@ -19,6 +19,9 @@ import { TabPlaceholder } from './TabPlaceholder';
 import { BroadcastTab } from './interact/BroadcastTab';
 import { InteractTab } from './interact/InteractTab';
 import { StadiumTab } from './interact/StadiumTab';
+import { CommentaryTab } from './commentary/CommentaryTab';
+import { LineupTab } from './lineup/LineupTab';
+import { StatisticsTab } from './statistics/StatisticsTab';
 
 /** How long the screen waits for the match before it offers a retry. */
 export const MATCH_LOAD_TIMEOUT_MS = 15_000;
@@ -55,7 +58,7 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
   const [problem, setProblem] = useState<Problem | null>(null);
   const [attempt, setAttempt] = useState(0);
   const [voteRefs, setVoteRefs] = useState<VoteRefs | null>(null);
-  const [, setSwiping] = useState(false);
+  const [swiping, setSwiping] = useState(false);
   const [tabNameChange, setTabNameChange] = useState('');
 
   useBadgeAlertFlag('MATCHDAY_SCREEN');
@@ -119,11 +122,17 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
           return <StadiumTab navigation={navigation} location={typeof match.Location__c === 'string' ? match.Location__c : undefined} />;
         case 'broadcast':
           return <BroadcastTab tabNameChange={tabNameChange} eventData={match} broadcastList={match.broadcastList} />;
+        case 'commentary':
+          return <CommentaryTab navigation={navigation} eventData={match} tabNameChange={tabNameChange} onSwipe={swiping} />;
+        case 'lineup':
+          return <LineupTab navigation={navigation} onSwipe={swiping} formationText={match.formationText} />;
+        case 'statistics':
+          return <StatisticsTab navigation={navigation} onSwipe={swiping} eventData={match} isNextMatch={nextMatch} />;
         default:
           return <TabPlaceholder name={tab.title} />;
       }
     },
-    [navigation, match, voteRefs, tabNameChange],
+    [navigation, match, voteRefs, tabNameChange, swiping, nextMatch],
   );
 
   const retry = () => {

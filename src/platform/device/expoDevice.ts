@@ -4,12 +4,14 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 import * as Location from 'expo-location';
-import { PermissionsAndroid, Platform, Share } from 'react-native';
+import { AppState, PermissionsAndroid, Platform, Share } from 'react-native';
 
 import { showAlert } from './alert';
 import { downloadFile, saveToLibrary } from './files';
 import { fitWithin, isOpenableUrl } from './fit';
+import { shareAttachment } from './shareFile';
 import type {
+  AppStateName,
   Device,
   LocationPermissionState,
   LocationRationale,
@@ -149,6 +151,7 @@ export const expoDevice: Device = {
   osName,
   osVersion: ExpoDevice.osVersion ?? String(Platform.Version ?? ''),
   async share(content) {
+    if (content.attachment) return shareAttachment(content);
     try {
       const result = await Share.share(
         { message: content.message ?? content.url ?? '', url: content.url, title: content.title },
@@ -214,4 +217,8 @@ export const expoDevice: Device = {
   openUrl,
   openStorePage: (pages) => openUrl(osName === 'ios' ? pages.appleStoreUrl : pages.playStoreUrl),
   alert: showAlert,
+  onAppStateChange(listener) {
+    const subscription = AppState.addEventListener('change', (state) => listener(state as AppStateName));
+    return () => subscription.remove();
+  },
 };

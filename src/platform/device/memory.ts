@@ -1,6 +1,7 @@
 import { fitWithin, isOpenableUrl } from './fit';
 import type {
   AlertButton,
+  AppStateName,
   Device,
   LocationPermissionState,
   LocationRationale,
@@ -9,6 +10,7 @@ import type {
   PickPhotoResult,
   PositionResult,
   ShareContent,
+  ShareResult,
   TakePhotoResult,
 } from './types';
 
@@ -54,6 +56,12 @@ export interface EmbeddedDevice extends Device {
   setSettingsOpenable(ok: boolean): void;
   /** Presses a button of the last alert, by its text. */
   pressAlertButton(text: string): void;
+  /** The answer of the next shares ({ ok: true, shared: true } unless told). */
+  setShareAnswer(answer: ShareResult): void;
+  /** Tells every app-state listener that the app's state is now `state`. */
+  emitAppState(state: AppStateName): void;
+  /** How many app-state listeners are open. */
+  appStateListenerCount(): number;
 }
 
 export type ScriptedPhoto =
@@ -96,6 +104,8 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
   let locationPermission: LocationPermissionState = 'granted';
   let position: PositionResult | null = null;
   let settingsOpenable = true;
+  let shareAnswer: ShareResult = { ok: true, shared: true };
+  const appStateListeners = new Set<(state: AppStateName) => void>();
   const osName = os.osName ?? 'android';
 
   const device: EmbeddedDevice = {
@@ -103,7 +113,7 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
     osVersion: os.osVersion ?? '14',
     async share(content) {
       record.shares.push({ ...content });
-      return { ok: true, shared: true };
+      return shareAnswer;
     },
     async copyToClipboard(text) {
       record.clipboard.push(text);
@@ -167,6 +177,8 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
       location = { latitude: -23.5505, longitude: -46.6333 };
       libraryGranted = true;
       storageWrite = { state: 'granted' };
+      shareAnswer = { ok: true, shared: true };
+      appStateListeners.clear();
       cameraGranted = true;
       locationPermission = 'granted';
       position = null;
@@ -184,6 +196,18 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
     setSettingsOpenable(ok) {
       settingsOpenable = ok;
     },
+    setShareAnswer(answer) {
+      shareAnswer = answer;
+    },
+    onAppStateChange(listener) {
+      const own = (state: AppStateName) => listener(state);
+      appStateListeners.add(own);
+      return () => void appStateListeners.delete(own);
+    },
+    emitAppState(state) {
+      for (const listener of [...appStateListeners]) listener(state);
+    },
+    appStateListenerCount: () => appStateListeners.size,
     setNextPhoto(answer) {
       nextPhoto = answer;
     },

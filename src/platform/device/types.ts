@@ -11,7 +11,19 @@ export interface ShareContent {
   title?: string;
   /** Android: the title of the share chooser. */
   dialogTitle?: string;
+  /** A file to share, given as a data URI ("data:<type>;base64,..."), with its MIME type. */
+  attachment?: ShareAttachment;
 }
+
+export interface ShareAttachment {
+  dataUri: string;
+  mimeType: string;
+  /** The file name the receiving app sees. */
+  fileName?: string;
+}
+
+/** The app's state as the system reports it. */
+export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
 
 export type ShareResult = { ok: true; shared: boolean } | { ok: false; reason: 'not-available' | 'failed' };
 
@@ -106,4 +118,6 @@ export interface Device {
   openStorePage(pages: StorePages): Promise<boolean>;
   /** The system alert; with no buttons it has one default "OK" button. */
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  /** Calls `listener` at every change of the app's state (foreground, background...); the result stops it. */
+  onAppStateChange(listener: (state: AppStateName) => void): () => void;
 }

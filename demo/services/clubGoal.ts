@@ -1,0 +1,75 @@
+/**
+ * Demo back-office control: records a goal of the club in the live match now (a "Gol" commentary
+ * entry of the club's side created this moment, its scorer, and the new score), so that the
+ * goal's two-minute share window opens. Demo builds offer it to the page as
+ * `__SERTAVINO_DEMO__.recordClubGoal()` and `__SERTAVINO_DEMO__.contactActions()` (the actions
+ * the demo contact-action service received); `?clubGoal=now` in the page address records one
+ * a few seconds after the demo starts.
+ */
+import { Platform } from 'react-native';
+
+import { embeddedFirestore } from '@platform/firestore/memory';
+import { exposeDemoCounters } from '@platform/firestore/demoCounters';
+
+import { LIVE_MATCH_GROUND } from '../data/matches';
+import { demoContactActionLog } from './contactActions';
+
+type Fields = Record<string, unknown>;
+
+const crmId = (prefix: string, serial: number): string => `${prefix}5f0000${String(serial).padStart(6, '0')}AAK`;
+
+let goals = 0;
+
+/** Records the goal; answers the new commentary entry's `Id`, or undefined without a live match. */
+export async function recordClubGoal(now: Date = new Date()): Promise<string | undefined> {
+  const found = await embeddedFirestore.collection('Event').where('Location__c', '==', LIVE_MATCH_GROUND).where('GameFinished__c', '==', false).get();
+  const doc = found.docs[0];
+  if (!doc) return undefined;
+  const match = doc.data() as Fields;
+  const home = match.HomeGame__c === true;
+  const clubId = home ? match.HomeTeam__c : match.AwayTeam__c;
+  const scoreField = home ? 'HomeScore__c' : 'AwayScore__c';
+  const score = typeof match[scoreField] === 'number' ? (match[scoreField] as number) : 0;
+  goals += 1;
+  const serial = 900_000 + (Math.floor(now.getTime() / 1000) % 9000) * 10 + (goals % 10);
+  const id = crmId('a0C', serial);
+  const minute = Number.parseInt(String(match.MinuteDisplay__c ?? ''), 10) || 20;
+  const ref = embeddedFirestore.collection('Event').doc(doc.id);
+  await ref.collection('GameActions').doc(crmId('a0A', serial).slice(0, 15)).set({
+    Id: crmId('a0A', serial),
+    Commentary__c: id,
+    Lineup__c: crmId('a0U', 10),
+    Minute__c: minute,
+    TimeOrderBy__c: 900_000 + goals,
+    Commentary__r: { Commentary__rType__c: 'goal' },
+    Player__r: { Player__r: { Nickname__c: 'Marcão', FirstName__c: 'Marcos', LastName__c: 'Prado', Number__c: 9, Thumbnail__c: '/demo/matches/crest-sertavino.svg' } },
+  });
+  await ref.collection('Commentary').doc(id.slice(0, 15)).set({
+    Id: id,
+    Type__c: 'Gol',
+    Team__c: clubId,
+    Minute__c: minute,
+    Period__c: minute > 45 ? 'SecondHalf' : 'FirstHalf',
+    Comment__c: 'Gol do Sertavino! Marcão marca mais um.',
+    TimeOrderBy__c: 900_000 + goals,
+    CreatedDate: now.toISOString(),
+  });
+  // The new score makes the matchday screen read the game actions again.
+  await ref.update({ [scoreField]: score + 1 });
+  return id;
+}
+
+function pageAsks(): boolean {
+  const search = (globalThis as { location?: { search?: unknown } }).location?.search;
+  return typeof search === 'string' && new URLSearchParams(search).get('clubGoal') === 'now';
+}
+
+/** Demo builds: offers the control and the received actions to the page. */
+export function installDemoClubGoal(): void {
+  if (process.env.JEST_WORKER_ID !== undefined) return;
+  exposeDemoCounters({
+    recordClubGoal: () => recordClubGoal(),
+    contactActions: () => demoContactActionLog.map((entry) => ({ action: entry.action, value: entry.value, eventId: entry.eventId })),
+  });
+  if (Platform.OS === 'web' && pageAsks()) setTimeout(() => void recordClubGoal(), 3000);
+}

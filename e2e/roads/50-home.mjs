@@ -130,8 +130,8 @@ export async function run({ page, url, shot }) {
 
   // The outside link: typed as an address, it opens the app on that news item.
   await page.goto(`${url}/?appScreen=NewsScreen&redirectId=${NEWS_ID}&deepLinkId=demo-1`);
-  await page.getByTestId('screen-Article').waitFor({ timeout: 60000 });
-  const articleParams = await page.getByTestId('params-Article').innerText();
-  if (!articleParams.includes('Sertavino vence em casa')) throw new Error(`the link opened another article: ${articleParams}`);
+  const article = page.getByTestId('article-body');
+  await article.waitFor({ timeout: 60000 });
+  await article.getByText('Sertavino vence em casa', { exact: false }).first().waitFor({ timeout: 20000 });
   await shot('50-home-deep-link');
 }

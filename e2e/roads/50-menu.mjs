@@ -37,7 +37,7 @@ async function expectWebView(page, { title, address, page: text }) {
 }
 
 async function expectScreen(page, text) {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
   await page.getByLabel('back').last().click();
   await page.getByTestId('profile-menu').waitFor({ timeout: 15000 });
 }

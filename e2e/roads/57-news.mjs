@@ -13,6 +13,12 @@ async function scrollToEnd(page, testId) {
   });
 }
 
+/** A visible card by its title (cards draw titles in capitals; tabs underneath draw theirs too). */
+function card(page, title) {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByText(new RegExp(escaped, 'i')).filter({ visible: true }).first();
+}
+
 export async function run({ page, url, shot }) {
   // The share sheet: record what is shared and answer as a completed share.
   await page.addInitScript(() => {
@@ -29,7 +35,7 @@ export async function run({ page, url, shot }) {
   await openMenuTab(page);
   await demo(page, () => window.__SERTAVINO_DEMO__.resetFirestoreStats());
   await menuEntry(page, 'NOTÍCIAS').click();
-  await page.getByText('— Sertavino #1', { exact: false }).first().waitFor({ timeout: 30000 });
+  await page.getByText('— Sertavino #1', { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
   await page.getByTestId('content-list-loading').waitFor({ state: 'detached', timeout: 20000 });
   const opened = await demo(page, () => window.__SERTAVINO_DEMO__.firestoreStats().documentReads);
   await page.getByTestId('ad-News').first().waitFor({ state: 'attached' });
@@ -55,7 +61,7 @@ export async function run({ page, url, shot }) {
   });
 
   // The newest article: its HTML, the survey invitation, a share, then its link into the web view.
-  await page.getByLabel('Elenco se reapresenta e inicia a preparação — Sertavino #1').first().click();
+  await card(page, 'Elenco se reapresenta e inicia a preparação — Sertavino #1').click();
   await page.getByText('Leia a matéria completa').waitFor({ timeout: 20000 });
   await page.getByTestId('article-survey-invitation').waitFor({ timeout: 20000 });
   await shot('57-article');
@@ -64,17 +70,18 @@ export async function run({ page, url, shot }) {
   const shared = await demo(page, () => window.__shares[0]);
   if (!shared.text.startsWith('Elenco se reapresenta') || !shared.url.startsWith('https://sertavino.demo.invalid/noticias/')) throw new Error(`unexpected share ${JSON.stringify(shared)}`);
   await page.getByText('Leia a matéria completa').click();
-  await page.getByTestId('params-WebView').waitFor({ timeout: 20000 });
-  const params = await page.getByTestId('params-WebView').textContent();
-  if (!params.includes(shared.url) || !params.includes('Sertavino')) throw new Error(`web view opened with ${params}`);
+  await page.getByTestId('screen-WebView').waitFor({ timeout: 20000 });
+  const address = await page.getByTestId('webview-address').innerText();
+  const title = await page.getByTestId('webview-title').innerText();
+  if (address !== shared.url || !/sertavino/i.test(title)) throw new Error(`web view opened with "${title}" ${address}`);
   await shot('57-article-web-view');
-  await page.getByText('Voltar', { exact: true }).last().click();
+  await page.getByTestId('webview-close').click();
   await page.getByText('Leia a matéria completa').waitFor();
   await page.getByLabel('back').last().click();
 
   // TV Sertavino: the newest is a native video that plays; a YouTube record shows its frame.
   await page.getByRole('tab', { name: 'TV SERTAVINO' }).click();
-  await page.getByLabel('Gols da rodada 1 — Sertavino').first().click();
+  await card(page, 'Gols da rodada 1 — Sertavino').click();
   await page.locator('video').first().waitFor({ state: 'attached', timeout: 20000 });
   await page.waitForFunction(() => {
     const video = document.querySelector('video');
@@ -82,7 +89,7 @@ export async function run({ page, url, shot }) {
   }, null, { timeout: 20000 });
   await shot('57-native-video');
   await page.getByLabel('back').last().click();
-  await page.getByLabel('Making of 1 — Sertavino').first().click();
+  await card(page, 'Making of 1 — Sertavino').click();
   const frame = page.frameLocator('iframe[title="YouTube"]');
   await frame.getByText('Vídeo do YouTube demoSVR1').waitFor({ timeout: 20000 });
   await shot('57-youtube-frame');
@@ -95,7 +102,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('gallery-list-3').waitFor({ timeout: 20000 });
   await page.getByTestId('ad-Galleries').first().waitFor({ state: 'attached' });
   await shot('57-gallery-list');
-  await page.getByLabel('Jogo completo em 23 fotos').first().click();
+  await card(page, 'Jogo completo em 23 fotos').click();
   await page.getByTestId('gallery-page-0').waitFor({ timeout: 20000 });
   if ((await page.getByTestId('gallery-photo').count()) !== 10) throw new Error('the first page does not hold 10 photos');
   for (const pages of [2, 3]) {

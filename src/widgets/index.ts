@@ -83,8 +83,10 @@ export { SectionCard } from './leftover/SectionCard';
 export { Tag } from './leftover/Tag';
 
 // Home and club content
-export const AppUpdate = makePlaceholder('AppUpdate', { overlay: true });
-export const BottomSheetAppReview = makePlaceholder('BottomSheetAppReview', { overlay: true });
+export { AppUpdate } from './home/AppUpdate';
+export { BottomSheetAppReview, type BottomSheetAppReviewProps } from './home/BottomSheetAppReview';
+export { useAppReview } from './home/useAppReview';
+export { NotificationBell, useUnreadNotifications } from './home/NotificationBell';
 export const BottomSheetTeamToggle = makePlaceholder('BottomSheetTeamToggle');
 export const HomeHeaderSponsor = makePlaceholder('HomeHeaderSponsor');
 export const HomeTabsHeader = makePlaceholder('HomeTabsHeader');
@@ -93,8 +95,8 @@ export const NewsCard = makePlaceholder('NewsCard');
 export const NewsCardGeneric = makePlaceholder('NewsCardGeneric');
 export const NewsCardHeader = makePlaceholder('NewsCardHeader');
 export { ProfileMenu, type ProfileMenuProps } from './menu/ProfileMenu';
-export const StartUpMessage = makePlaceholder('StartUpMessage');
-export const VoteComponent = makePlaceholder('VoteComponent');
+export { StartUpMessage, type StartUpMessageProps } from './home/StartUpMessage';
+export { VoteComponent } from './home/VoteComponent';
 
 // Matches and players
 export const Banner = makePlaceholder('Banner');

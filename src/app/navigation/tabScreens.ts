@@ -1,10 +1,12 @@
 /** The screen of each tab of `HomeTabs`, one line each; placeholders until their screens land. */
 import type { ComponentType } from 'react';
 
+import { HomeReviewCheck } from '@features/home/HomePlaceholderParts';
 import { WallpaperCard } from '@features/home/wallpapers/WallpaperCard';
 import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';
 
 import type { HomeTabName } from '@core/navigation/routes';
+import { NotificationBell, StartUpMessage, VoteComponent } from '@widgets';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -14,7 +16,10 @@ type AnyScreen = ComponentType<any>;
 export const MatchesScreen: AnyScreen = lazyScreen(() => import('@features/matches/MatchesScreen').then((m) => m.MatchesScreen));
 
 export const TAB_SCREENS: { readonly [K in HomeTabName]: AnyScreen } = {
-  Home: placeholderScreen('HomeScreen', { paramsRequired: true }),
+  Home: placeholderScreen('HomeScreen', {
+    paramsRequired: true,
+    parts: [NotificationBell, VoteComponent, StartUpMessage as AnyScreen, HomeReviewCheck],
+  }),
   Ingressos: lazyScreen(() => import('@features/services/tickets/TicketsScreen').then((m) => m.TicketsScreen)),
   Keltra: placeholderScreen('KeltraScreen', { parts: [WallpaperCard] }),
   Partidas: MatchesScreen,

@@ -4,6 +4,7 @@ import { DEMO_ORIGINS } from '@platform/config';
 import { LABELS_PTBR } from './labels';
 import { SURVEY_LABELS } from './surveys';
 import { MATCH_LABELS } from './matches';
+import { PROMPT_LABELS } from './prompts';
 import { DEMO_SEASON } from './season';
 import { TICKET_LABELS } from './tickets';
 import { settingDocument, type DemoDocuments } from './types';
@@ -56,7 +57,7 @@ const AVATARS = [
 ];
 
 const SETTINGS: Record<string, unknown> = {
-  'LabelsSettings-ptbr': { ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS },
+  'LabelsSettings-ptbr': { ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...PROMPT_LABELS },
   FieldSettings: FIELD_SETTINGS,
   KeltraSettings: { KELTRA_SETTINGS: PROGRAMME_CATEGORIES },
   AppUpdateSettings: { enable: false, appVersionDate: '2024.11.05 11:15', imageUrl: '' },
@@ -79,7 +80,7 @@ const SETTINGS: Record<string, unknown> = {
   CurrentSeason: DEMO_SEASON,
   HerokuUrl: DEMO_ORIGINS.backOffice,
   ProfilePictures: AVATARS.map((image) => ({ image })),
-  AppReview: { enable: false, occurrenceDailyLogin: 5 },
+  AppReview: { enable: true, occurrenceDailyLogin: 5, occurrenceDaysAfterReview: 30 },
 };
 
 export const settingDocuments: DemoDocuments = Object.fromEntries(

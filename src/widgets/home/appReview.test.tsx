@@ -50,7 +50,7 @@ describe('useAppReview', () => {
     expect(user).toEqual(expect.objectContaining({ UserAppReview: true, DateLastUserAppReview: expect.any(String) }));
   });
 
-  it.each<[string, Record<string, unknown>, () => void]>([
+  it.each<[string, Record<string, Record<string, unknown>>, () => void]>([
     ['a failed write keeps the sheet closed', setting(ON), () => embeddedFirestore.faults.failOn({ path: 'Users/U1', op: 'set' }, { code: 'unavailable' })],
     ['a setting that is not JSON counts as disabled', setting('{enable: true'), () => undefined],
     ['a missing setting counts as disabled', {}, () => undefined],

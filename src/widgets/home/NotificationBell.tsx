@@ -20,6 +20,7 @@ export function NotificationBell({ color }: { color?: string }) {
   const unread = useUnreadNotifications();
   return (
     <PressableOpacity
+      style={styles.box}
       onPress={() => navigation.navigate('Notification')}
       accessibilityRole="button"
       accessibilityLabel="Notificações"
@@ -32,6 +33,7 @@ export function NotificationBell({ color }: { color?: string }) {
 }
 
 const styles = StyleSheet.create({
+  box: { alignSelf: 'flex-start', padding: 4 },
   bell: { width: 24, height: 24 },
-  dot: { position: 'absolute', top: 0, right: 0, width: 4, height: 4, borderRadius: 2 },
+  dot: { position: 'absolute', top: 4, right: 4, width: 4, height: 4, borderRadius: 2 },
 });

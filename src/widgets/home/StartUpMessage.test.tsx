@@ -57,6 +57,15 @@ describe('StartUpMessage', () => {
     expect(screen.queryByText('CONHECER')).toBeNull();
   });
 
+  it('draws and records nothing for a message of another screen type', async () => {
+    await seedMessage({ ScreenType__c: 'Banner', StartUpMessageItems__r: { records: [page(1)] } });
+    renderPrompt(<StartUpMessage />, ready);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(screen.queryByTestId(/^startup-/)).toBeNull();
+    expect(actions()).toEqual([]);
+    expect(await documentsIn('Users/U1/StartUpMessages')).toEqual([]);
+  });
+
   it('waits for the viewed list before it reads, then offers the message', async () => {
     await seedMessage({ ScreenType__c: 'Bottom Message' });
     const { store } = renderPrompt(<StartUpMessage />, { user: { viewedStartUpMessages: [], audienceTypes: {} } });

@@ -6,10 +6,35 @@ import { root } from './lib.mjs';
 
 export const DEMO_MEMBER = { email: 'demo@sertavino.com.br', password: 'Sertavino2027' };
 
-/** Waits until the tab bar shows its four titled tabs. */
-export async function waitForTabs(page) {
+/**
+ * Waits until the tab bar shows its four titled tabs. The demo member then meets the Home
+ * prompts (the start-up story and the review sheet); they are closed as a person would, unless
+ * the road is about them (`keepPrompts`).
+ */
+export async function waitForTabs(page, { keepPrompts = false } = {}) {
   for (const tab of ['Home', 'Ingressos', 'Partidas', 'Menu']) {
     await page.getByText(tab, { exact: true }).first().waitFor({ timeout: 60000 });
+  }
+  if (!keepPrompts) await closeHomePrompts(page);
+}
+
+/** Closes the start-up story or pop-up and the review sheet when they show within a few seconds. */
+export async function closeHomePrompts(page, waitMs = 6000) {
+  const started = Date.now();
+  let story = false;
+  let review = false;
+  while (Date.now() - started < waitMs && !(story && review)) {
+    const storyBox = page.getByTestId(/^startup-(fullscreen|popup)$/);
+    if (!story && (await storyBox.count()) > 0 && (await storyBox.first().isVisible())) {
+      await storyBox.first().getByLabel('close', { exact: true }).click();
+      story = true;
+    }
+    const sheet = page.getByTestId('app-review-backdrop');
+    if (!review && (await sheet.count()) > 0 && (await sheet.isVisible())) {
+      await sheet.click({ position: { x: 20, y: 20 } });
+      review = true;
+    }
+    await page.waitForTimeout(200);
   }
 }
 

@@ -73,7 +73,7 @@ describe('seedDemoContent', () => {
     const events = await embeddedFirestore.collection('Event').where('Season__c', '==', SEASON.Id).get();
     expect(events.size).toBeGreaterThan(10);
     for (const uid of ['UA', 'UB']) {
-      expect((await embeddedFirestore.collection(`Users/${uid}/PushNotification`).get()).size).toBe(3);
+      expect((await embeddedFirestore.collection(`Users/${uid}/PushNotification`).get()).size).toBe(25);
     }
   });
 

@@ -16,6 +16,7 @@ import { readingDocuments } from './reading';
 import { programmeContent } from './programme';
 import { withMatchdayInteract } from './matchdayInteract';
 import { matchdayTabsSeed } from './matchdayTabs';
+import { promptContent, promptNotifications } from './prompts';
 
 export type SeedDocuments = Record<string, Record<string, unknown>>;
 
@@ -476,32 +477,6 @@ function challenges(now: number): SeedDocuments {
   ]);
 }
 
-/** The member's unread inbox entries, each leading somewhere through its screen code. */
-function notifications(memberUid: string, now: number, liveMatchId: string, newsId: string, galleryId: string): SeedDocuments {
-  const entry = (serial: number, title: string, body: string, appScreen: string, redirectId: string, hoursAgo: number) => {
-    const id = crmId('a0M', serial);
-    return [
-      `Users/${memberUid}/PushNotification/${docName(id)}`,
-      {
-        Id: id,
-        Name: title,
-        Title__c: title,
-        Body__c: body,
-        AppScreen__c: appScreen,
-        RedirectId__c: redirectId,
-        Read__c: false,
-        CreatedDate: new Date(now - hoursAgo * 60 * MINUTE).toISOString(),
-        CreatedDateTimestamp: Timestamp.fromMillis(now - hoursAgo * 60 * MINUTE),
-      },
-    ] as const;
-  };
-  return Object.fromEntries([
-    entry(1, 'Bola rolando!', 'O jogo começou: acompanhe ao vivo.', 'MatchDay', liveMatchId, 0.3),
-    entry(2, 'Nova notícia', 'Sertavino vence em casa e assume a liderança.', 'NewsScreen', newsId, 5),
-    entry(3, 'Galeria da vitória', 'Veja as fotos do último jogo.', 'GalleryScreen', galleryId, 26),
-  ]);
-}
-
 function audienceTypes(): SeedDocuments {
   return {
     [`AudienceType/${docName(AUDIENCE_MEMBERS)}`]: {
@@ -566,7 +541,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...galleries(now),
     ...challenges(now),
     ...audienceTypes(),
-    ...notifications(options.memberUid, now, liveMatch, crmId('a0N', 1), crmId('a0G', 1)),
+    ...promptContent(now), ...promptNotifications(options.memberUid, now, { match: liveMatch, news: crmId('a0N', 1), gallery: crmId('a0G', 1) }),
     ...matchCentreSeed(options, now, men[`Event/${docName(liveMatch)}`]),
     ...serviceCases(options.memberUid, now),
     ...readingDocuments(now, options.memberUid),

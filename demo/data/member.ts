@@ -67,6 +67,7 @@ export const memberDocuments: DemoDocuments = {
     X2023CVSTM__c: false,
     X2023CWSTM__c: false,
     FavoriteTeam: 'SVR',
+    CountDailyLogin: 5,
     isSignUp: false,
     CurrentContactSeason__r: {
       Id: 'a0T8c00000CsEaSEAV',

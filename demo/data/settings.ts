@@ -8,6 +8,7 @@ import { MATCH_LABELS } from './matches';
 import { withProgrammeLabels } from './programme';
 import { CHECKIN_CONFIG, withInteractLabels } from './matchdayInteract';
 import { withMatchdayTabLabels } from './matchdayTabs';
+import { PROMPT_LABELS } from './prompts';
 import { DEMO_SEASON } from './season';
 import { TICKET_LABELS } from './tickets';
 import { withServiceLabels } from './services';
@@ -63,7 +64,7 @@ const AVATARS = [
 const SETTINGS: Record<string, unknown> = {
   'LabelsSettings-ptbr': withMatchdayTabLabels(
     withInteractLabels(
-      withProgrammeLabels(withServiceLabels({ ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS })),
+      withProgrammeLabels(withServiceLabels({ ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS, ...PROMPT_LABELS })),
     ),
   ),
   FieldSettings: FIELD_SETTINGS,
@@ -83,7 +84,7 @@ const SETTINGS: Record<string, unknown> = {
   CurrentSeason: DEMO_SEASON,
   HerokuUrl: DEMO_ORIGINS.backOffice,
   ProfilePictures: AVATARS.map((image) => ({ image })),
-  AppReview: { enable: false, occurrenceDailyLogin: 5 },
+  AppReview: { enable: true, occurrenceDailyLogin: 5, occurrenceDaysAfterReview: 30 },
 };
 
 export const settingDocuments: DemoDocuments = Object.fromEntries(

@@ -7,6 +7,7 @@ import { installDemoClubGoal } from './clubGoal';
 import { installDemoContactActions } from './contactActions';
 import { installDemoMatchTicker } from './matchTicker';
 import { installDemoProbe } from './probe';
+import { installDemoPrompts } from './prompts';
 import { installDemoTicketSite } from './ticketSite';
 import { installDemoTokenService } from './tokenService';
 
@@ -19,4 +20,5 @@ export function installDemoServices(): void {
   installDemoTokenService();
   installDemoMatchTicker();
   installDemoClubGoal();
+  installDemoPrompts();
 }

@@ -1,10 +1,11 @@
 // A member signs in, opens the account menu from the Menu tab's user card, edits the profile and sees it
 // saved, then signs out and is back at the login.
-import { signInWithEmail } from '../steps.mjs';
+import { signInWithEmail, waitForTabs } from '../steps.mjs';
 
 export async function run({ page, url, shot }) {
   await page.goto(url);
   await signInWithEmail(page);
+  await waitForTabs(page);
 
   // The Menu tab's user card leads to the account menu.
   await page.getByText('Menu', { exact: true }).last().waitFor({ timeout: 45000 });

@@ -90,8 +90,10 @@ export { Tag } from './leftover/Tag';
 
 // Home and club content (each loads with its first draw, off the start bundle)
 export type { HomeHeaderSponsorProps, HomeTabsHeaderProps, LongAdProps, NewsCardGenericProps, NewsCardHeaderProps, NewsCardProps };
-export const AppUpdate = makePlaceholder('AppUpdate', { overlay: true });
-export const BottomSheetAppReview = makePlaceholder('BottomSheetAppReview', { overlay: true });
+export { AppUpdate } from './home/AppUpdate';
+export { BottomSheetAppReview, type BottomSheetAppReviewProps } from './home/BottomSheetAppReview';
+export { useAppReview } from './home/useAppReview';
+export { NotificationBell, useUnreadNotifications } from './home/NotificationBell';
 export const BottomSheetTeamToggle = makePlaceholder('BottomSheetTeamToggle');
 export type { GalleriesCardProps } from './home/GalleriesCard';
 export const GalleriesCard = lazyComponent<GalleriesCardProps>(() => import('./home/GalleriesCard').then((m) => m.GalleriesCard));
@@ -102,8 +104,8 @@ export const NewsCard = lazyComponent<NewsCardProps>(() => import('./home/NewsCa
 export const NewsCardGeneric = lazyComponent<NewsCardGenericProps>(() => import('./home/NewsCardGeneric').then((m) => m.NewsCardGeneric));
 export const NewsCardHeader = lazyComponent<NewsCardHeaderProps>(() => import('./home/NewsCard').then((m) => m.NewsCardHeader));
 export { ProfileMenu, type ProfileMenuProps } from './menu/ProfileMenu';
-export const StartUpMessage = makePlaceholder('StartUpMessage');
-export const VoteComponent = makePlaceholder('VoteComponent');
+export { StartUpMessage, type StartUpMessageProps } from './home/StartUpMessage';
+export { VoteComponent } from './home/VoteComponent';
 
 // Matches and players
 export { Banner, followBannerRedirect, type BannerProps } from './matches/Banner';

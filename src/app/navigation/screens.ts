@@ -33,7 +33,7 @@ export const SCREENS: { readonly [K in RootRouteName]: AnyScreen } = {
   PlayerMatch: lazyScreen(() => import('@features/matches/votes/PlayerMatchScreen').then((m) => m.PlayerMatchScreen)),
   RatePlayer: lazyScreen(() => import('@features/matches/votes/RatePlayerScreen').then((m) => m.RatePlayerScreen)),
   WebView: lazyScreen(() => import('@features/webview/WebViewScreen').then((m) => m.WebViewScreen)),
-  Notification: placeholderScreen('Notification'),
+  Notification: lazyScreen(() => import('@features/home/notifications/NotificationScreen').then((m) => m.NotificationScreen)),
   History: lazyScreen(() => import('@features/home/history/HistoryScreen').then((m) => m.HistoryScreen)),
   Chant: lazyScreen(() => import('@features/home/chants/ChantScreen').then((m) => m.ChantScreen)),
   ChantDetails: lazyScreen(() => import('@features/home/chants/ChantDetailsScreen').then((m) => m.ChantDetailsScreen)),

@@ -16,7 +16,7 @@ import { GamificationHelper } from '@core/services/gamificationHelper';
 import { RedirectHelper } from '@core/services/redirectHelper';
 import { createThemedStyles, useThemedStyles, useTemplate, type Template } from '@core/services/themes';
 import { setBagdeAlert, setNextEvent, useAppDispatch, useAppSelector, type CrmRecord } from '@core/store';
-import { BannerCarrousel, FocusAwareStatusBar, StartUpMessage, VoteComponent } from '@widgets';
+import { BannerCarrousel, FocusAwareStatusBar, StartUpMessage, useAppReview, VoteComponent } from '@widgets';
 import { GalleriesCard } from '@widgets/home/GalleriesCard';
 import { HomeTabsHeader } from '@widgets/home/HomeTabsHeader';
 import type { HomeMatch } from '@widgets/home/HomeMatchCard';
@@ -29,8 +29,6 @@ import { VideosCard } from '@widgets/home/VideosCard';
 import { selectCards } from './cardSelection';
 import { followLink, followPush, type OpeningDependencies } from './openingSteps';
 
-/** The app-review check; it does nothing until the review prompt exists. */
-const onReview = () => undefined;
 
 const NO_VIDEOS: CrmRecord[] = [];
 
@@ -60,8 +58,7 @@ export function HomeScreen({ navigation, route }: HomeTabScreenProps<'Home'>) {
   const [scroll] = useState(() => new Animated.Value(0));
   const feed = useRef<ScrollView | null>(null);
   const [startUp, setStartUp] = useState(false);
-
-  // Card selection, again at each new event list.
+  const { onReview } = useAppReview();
   const selection = useMemo(() => selectCards(events), [events]);
   useEffect(() => {
     dispatch(setNextEvent({ nextEvent: selection.nextEvent as CrmRecord | '' }));
@@ -100,7 +97,7 @@ export function HomeScreen({ navigation, route }: HomeTabScreenProps<'Home'>) {
     } catch {
       console.log('#deeplink: the link service failed');
     }
-    onReview();
+    onReview().catch(() => undefined);
     return () => {
       live = false;
       cancelLinks();

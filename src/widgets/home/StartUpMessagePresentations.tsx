@@ -1,0 +1,229 @@
+/** The three ways a start-up message is drawn: a full-screen story, a pop-up and a bottom bar. */
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
+
+import { CarouselDots } from '../carousel/CarouselDots';
+import type { RecordHtmlProps } from '../html/RecordHtml';
+import { Icon } from '../icons/Icon';
+import { lazyComponent } from '../lazy';
+import { Button } from '../pressable/Button';
+import { ButtonClose } from '../pressable/ButtonClose';
+import { PressableOpacity } from '../pressable/PressableOpacity';
+import {
+  BUTTON_PRESSED,
+  CLOSE_BUTTON,
+  pageValue,
+  pagesOf,
+  targetOf,
+  type CloseTarget,
+  type StartUpMessageItem,
+  type StartUpMessageRecord,
+} from './startUpMessages';
+
+const RecordHtml = lazyComponent<RecordHtmlProps>(() => import('../html/RecordHtml').then((m) => m.RecordHtml));
+
+export interface PresentationProps {
+  message: StartUpMessageRecord;
+  handleClose: (target?: CloseTarget) => void;
+  createViewRecord: (args: { value: string }) => void;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const picture = (page: StartUpMessageItem | undefined) => (typeof page?.ImageUrl__c === 'string' && page.ImageUrl__c ? { uri: page.ImageUrl__c } : undefined);
+const NO_MARGINS = { p: { marginTop: 0, marginBottom: 0 } };
+
+function PageHtml({ html }: { html: unknown }) {
+  const { width } = useWindowDimensions();
+  const t = useTemplate();
+  return (
+    <RecordHtml
+      html={text(html) || '<p></p>'}
+      contentWidth={width}
+      tagsStyles={NO_MARGINS}
+      baseStyle={{ color: t.neutral75, fontFamily: t.fontBody, fontSize: 15 }}
+    />
+  );
+}
+
+export function StartUpMessageFullScreen({ message, handleClose, createViewRecord }: PresentationProps) {
+  const styles = useThemedStyles(makeStyles);
+  const t = useTemplate();
+  const insets = useSafeAreaInsets();
+  const pages = pagesOf(message);
+  const [index, setIndex] = useState(0);
+  const page = pages[index];
+  const last = index >= pages.length - 1;
+  const hasText = page?.DescriptionRich__c !== undefined && page?.DescriptionRich__c !== null;
+
+  const close = () => {
+    createViewRecord({ value: CLOSE_BUTTON });
+    handleClose();
+  };
+  const next = () => {
+    if (!last) {
+      createViewRecord({ value: pageValue(index + 1, pages.length) });
+      setIndex(index + 1);
+      return;
+    }
+    const target = targetOf(message);
+    if (!target) return close();
+    createViewRecord({ value: pageValue(pages.length, pages.length) });
+    handleClose(target);
+  };
+
+  const buttons = (
+    <View style={[styles.buttonArea, { paddingBottom: insets.bottom + 16 }]}>
+      {pages.length > 1 ? (
+        <View style={styles.dots}>
+          <CarouselDots
+            length={pages.length}
+            currentIndex={index}
+            maxIndicators={3}
+            activeIndicatorConfig={{ color: t.firstColor ?? '#000', margin: 3, opacity: 1, size: 8 }}
+            inactiveIndicatorConfig={{ color: t.neutral25 ?? '#ccc', margin: 3, opacity: 1, size: 8 }}
+          />
+        </View>
+      ) : null}
+      {last ? (
+        <Button label={text(message.ButtonText__c).toUpperCase()} onPress={next} containerStyle={styles.actionButton} />
+      ) : (
+        <PressableOpacity style={styles.nextButton} onPress={next} accessibilityRole="button" accessibilityLabel="Próxima" testID="startup-next">
+          <Icon src="next" color={t.neutral0} style={styles.nextIcon} />
+        </PressableOpacity>
+      )}
+    </View>
+  );
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={close}>
+      <View style={styles.fullScreen} testID="startup-fullscreen">
+        {!page ? null : hasText ? (
+          <>
+            <View style={styles.upperHalf}>
+              <Image source={picture(page)} style={StyleSheet.absoluteFill} contentFit="cover" />
+            </View>
+            <ScrollView style={styles.lowerHalf} contentContainerStyle={styles.htmlBox}>
+              <PageHtml html={page.DescriptionRich__c} />
+            </ScrollView>
+            {buttons}
+          </>
+        ) : (
+          <>
+            <Image source={picture(page)} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <View style={styles.spacer} />
+            {buttons}
+          </>
+        )}
+        <View style={[styles.closeCorner, { top: insets.top + 8 }]}>
+          <ButtonClose onPress={close} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function StartUpMessagePopUp({ message, handleClose, createViewRecord }: PresentationProps) {
+  const styles = useThemedStyles(makeStyles);
+  const page = pagesOf(message)[0];
+  const label = text(message.ButtonText__c);
+  const close = () => {
+    createViewRecord({ value: CLOSE_BUTTON });
+    handleClose();
+  };
+  const press = () => {
+    const target = targetOf(message);
+    if (!target) return close();
+    createViewRecord({ value: pageValue(1, 1) });
+    handleClose(target);
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={close}>
+      <View style={styles.backdropBox}>
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Fechar" testID="startup-backdrop" />
+        <View style={styles.popUp} testID="startup-popup">
+          <Image source={picture(page)} style={styles.popUpPicture} contentFit="cover" />
+          <ScrollView style={styles.popUpText}>
+            <PageHtml html={page?.DescriptionRich__c} />
+          </ScrollView>
+          {label !== '' ? <Button label={label.toUpperCase()} onPress={press} containerStyle={styles.popUpButton} /> : null}
+          <View style={styles.popUpClose}>
+            <ButtonClose onPress={close} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function StartUpMessageBottom({ message, handleClose, createViewRecord }: PresentationProps) {
+  const styles = useThemedStyles(makeStyles);
+  const t = useTemplate();
+  const insets = useSafeAreaInsets();
+  const [pressed, setPressed] = useState(false);
+  const close = () => {
+    createViewRecord({ value: CLOSE_BUTTON });
+    handleClose();
+  };
+  const press = () => {
+    if (pressed) return;
+    setPressed(true);
+    createViewRecord({ value: BUTTON_PRESSED });
+    const target = targetOf(message);
+    // A bar without a target closes like the close icon.
+    if (!target) return close();
+    handleClose(target);
+  };
+  return (
+    <View style={[styles.bottomSheet, { paddingBottom: insets.bottom }]} pointerEvents="box-none" testID="startup-bottom">
+      <View style={styles.bar}>
+        <PressableOpacity style={styles.barPress} onPress={press} accessibilityRole="button">
+          <Text style={styles.barText} numberOfLines={2}>
+            {text(message.ButtonText__c).toUpperCase()}
+          </Text>
+        </PressableOpacity>
+        <PressableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="Fechar" testID="startup-bottom-close">
+          <Icon src="close" color={t.neutral0} style={styles.barClose} />
+        </PressableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const makeStyles = (t: Template) =>
+  StyleSheet.create({
+    fullScreen: { flex: 1, backgroundColor: t.neutral0 ?? '#fff' },
+    upperHalf: { flex: 1, overflow: 'hidden' },
+    lowerHalf: { flex: 1 },
+    htmlBox: { padding: 16 },
+    spacer: { flex: 1 },
+    buttonArea: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
+    dots: { alignItems: 'center' },
+    actionButton: { alignSelf: 'stretch' },
+    nextButton: {
+      alignSelf: 'flex-end',
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: t.firstColor,
+    },
+    nextIcon: { width: 20, height: 20 },
+    closeCorner: { position: 'absolute', right: 12 },
+    backdropBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: t.black50 ?? 'rgba(0,0,0,0.5)' },
+    popUp: { width: '90%', maxHeight: '80%', borderRadius: 8, overflow: 'hidden', backgroundColor: t.neutral0 ?? '#fff' },
+    popUpPicture: { width: '100%', height: 200 },
+    popUpText: { paddingHorizontal: 16, paddingTop: 12, flexGrow: 0 },
+    popUpButton: { margin: 16 },
+    popUpClose: { position: 'absolute', top: 8, right: 8 },
+    bottomSheet: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 },
+    bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: t.firstColor, minHeight: 56, paddingHorizontal: 16 },
+    barPress: { flex: 1, paddingVertical: 16 },
+    barText: { color: t.neutral0, fontSize: 15, fontFamily: t.fontBodyBold },
+    barClose: { width: 20, height: 20, marginLeft: 12 },
+  });

@@ -1,7 +1,7 @@
 import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
 
-import { DEMO_MEMBER, DEMO_SEASON, demoDocumentSets } from './data';
+import { DEMO_MEMBER, DEMO_SEASON, demoAccounts, demoDocumentSets } from './data';
 import { loadDemo } from './index';
 
 beforeEach(loadDemo);
@@ -52,4 +52,22 @@ it('keeps CRM ids at 18 characters in every seeded record', () => {
   demoDocumentSets.forEach(walk);
   expect(ids.length).toBeGreaterThan(0);
   expect(ids.filter((id) => id.length !== 18)).toEqual([]);
+});
+
+it('gives every demo account its own sign-in id and e-mail (one data file cannot take over another\'s account)', () => {
+  const uids = demoAccounts.map((account) => account.uid);
+  const emails = demoAccounts.map((account) => account.email.toLowerCase());
+  expect(new Set(uids).size).toBe(uids.length);
+  expect(new Set(emails).size).toBe(emails.length);
+});
+
+it('no two data files write the same document', () => {
+  const seen = new Map<string, number>();
+  demoDocumentSets.forEach((set, index) => {
+    for (const path of Object.keys(set)) {
+      const earlier = seen.get(path);
+      if (earlier !== undefined && earlier !== index) throw new Error(`${path} is written by two demo data files`);
+      seen.set(path, index);
+    }
+  });
 });

@@ -16,9 +16,9 @@ const docName = (id: string): string => id.slice(0, 15);
 export const DEMO_NEWCOMER = {
   email: 'novato@sertavino.com.br',
   password: 'Sertavino2027',
-  uid: 'dEm0SertavinoUid0000000000b2',
-  userFirebaseId: 'Xk3v9QmDemoUser0002b',
-  contactId: '0038c00002XyZ2QAAU',
+  uid: 'dEm0SertavinoUid0000000000b3',
+  userFirebaseId: 'Xk3v9QmDemoUser0003c',
+  contactId: '0038c00003XyZ3QAAU',
   firstName: 'Rafael',
   lastName: 'Lima',
 } as const;
@@ -71,7 +71,7 @@ export function withProgrammeLabels<T extends Record<string, unknown>>(labels: T
 const FAQ_CATEGORY = 'Torvão de Vantagens';
 
 const article = (serial: number, fields: Record<string, unknown>) => {
-  const id = crmId('ka0', serial);
+  const id = crmId('ka0', 100 + serial);
   return [
     `Knowledges/${docName(id)}`,
     {

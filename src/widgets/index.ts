@@ -93,6 +93,7 @@ export const NewsCard = makePlaceholder('NewsCard');
 export const NewsCardGeneric = makePlaceholder('NewsCardGeneric');
 export const NewsCardHeader = makePlaceholder('NewsCardHeader');
 export { ProfileMenu, type ProfileMenuProps } from './menu/ProfileMenu';
+export const RosterCard = makePlaceholder('RosterCard');
 export const StartUpMessage = makePlaceholder('StartUpMessage');
 export const VoteComponent = makePlaceholder('VoteComponent');
 

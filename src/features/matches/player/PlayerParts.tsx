@@ -44,9 +44,9 @@ export function PlayerHeroPhoto({ photo, number, name }: { photo?: ImageSourcePr
       {photo ? <Image source={photo as never} style={styles.heroPhoto} contentFit="cover" /> : null}
       <LinearGradient colors={['transparent', t.firstColorLight ?? 'transparent']} style={styles.gradient} />
       <View style={styles.heroText}>
-        {number ? <Text style={styles.heroNumber}>{number}</Text> : null}
+        {number ? <Text style={styles.heroNumber}>{number.toUpperCase()}</Text> : null}
         <Text style={styles.heroName} numberOfLines={1}>
-          {name ?? ''}
+          {(name ?? '').toUpperCase()}
         </Text>
       </View>
     </View>

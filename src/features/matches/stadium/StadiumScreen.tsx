@@ -33,7 +33,7 @@ function ZoomMap({ level, width, height, main }: { level?: StadiumLevel; width: 
   const Picture = main ? level?.map : SECOND_STADIUM_MAP;
   if (!Picture) return null;
   return (
-    <View style={{ width, height, overflow: 'hidden' }} testID="stadium-map">
+    <View style={{ width, height, overflow: 'hidden' }} testID="stadium-map" accessibilityLabel={main ? level?.label : 'Arena Quelmar'}>
       <ResumableZoom maxScale={4}>
         <View style={{ width, height }}>
           <Picture width={width} height={height} />

@@ -7,6 +7,7 @@ import { clubDocuments } from './club';
 import { demoAccounts as memberAccounts, memberDocuments } from './member';
 import { menuAccounts, menuDocuments } from './menu';
 import { settingDocuments } from './settings';
+import { standingsDocuments } from './standings';
 import { surveyDocuments } from './surveys';
 import { ticketDocuments } from './tickets';
 import type { DemoAccount, DemoDocuments } from './types';
@@ -19,6 +20,7 @@ export const demoDocumentSets: DemoDocuments[] = [
   surveyDocuments,
   menuDocuments,
   ticketDocuments,
+  standingsDocuments,
 ];
 
 export const demoAccounts: DemoAccount[] = [...memberAccounts, ...menuAccounts];

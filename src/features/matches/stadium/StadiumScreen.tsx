@@ -34,7 +34,7 @@ function ZoomMap({ level, width, height, main }: { level?: StadiumLevel; width: 
   if (!Picture) return null;
   return (
     <View style={{ width, height, overflow: 'hidden' }} testID="stadium-map" accessibilityLabel={main ? level?.label : 'Arena Quelmar'}>
-      <ResumableZoom maxScale={4}>
+      <ResumableZoom maxScale={3}>
         <View style={{ width, height }}>
           <Picture width={width} height={height} />
         </View>

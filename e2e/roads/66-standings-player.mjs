@@ -40,7 +40,9 @@ export async function run({ page, url, shot }) {
     await page.getByTestId('competition-bar').waitFor({ timeout: 10000 });
     await shot('66-player');
     await page.getByTestId('competition-filter').click();
-    await page.getByText('Copa Regional', { exact: true }).first().click();
+    await page.waitForTimeout(600);
+    await shot('66-player-competitions');
+    await page.getByTestId('competition-2').click();
     await page.getByTestId('competition-bar').getByText('Copa Regional').waitFor({ timeout: 10000 });
     await page.waitForTimeout(600);
     await shot('66-player-cup');

@@ -3,7 +3,7 @@
  * "Estatísticas" and "Bio". A squad player's statistics can be filtered by competition (his
  * `PlayerLeagues` of the season); a lineup player's show that match's counters.
  */
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import { useAppSelector } from '@core/store';
 import { ButtonClose, PressableOpacity, Radio, Tabs, type TabRoute } from '@widgets';
 import { useBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
 
-import { allCompetitionsEntry, bioOf, competitionEntries, paneTarget, readPlayerLeagues, statRows, PHOTO_HEIGHT, TAB_BAR_HEIGHT, type CompetitionFilterEntry } from './player';
+import { allCompetitionsEntry, bioOf, competitionEntries, paneTarget, readPlayerLeagues, statRows, TAB_BAR_HEIGHT, type CompetitionFilterEntry } from './player';
 import { BioTab, PlayerHeroPhoto, StatisticsTab } from './PlayerParts';
 
 const ROUTES: TabRoute[] = [
@@ -34,6 +34,7 @@ const makeStyles = (t: Template) =>
     label: { fontSize: 12 },
     bar: { height: TAB_BAR_HEIGHT },
     filterPress: { position: 'absolute', top: TAB_BAR_HEIGHT + 18, right: 18, width: 24, height: 24 },
+    sheet: { flex: 1, justifyContent: 'flex-end' },
     sheetTop: { flex: 1, backgroundColor: 'transparent' },
     sheetBox: { backgroundColor: t.neutral0, padding: 16 },
     caption: { fontSize: 10, color: t.neutral50, fontFamily: t.fontBody, textTransform: 'uppercase', marginBottom: 8 },
@@ -131,7 +132,7 @@ export function PlayerScreen({ navigation, route }: RootStackScreenProps<'Player
           sheetOpen.current = index >= 0;
         }}
       >
-        <BottomSheetView style={{ flex: 1, minHeight: PHOTO_HEIGHT }}>
+        <View style={styles.sheet}>
           <PressableOpacity style={styles.sheetTop} onPress={toggleSheet} accessibilityLabel="fechar competições" />
           <View style={styles.sheetBox}>
             <Text style={styles.caption}>Competições</Text>
@@ -142,7 +143,7 @@ export function PlayerScreen({ navigation, route }: RootStackScreenProps<'Player
               </Pressable>
             ))}
           </View>
-        </BottomSheetView>
+        </View>
       </BottomSheet>
     </SafeAreaView>
   );

@@ -9,6 +9,7 @@ import { menuAccounts, menuDocuments } from './menu';
 import { serviceDocuments } from './services';
 import { programmeAccounts, programmeDocuments } from './programme';
 import { settingDocuments } from './settings';
+import { standingsDocuments } from './standings';
 import { surveyDocuments } from './surveys';
 import { ticketDocuments } from './tickets';
 import type { DemoAccount, DemoDocuments } from './types';
@@ -23,6 +24,7 @@ export const demoDocumentSets: DemoDocuments[] = [
   ticketDocuments,
   serviceDocuments,
   programmeDocuments,
+  standingsDocuments,
 ];
 
 export const demoAccounts: DemoAccount[] = [...memberAccounts, ...menuAccounts, ...programmeAccounts];

@@ -11,13 +11,13 @@ EmptyRedeem FAQLoyalty Filter FilterPointsBottomSheet FocusAwareStatusBar Galler
 HomeHeaderSponsor HomeTabsHeader HowToEarnBottomSheet HowToEarnCard Icon KelPoints KeltraExclusive
 LoadIndicator LoadingIcon LongAd LoyaltyAgreementModal MatchCardInfo MerchandiseShopCard NewsCard
 NewsCardGeneric NewsCardHeader NewsCarousel NewsHeaderCard PenaltyDots PressableOpacity ProductBottomSheet
-ProductsCard Profile ProfileLoyalty ProfileMenu ProgressBar Radio RewardFilterBottomSheet Round SectionCard
+ProductsCard Profile ProfileLoyalty ProfileMenu ProgressBar Radio RewardFilterBottomSheet RosterCard Round SectionCard
 SelectInput ShowCaseBottomSheet SimpleTabs StarRating StartUpMessage SweepstakeRedeem SweepstakesBottomSheet Tabs
 Tag TextInput TimelineItem VoteComponent`.split(/\s+/);
 
 describe('widget index', () => {
-  it('offers all 72 names, each a widget', () => {
-    expect(new Set(NAMES).size).toBe(72);
+  it('offers all 73 names, each a widget', () => {
+    expect(new Set(NAMES).size).toBe(73);
     const index = Widgets as unknown as Record<string, unknown>;
     const missing = NAMES.filter((name) => !['function', 'object'].includes(typeof index[name]));
     expect(missing).toEqual([]);

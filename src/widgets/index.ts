@@ -104,6 +104,7 @@ export const NewsCard = lazyComponent<NewsCardProps>(() => import('./home/NewsCa
 export const NewsCardGeneric = lazyComponent<NewsCardGenericProps>(() => import('./home/NewsCardGeneric').then((m) => m.NewsCardGeneric));
 export const NewsCardHeader = lazyComponent<NewsCardHeaderProps>(() => import('./home/NewsCard').then((m) => m.NewsCardHeader));
 export { ProfileMenu, type ProfileMenuProps } from './menu/ProfileMenu';
+export { RosterCard } from './home/RosterCard';
 export { StartUpMessage, type StartUpMessageProps } from './home/StartUpMessage';
 export { VoteComponent } from './home/VoteComponent';
 

@@ -15,7 +15,7 @@ import { FocusAwareStatusBar, HomeTabsHeader, Tabs, type TabRoute } from '@widge
 import { useBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
 
 import { ScheduleTab } from './ScheduleTab';
-import { TabPlaceholder } from './TabPlaceholder';
+import { StandingsTab } from './standings/StandingsTab';
 
 const ROUTES: TabRoute[] = [
   { key: 'schedule', title: 'partidas' },
@@ -71,7 +71,7 @@ export function MatchesScreen() {
       tab.key === 'schedule' ? (
         <ScheduleTab navigation={navigation} events={events} templateName={templateName} onSwipe={swiping} />
       ) : (
-        <TabPlaceholder name="classificação" />
+        <StandingsTab templateName={templateName} onSwipe={swiping} />
       ),
     [navigation, events, templateName, swiping],
   );

@@ -20,8 +20,8 @@ export async function run({ page, url, shot }) {
   await signInWithEmail(page);
   await waitForTabs(page);
   await page.getByText('Partidas', { exact: true }).last().click();
-  await page.getByText('Corvand Parque').first().waitFor({ timeout: 30000 });
-  await page.getByText('Corvand Parque').first().click();
+  await page.getByTestId('schedule-list').getByText('Corvand Parque').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('schedule-list').getByText('Corvand Parque').first().click();
   await page.getByText('Dia da Partida').waitFor({ timeout: 20000 });
 
   // Lineup: the starters on the pitch, the substituted one with the red arrow; the sheet.

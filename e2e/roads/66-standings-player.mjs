@@ -55,7 +55,7 @@ export async function run({ page, url, shot }) {
   // The stadium guide from the live match's stadium tab.
   await page.getByText('Partidas', { exact: true }).last().click();
   await page.getByRole('tab', { name: 'partidas', exact: true }).click();
-  await page.getByText('Corvand Parque').first().click();
+  await page.getByTestId('schedule-list').getByText('Corvand Parque').first().click();
   await page.getByText('Dia da Partida').waitFor({ timeout: 20000 });
   const stadiumTab = page.getByRole('tab', { name: /estadio/i });
   await stadiumTab.first().click();

@@ -1,16 +1,16 @@
 // A member opens the programme hub from the Menu tab, switches its tabs, opens an FAQ answer,
 // then presses the points pill: the statement shows the balance, pages to its end, filters the
 // redemptions and goes back to the hub.
-import { signInWithEmail, waitForTabs } from '../steps.mjs';
+import { menuEntry, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 export async function run({ page, url, shot }) {
   await page.goto(url);
   await signInWithEmail(page);
   await waitForTabs(page);
 
-  // The Menu tab's programme entry (the Menu screen is still its stand-in) leads to the hub.
-  await page.getByText('Menu', { exact: true }).last().click();
-  await page.getByText('Programa Keltra', { exact: true }).first().click();
+  // The Menu tab's programme entry leads to the hub.
+  await openMenuTab(page);
+  await menuEntry(page, 'KELTRA').click();
   await page.getByText('Marina Costa').waitFor({ timeout: 30000 });
   await page.getByText('Keltra Sócio Ouro').waitFor();
   await page.getByText('INÍCIO', { exact: true }).first().waitFor({ timeout: 30000 });

@@ -1,13 +1,13 @@
 // A member who has not accepted the programme's terms gets the terms window on the hub:
 // closing it leaves the hub; ticking and accepting lands on the hub with no window, and the
 // acceptance is stored (reopening the hub does not ask again).
-import { signInWithEmail, waitForTabs } from '../steps.mjs';
+import { menuEntry, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const NEWCOMER = { email: 'novato@sertavino.com.br', password: 'Sertavino2027' };
 
 async function openHub(page) {
-  await page.getByText('Menu', { exact: true }).last().click();
-  await page.getByText('Programa Keltra', { exact: true }).first().click();
+  await openMenuTab(page);
+  await menuEntry(page, 'KELTRA').click();
 }
 
 export async function run({ page, url, shot }) {
@@ -24,7 +24,7 @@ export async function run({ page, url, shot }) {
   // Closing without accepting leaves the hub.
   await page.getByTestId('agreement-close').click();
   await window.waitFor({ state: 'hidden', timeout: 15000 });
-  await page.getByText('Programa Keltra', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByTestId('profile-menu').waitFor({ timeout: 15000 });
   await shot('71-terms-closed');
 
   // Accept without a tick: the terms alert.

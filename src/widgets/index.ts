@@ -93,7 +93,6 @@ export type { HomeHeaderSponsorProps, HomeTabsHeaderProps, LongAdProps, NewsCard
 export { AppUpdate } from './home/AppUpdate';
 export { BottomSheetAppReview, type BottomSheetAppReviewProps } from './home/BottomSheetAppReview';
 export { useAppReview } from './home/useAppReview';
-export { NotificationBell, useUnreadNotifications } from './home/NotificationBell';
 export const BottomSheetTeamToggle = makePlaceholder('BottomSheetTeamToggle');
 export type { GalleriesCardProps } from './home/GalleriesCard';
 export const GalleriesCard = lazyComponent<GalleriesCardProps>(() => import('./home/GalleriesCard').then((m) => m.GalleriesCard));

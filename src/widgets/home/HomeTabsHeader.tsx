@@ -53,9 +53,14 @@ export function HomeTabsHeader({ navigation }: HomeTabsHeaderProps) {
           <PressableOpacity onPress={() => nav?.navigate('Service')} accessibilityLabel="Atendimento">
             <Icon src="contact" color={t.commonSecondColor} style={styles.contact} />
           </PressableOpacity>
-          <PressableOpacity onPress={() => nav?.navigate('Notification')} accessibilityLabel="Notificações" style={styles.bell}>
+          <PressableOpacity
+            onPress={() => nav?.navigate('Notification')}
+            accessibilityLabel="Notificações"
+            style={styles.bell}
+            testID="notification-bell"
+          >
             <Icon src="notification" color={t.commonSecondColor} style={styles.bellIcon} />
-            {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
+            {unread ? <View style={styles.dot} testID="notification-dot" /> : null}
           </PressableOpacity>
         </View>
       </View>

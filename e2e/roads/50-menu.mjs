@@ -10,7 +10,7 @@ const ENTRIES = [
   ['KELTRA', { testId: 'loyalty-screen' }],
   ['NOTÍCIAS', { shows: 'TV SERTAVINO' }],
   ['HISTÓRIA', { shows: 'Acesso à primeira divisão confirmado no último jogo do ano.' }],
-  ['ELENCO', { route: 'Equipe' }],
+  ['ELENCO', { testId: 'screen-Equipe' }],
   ['CORVAND PARQUE', { title: 'Corvand Parque', address: 'https://sertavino.demo.invalid/estadio', page: 'O estádio do Sertavino' }],
   ['PERGUNTAS FREQUENTES', { shows: /^F\.A\.Q$/i }],
   ['CONTATO', { shows: 'Meus chamados' }],

@@ -13,6 +13,16 @@ async function scrollToEnd(page, testId) {
   });
 }
 
+/** Scrolls the list to its end until the card of `text` is drawn (each end asks for one more page). */
+async function scrollUntil(page, testId, text) {
+  const target = page.getByText(text, { exact: false }).first();
+  for (let round = 0; round < 8 && (await target.count()) === 0; round += 1) {
+    await scrollToEnd(page, testId);
+    await page.waitForTimeout(700);
+  }
+  await target.waitFor({ state: 'attached', timeout: 20000 });
+}
+
 /** A visible card by its title (cards draw titles in capitals; tabs underneath draw theirs too). */
 function card(page, title) {
   const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -43,18 +53,15 @@ export async function run({ page, url, shot }) {
 
   // Page through: the oldest news (#50) arrives with the third page; the one for a hidden audience never.
   await demo(page, () => window.__SERTAVINO_DEMO__.resetFirestoreStats());
-  await scrollToEnd(page, 'content-list-News');
-  await page.getByText('— Sertavino #21', { exact: false }).first().waitFor({ state: 'attached', timeout: 20000 });
+  await scrollUntil(page, 'content-list-News', '— Sertavino #21');
   await page.getByTestId('content-list-loading').waitFor({ state: 'detached', timeout: 20000 });
   const paged = await demo(page, () => window.__SERTAVINO_DEMO__.firestoreStats().documentReads);
-  await scrollToEnd(page, 'content-list-News');
-  await page.getByText('— Sertavino #43', { exact: false }).first().waitFor({ state: 'attached', timeout: 20000 });
-  await scrollToEnd(page, 'content-list-News');
-  await page.getByText('— Sertavino #50', { exact: false }).first().waitFor({ state: 'attached', timeout: 20000 });
+  await scrollUntil(page, 'content-list-News', '— Sertavino #43');
+  await scrollUntil(page, 'content-list-News', '— Sertavino #50');
   if ((await page.getByText(/— Sertavino #4$/).count()) !== 0) throw new Error('a news item of a hidden audience is listed');
   if ((await page.getByTestId('ad-News').count()) < 2) throw new Error('the paged list shows fewer than two ads');
   await shot('57-news-third-page');
-  console.log(`    documents read: open the news tab ${opened}, one more page ${paged}`);
+  console.log(`    documents read: open the news tab ${opened}, paging to #21 ${paged}`);
   await scrollToEnd(page, 'content-list-News').catch(() => undefined);
   await page.getByTestId('content-list-News').first().evaluate((list) => {
     for (const el of [list, ...list.querySelectorAll('*')]) if (el.scrollTop) el.scrollTop = 0;

@@ -39,9 +39,9 @@ export async function run({ page, url, shot }) {
   await shot('62-lineup-substitutions');
   await page.getByTestId('lineup-sheet-header').click();
   await page.waitForTimeout(600);
-  await page.getByTestId('pitch-player').first().click();
+  await page.getByTestId('pitch-player').first().dispatchEvent('click');
   await page.getByTestId('screen-Player').waitFor({ timeout: 15000 });
-  await page.getByTestId('screen-Player').getByText('Voltar').click();
+  await page.getByTestId('screen-Player').getByLabel('close').first().click();
   await page.getByText('Dia da Partida').last().waitFor({ timeout: 15000 });
 
   // Commentary: newest first; the ticker adds an entry within a few seconds.

@@ -98,7 +98,7 @@ export async function run({ page, context, url, shot }) {
   // The broadcast and stadium tabs.
   await tab(page, 'Transmissão').click();
   await page.getByText('Canal Esporte', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText('SVR TV', { exact: true }).waitFor();
+  await page.getByTestId('broadcast-tab').getByText('SVR TV', { exact: true }).waitFor();
   await shot('64-interact-broadcast');
   await tab(page, 'Estadio').click();
   await page.getByText('Mais informações').waitFor({ timeout: 15000 });

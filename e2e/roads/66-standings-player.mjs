@@ -27,7 +27,7 @@ export async function run({ page, url, shot }) {
 
   // The squad from the Menu, and a player from it.
   await openMenuTab(page);
-  await page.getByText(/^elenco$/i).first().click();
+  await page.getByTestId('screen-Menu').getByText(/^elenco$/i).first().click();
   await page.getByTestId('screen-Equipe').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   await shot('66-roster');

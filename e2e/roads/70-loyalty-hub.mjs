@@ -11,7 +11,7 @@ export async function run({ page, url, shot }) {
   // The Menu tab's programme entry leads to the hub.
   await openMenuTab(page);
   await menuEntry(page, 'KELTRA').click();
-  await page.getByText('Marina Costa').waitFor({ timeout: 30000 });
+  await page.getByTestId('loyalty-screen').getByText('Marina Costa').waitFor({ timeout: 30000 });
   await page.getByText('Keltra Sócio Ouro').waitFor();
   await page.getByText('INÍCIO', { exact: true }).first().waitFor({ timeout: 30000 });
   // The balance (1234.9 in the demo, plus what the contact actions of this visit earn) in whole points.
@@ -78,6 +78,6 @@ export async function run({ page, url, shot }) {
 
   // Back to the hub.
   await page.getByLabel('back').last().click();
-  await page.getByText('Marina Costa').waitFor({ timeout: 15000 });
+  await page.getByTestId('loyalty-screen').getByText('Marina Costa').waitFor({ timeout: 15000 });
   await shot('70-loyalty-hub-back');
 }

@@ -39,7 +39,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('agreement-tick').click();
   await page.getByTestId('agreement-accept').click();
   await window.waitFor({ state: 'hidden', timeout: 20000 });
-  await page.getByText('Rafael Lima').waitFor({ timeout: 15000 });
+  await page.getByTestId('loyalty-screen').getByText('Rafael Lima').waitFor({ timeout: 15000 });
   await page.getByText('INÍCIO', { exact: true }).first().waitFor();
   await page.waitForTimeout(800);
   if (await window.isVisible()) throw new Error('the terms window opened again after accepting');
@@ -50,7 +50,7 @@ export async function run({ page, url, shot }) {
   await page.reload();
   await waitForTabs(page);
   await openHub(page);
-  await page.getByText('Rafael Lima').waitFor({ timeout: 15000 });
+  await page.getByTestId('loyalty-screen').getByText('Rafael Lima').waitFor({ timeout: 15000 });
   await page.waitForTimeout(800);
   if (await window.isVisible()) throw new Error('the terms window opened on a later visit');
   await shot('71-terms-later-visit');

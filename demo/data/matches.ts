@@ -93,7 +93,7 @@ const FIXTURES: FixturePlan[] = [
   { at: -days(60), home: false, opponent: 1, league: 'cup', score: [1, 1], finished: true, round: 'Playoffs', phase: 'Round of 16', broadcast: 'Canal Esporte' },
   // Across the year's end; the December one lies more than a week back in January, so Home's last
   // result stays the shoot-out.
-  { at: (now) => new Date(now.getFullYear() - 1, 11, 20, 16, 0), home: true, opponent: 2, league: 'friendly', score: [2, 1], finished: true },
+  { at: (now) => new Date(now.getFullYear() - 1, 11, 20, 16, 0), home: true, opponent: 2, league: 'friendly', ticket: true },
   { at: (now) => new Date(now.getFullYear(), 0, 14, 19, 30), home: false, opponent: 3, league: 'friendly', ticket: true },
   { at: 60, home: true, opponent: 2, league: 'cup', round: 'Playoffs', phase: 'Quarter-final', ticket: true, broadcast: 'SVR TV e Canal Esporte' },
   { at: days(35), home: true, opponent: 3, league: 'cup', round: 'Regular', phase: 'Semi-final', ticket: true },

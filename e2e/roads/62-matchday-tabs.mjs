@@ -103,7 +103,7 @@ export async function run({ page, url, shot }) {
 
   // A played match without a formation text: holders and reserves, the substituted holder's line.
   await page.getByLabel('back').last().click();
-  await page.getByText('Atlético Ribeira').first().click();
+  await page.getByTestId('schedule-list').getByText('Atlético Ribeira').first().click();
   await page.getByText('Dia da Partida').last().waitFor({ timeout: 20000 });
   await page.getByRole('tab', { name: /escalação/i }).last().click();
   await page.getByText('Titulares', { exact: true }).last().waitFor({ timeout: 20000 });

@@ -31,7 +31,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('screen-Equipe').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   await shot('66-roster');
-  const card = page.getByText('TAVARES', { exact: true }).first();
+  const card = page.getByTestId('screen-Equipe').getByText('TAVARES', { exact: true }).first();
   if ((await page.getByTestId('placeholder-RosterCard').count()) > 0) {
     console.log('     squad strip not built in this build: the player is not opened from the squad');
   } else {

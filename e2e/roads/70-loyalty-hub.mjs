@@ -44,8 +44,9 @@ export async function run({ page, url, shot }) {
   await shot('70-loyalty-hub-faq');
 
   // The points pill opens the statement.
-  await page.getByTestId('kel-points').first().scrollIntoViewIfNeeded();
-  await page.getByTestId('kel-points').first().click();
+  const pill = page.getByTestId('loyalty-screen').getByTestId('kel-points').first();
+  await pill.scrollIntoViewIfNeeded();
+  await pill.click();
   await page.getByText('Extrato De Pontos').waitFor({ timeout: 30000 });
   await page.getByText('SALDO ATUAL').waitFor();
   const entries = page.getByTestId('statement-entry');

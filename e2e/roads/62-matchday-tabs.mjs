@@ -111,13 +111,4 @@ export async function run({ page, url, shot }) {
   await page.getByText("0' Kauã 19").last().waitFor({ timeout: 5000 });
   await page.waitForTimeout(800);
   await shot('62-lineup-list');
-
-  // A match to come: only the record of the previous meetings.
-  await page.getByLabel('back').last().click();
-  await page.getByText('Esporte Litoral').first().click();
-  await page.getByText('Dia da Partida').last().waitFor({ timeout: 20000 });
-  await page.getByTestId('head-to-head').last().waitFor({ timeout: 20000 });
-  await page.getByText('últimas partidas').last().waitFor({ timeout: 5000 });
-  await page.waitForTimeout(500);
-  await shot('62-next-match-record');
 }

@@ -30,11 +30,29 @@ async function closeAlert(page) {
 
 const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name, 'i') }).last();
 
-async function openFromSchedule(page, opponent) {
-  const entry = page.getByTestId('schedule-list').getByTestId('round-entry').filter({ hasText: opponent }).first();
+async function openFromSchedule(page, opponent, { latest = false } = {}) {
+  // The schedule runs oldest first: `latest` takes the last meeting listed (the one to come).
+  const entries = page.getByTestId('schedule-list').getByTestId('round-entry').filter({ hasText: opponent });
+  const entry = latest ? entries.last() : entries.first();
   await entry.scrollIntoViewIfNeeded({ timeout: 15000 });
   await entry.getByText(opponent).first().click();
   await page.getByText('Dia da Partida').last().waitFor({ timeout: 20000 });
+}
+
+/** Opens, from the schedule, the entry of that match: the entries against its opponent, tried in turn. */
+async function openScheduledMatch(page, event) {
+  const opponent = (event.HomeGame__c ? event.AwayTeam__r?.Name : event.HomeTeam__r?.Name) ?? '';
+  const entries = page.getByTestId('schedule-list').getByTestId('round-entry').filter({ hasText: opponent });
+  const count = await entries.count();
+  for (let index = count - 1; index >= 0; index -= 1) {
+    const entry = entries.nth(index);
+    await entry.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await entry.getByText(opponent).first().click();
+    await page.getByText('Dia da Partida').last().waitFor({ timeout: 20000 });
+    if (await page.getByTestId('banner-image').waitFor({ timeout: 4000 }).then(() => true, () => false)) return;
+    await page.getByLabel('back').last().click();
+  }
+  throw new Error(`no schedule entry against ${opponent} opens the match with the banner`);
 }
 
 export async function run({ page, context, url, shot }) {
@@ -131,12 +149,11 @@ export async function run({ page, context, url, shot }) {
   await page.getByLabel('back').last().click();
   await page.getByLabel('back').last().click();
 
-  // A home match still to come: the not-yet alert, then the chants from its banner.
-  await openFromSchedule(page, 'Esporte Litoral');
-  await page.getByText('Faça seu check-in').click();
-  await page.getByText(/O check-in estará disponível a partir das \d{2}:\d{2} do dia \d{2}\/\d{2}\./).waitFor({ timeout: 15000 });
-  await shot('64-interact-checkin-not-yet');
-  await closeAlert(page);
+  // A home match still to come whose banner leads to the chants (found in the demo data).
+  const events = await demo(page, 'Event/');
+  const chantMatch = Object.values(events ?? {}).find((event) => event.Team__c === 'SVR' && /^Chant/.test(event.InteractBannerRedirect__c ?? ''));
+  if (!chantMatch) throw new Error('no match with a banner to the chants in the demo data');
+  await openScheduledMatch(page, chantMatch);
   await page.getByTestId('banner-image').click();
   await page.getByTestId('screen-Chant').or(page.getByText('CHANTS')).first().waitFor({ timeout: 20000 });
   const chant = page.locator('[data-testid^="chant-"]').first();

@@ -101,7 +101,8 @@ export async function run({ page, url, shot }) {
   await shot('50-home-ad-carousel');
 
   // Press an ad: its web view, titled with the item's name.
-  await page.getByLabel('Loja oficial').or(page.getByLabel('Sócio Keltra: seja sócio')).filter({ visible: true }).first().click();
+  // The carousel keeps moving under autoplay: the press goes to the element, wherever it is.
+  await page.getByLabel('Loja oficial').or(page.getByLabel('Sócio Keltra: seja sócio')).filter({ visible: true }).first().dispatchEvent('click');
   await page.getByTestId('screen-WebView').waitFor({ timeout: 15000 });
   const adTitle = await page.getByTestId('webview-title').innerText();
   if (!/Loja oficial|Sócio Keltra/i.test(adTitle)) throw new Error(`the ad web view has no title: ${adTitle}`);

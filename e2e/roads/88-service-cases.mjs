@@ -1,4 +1,4 @@
-// A member opens "Contato" from the account menu (Menu tab, "Minha conta"), sees the cases by
+// A member opens "Contato" from the Menu tab, sees the cases by
 // month, filters them, answers the case that waits for information and comes back to it, then
 // opens a new case with two photos and sees it listed; the chat says it is not available on the
 // web; the FAQ is searched and an answer shows its open-a-case box.
@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
-import { signInWithEmail, waitForTabs } from '../steps.mjs';
+import { menuEntry, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 // A 4 x 4 green PNG, the photo the member picks.
 const PNG = Buffer.from(
@@ -25,9 +25,8 @@ async function pickPhoto(page, file, choice) {
 const settle = (page) => page.waitForTimeout(900);
 
 async function openContactMenu(page) {
-  await page.getByText('Menu', { exact: true }).last().click();
-  await page.getByText('Minha conta', { exact: true }).first().click();
-  await page.getByText('Contato', { exact: true }).first().click();
+  await openMenuTab(page);
+  await menuEntry(page, 'CONTATO').click();
   await page.getByText('Meus chamados', { exact: true }).first().waitFor({ timeout: 20000 });
 }
 
@@ -114,10 +113,10 @@ export async function run({ page, url, shot }) {
   await settle(page);
   await shot('88-new-case-listed');
 
-  // The FAQ from the account menu: search, an answer, and after three seconds its case box.
+  // The FAQ from the Menu: search, an answer, and after three seconds its case box.
   await page.getByLabel('back').last().click();
   await page.getByLabel('back').last().click();
-  await page.getByText('FAQ', { exact: true }).first().click();
+  await menuEntry(page, 'PERGUNTAS FREQUENTES').click();
   await page.getByText('INGRESSOS', { exact: true }).waitFor({ timeout: 20000 });
   await shot('88-faq');
   await page.getByLabel('Busque por palavra chave').fill('transferir');

@@ -5,7 +5,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { signInWithEmail, waitForTabs } from '../steps.mjs';
+import { menuEntry, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAD0lEQVR4nGNgCNZDIOI4AM70CBGv4SJaAAAAAElFTkSuQmCC', 'base64');
 
@@ -16,9 +16,8 @@ export async function run({ page, url, shot }) {
   await page.goto(`${url}/?failBackOffice=addCaseWithFiles:500`);
   await signInWithEmail(page);
   await waitForTabs(page);
-  await page.getByText('Menu', { exact: true }).last().click();
-  await page.getByText('Minha conta', { exact: true }).first().click();
-  await page.getByText('Contato', { exact: true }).first().click();
+  await openMenuTab(page);
+  await menuEntry(page, 'CONTATO').click();
   await page.getByText('Meus chamados', { exact: true }).last().click();
   await page.getByText('Abrir chamado', { exact: true }).click({ timeout: 20000 });
 

@@ -13,6 +13,7 @@ import { Timestamp } from '@platform/firestore/timestamp';
 import { LIVE_MATCH_FIELDS, matchCentreSeed } from './matches';
 import { serviceCases } from './services';
 import { readingDocuments } from './reading';
+import { challengeContent } from './challenges';
 import { programmeContent } from './programme';
 import { withMatchdayInteract } from './matchdayInteract';
 
@@ -570,6 +571,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...serviceCases(options.memberUid, now),
     ...readingDocuments(now, options.memberUid),
     ...programmeContent(options.memberUid, now),
+    ...challengeContent(options.memberUid, now),
   }, now);
 }
 

@@ -5,6 +5,7 @@ import { HOME_LABELS } from './home';
 import { LABELS_PTBR } from './labels';
 import { SURVEY_LABELS } from './surveys';
 import { MATCH_LABELS } from './matches';
+import { withChallengeLabels } from './challenges';
 import { withProgrammeLabels } from './programme';
 import { CHECKIN_CONFIG, withInteractLabels } from './matchdayInteract';
 import { DEMO_SEASON } from './season';
@@ -60,9 +61,9 @@ const AVATARS = [
 ];
 
 const SETTINGS: Record<string, unknown> = {
-  'LabelsSettings-ptbr': withInteractLabels(
+  'LabelsSettings-ptbr': withChallengeLabels(withInteractLabels(
     withProgrammeLabels(withServiceLabels({ ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS })),
-  ),
+  )),
   FieldSettings: FIELD_SETTINGS,
   KeltraSettings: { KELTRA_SETTINGS: PROGRAMME_CATEGORIES },
   AppUpdateSettings: { enable: false, appVersionDate: '2024.11.05 11:15', imageUrl: '' },

@@ -115,12 +115,14 @@ export const TimelineItem = makePlaceholder('TimelineItem');
 
 // Membership programme, hub and earning
 export const BadgeAlert = makePlaceholder('BadgeAlert', { overlay: true });
-export const BadgeChallenge = makePlaceholder('BadgeChallenge');
+export { BadgeChallenge } from './programme/challenges/BadgeChallenge';
 export const BadgesGroupsCard = makePlaceholder('BadgesGroupsCard');
 export const BannerCarrousel = makePlaceholder('BannerCarrousel');
 export const ChallengesBottomSheet = makePlaceholder('ChallengesBottomSheet', { overlay: true });
-export const ChallengesCard = makePlaceholder('ChallengesCard');
-export const ChallengesItem = makePlaceholder('ChallengesItem');
+export { ChallengesCard } from './programme/challenges/ChallengesCard';
+export { ChallengesItem } from './programme/challenges/ChallengesItem';
+export { useChallenge } from './programme/challenges/useChallenge';
+export { inChallengeSection, type Challenge, type ChallengeLists } from './programme/challenges/challengeLists';
 export { FAQLoyalty, FAQLoyaltyItem } from './programme/FAQLoyalty';
 export { FilterPointsBottomSheet, type PointStatementFilter } from './programme/FilterPointsBottomSheet';
 export { HeaderLoyalty } from './programme/HeaderLoyalty';

@@ -60,7 +60,7 @@ describe('challenge card', () => {
       return;
     }
     expect(screen.getByTestId('challenge-progress').props.children).toBe(text);
-    expect(screen.getByTestId('progress-front')).toHaveStyle({ width });
+    expect(screen.getByTestId('progress-front')).toHaveStyle({ width: width as `${number}%` });
   });
 
   it.each([

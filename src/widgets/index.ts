@@ -118,7 +118,7 @@ export const BadgeAlert = makePlaceholder('BadgeAlert', { overlay: true });
 export { BadgeChallenge } from './programme/challenges/BadgeChallenge';
 export const BadgesGroupsCard = makePlaceholder('BadgesGroupsCard');
 export const BannerCarrousel = makePlaceholder('BannerCarrousel');
-export const ChallengesBottomSheet = makePlaceholder('ChallengesBottomSheet', { overlay: true });
+export { ChallengesBottomSheet } from './programme/challenges/ChallengesBottomSheet';
 export { ChallengesCard } from './programme/challenges/ChallengesCard';
 export { ChallengesItem } from './programme/challenges/ChallengesItem';
 export { useChallenge } from './programme/challenges/useChallenge';

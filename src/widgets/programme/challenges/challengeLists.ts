@@ -30,9 +30,11 @@ export type Challenge = CrmRecord & {
 export interface ChallengeLists {
   completedChallenges: Challenge[];
   availableChallenges: Challenge[];
+  /** The moment (epoch ms) of the computation; 0 before the first. */
+  computedAt: number;
 }
 
-export const EMPTY_LISTS: ChallengeLists = Object.freeze({ completedChallenges: [], availableChallenges: [] }) as ChallengeLists;
+export const EMPTY_LISTS: ChallengeLists = Object.freeze({ completedChallenges: [], availableChallenges: [], computedAt: 0 }) as ChallengeLists;
 
 const numberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -105,6 +107,7 @@ export function computeChallengeLists(sources: ChallengeSources, now: number): C
     ...toChallenges(sources.allTempTrailChallenges, true, sources),
   ]);
   return {
+    computedAt: now,
     completedChallenges: completed.filter((challenge) => isDone(challenge, quizIds)),
     availableChallenges: available.filter((challenge) => !isDone(challenge, quizIds) && isInWindow(challenge, now)),
   };

@@ -126,8 +126,8 @@ export { inChallengeSection, type Challenge, type ChallengeLists } from './progr
 export { FAQLoyalty, FAQLoyaltyItem } from './programme/FAQLoyalty';
 export { FilterPointsBottomSheet, type PointStatementFilter } from './programme/FilterPointsBottomSheet';
 export { HeaderLoyalty } from './programme/HeaderLoyalty';
-export const HowToEarnBottomSheet = makePlaceholder('HowToEarnBottomSheet');
-export const HowToEarnCard = makePlaceholder('HowToEarnCard');
+export { HowToEarnBottomSheet } from './programme/challenges/HowToEarnBottomSheet';
+export { HowToEarnCard } from './programme/challenges/HowToEarnCard';
 export { LoyaltyAgreementModal } from './programme/LoyaltyAgreementModal';
 export { hasAcceptedTerms } from './programme/termsAcceptance';
 export { ProfileLoyalty } from './programme/ProfileLoyalty';

@@ -6,6 +6,7 @@ import { installDemoBackOffice } from './backOffice';
 import { installDemoContactActions } from './contactActions';
 import { installDemoMatchTicker } from './matchTicker';
 import { installDemoProbe } from './probe';
+import { installDemoShortLinks } from './shortLinks';
 import { installDemoTicketSite } from './ticketSite';
 import { installDemoTokenService } from './tokenService';
 
@@ -17,4 +18,5 @@ export function installDemoServices(): void {
   installDemoTicketSite();
   installDemoTokenService();
   installDemoMatchTicker();
+  installDemoShortLinks();
 }

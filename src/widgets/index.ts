@@ -16,6 +16,7 @@ import type { LongAdProps } from './home/LongAd';
 import type { NewsCardHeaderProps, NewsCardProps } from './home/NewsCard';
 import type { NewsCardGenericProps } from './home/NewsCardGeneric';
 import type { GalleriesCardProps } from './home/GalleriesCard';
+import type { BannerCarrouselProps, BannerFlashItemProps } from './programme/challenges/BannerCarrousel';
 import { lazyComponent } from './lazy';
 import { makePlaceholder } from './Placeholder';
 
@@ -117,7 +118,9 @@ export const TimelineItem = makePlaceholder('TimelineItem');
 export const BadgeAlert = makePlaceholder('BadgeAlert', { overlay: true });
 export { BadgeChallenge } from './programme/challenges/BadgeChallenge';
 export const BadgesGroupsCard = makePlaceholder('BadgesGroupsCard');
-export const BannerCarrousel = makePlaceholder('BannerCarrousel');
+export type { BannerCarrouselProps, BannerFlashItemProps } from './programme/challenges/BannerCarrousel';
+export const BannerCarrousel = lazyComponent<BannerCarrouselProps>(() => import('./programme/challenges/BannerCarrousel').then((m) => m.BannerCarrousel));
+export const BannerFlashItem = lazyComponent<BannerFlashItemProps>(() => import('./programme/challenges/BannerCarrousel').then((m) => m.BannerFlashItem));
 export { ChallengesBottomSheet } from './programme/challenges/ChallengesBottomSheet';
 export { ChallengesCard } from './programme/challenges/ChallengesCard';
 export { ChallengesItem } from './programme/challenges/ChallengesItem';

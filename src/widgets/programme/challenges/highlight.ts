@@ -44,3 +44,14 @@ export function highlightClock(record: CrmRecord, labels: HighlightLabels, now: 
     clock: `${labels.completeUntil} ${formatDate(end, 'dd')} de ${month}`,
   };
 }
+
+/** The carousel's entries: current highlights with their clock texts, the first three by the list's order. */
+export function highlightEntries<T extends CrmRecord>(available: readonly T[], labels: HighlightLabels, now: number): (T & { labelClock: string; clock: string })[] {
+  return available
+    .filter((record) => isCurrentHighlight(record, now))
+    .slice(0, 3)
+    .map((record) => ({ ...record, ...highlightClock(record, labels, now) }));
+}
+
+/** The index in view kept inside the entries (the last one when it points past them, 0 when none). */
+export const clampIndex = (index: number, count: number): number => Math.max(0, Math.min(index, count - 1));

@@ -23,9 +23,12 @@ export async function run({ page, url, shot }) {
   await page.getByText('INÍCIO', { exact: true }).first().waitFor({ timeout: 30000 });
 
   // Home tab: the two highlights with their clocks, and the strip with its progress.
-  await page.getByText('Desafio relâmpago').first().waitFor({ timeout: 30000 });
-  await page.getByText(/^\d\dd \d\dh \d\dm$/).first().waitFor();
-  await page.getByText(/^Desafio de [a-zç]+$/).first().waitFor();
+  const home = page.getByTestId('loyalty-home-tab');
+  await home.getByTestId('banner-carrousel').waitFor({ timeout: 30000 });
+  await shot('72-hub-home');
+  await home.getByText('Desafio relâmpago').first().waitFor({ state: 'attached' });
+  await home.getByText(/^\d\dd \d\dh \d\dm$/).first().waitFor({ state: 'attached' });
+  await home.getByText(/^Desafio de [a-zç]+$/).first().waitFor({ state: 'attached' });
   const card = page.getByTestId('challenges-card');
   await card.getByText('Leia 3 notícias do clube').waitFor();
   await card.getByText('1/3').waitFor();
@@ -38,7 +41,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('challenge-sheet-action').click();
   await page.getByTestId('content-list-News').first().waitFor({ timeout: 30000 });
   await shot('72-action-news');
-  await page.getByLabel('back').first().click();
+  await page.locator('[aria-label="back"]:visible').first().click();
   await page.getByTestId('challenges-card').waitFor({ timeout: 30000 });
 
   // "See more": the challenges tab on its available list, with the dependent trail.
@@ -51,8 +54,9 @@ export async function run({ page, url, shot }) {
   await page.getByText('Leia uma notícia').waitFor();
   if (await page.getByText('Etapa da próxima rodada').count()) throw new Error('a step outside its window is shown');
   await shot('72-dependent-trail');
-  await page.getByTestId('challenge-sheet-blank').click();
-  await page.getByTestId('challenge-sheet').waitFor({ state: 'detached', timeout: 15000 });
+  const hub = page.getByTestId('loyalty-screen');
+  await hub.getByTestId('challenge-sheet-blank').click();
+  await hub.getByTestId('challenge-sheet').waitFor({ state: 'detached', timeout: 15000 });
 
   // A way to earn → "Invite Friends" → the referral screen.
   await page.getByRole('tab', { name: 'Início' }).click();
@@ -60,7 +64,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('how-to-earn-sheet').waitFor({ timeout: 15000 });
   await page.getByText('Convidar amigos').click();
   await page.getByTestId('invite-code').waitFor({ timeout: 30000 });
-  await page.getByText('por amigo', { exact: false }).waitFor();
+  await page.getByText('por amigo', { exact: true }).waitFor();
   await page.getByTestId('invite-copy').click();
   await page.getByText('Código copiado').waitFor({ timeout: 10000 });
   await shot('72-referral');

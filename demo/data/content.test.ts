@@ -49,8 +49,8 @@ describe.each(['SVR', 'DUDERI'] as const)('the demo content of %s', (side) => {
     expect(Object.keys(state.home.ads)).toEqual(expect.arrayContaining(['HomeHeaderSponsor', 'UnderMatchday', 'HomeVideos', 'HomeGallery', 'KeltraAd']));
     expect(Object.keys(state.home.ads)).not.toContain('HomeAd2');
     expect(state.home.galleries.exclusive).toHaveLength(1);
-    expect(state.loyalty.allProgressChallenges).toHaveLength(3);
-    expect(state.loyalty.allTrailChallenges).toHaveLength(2);
+    expect(state.loyalty.allProgressChallenges).toHaveLength(11);
+    expect(state.loyalty.allTrailChallenges).toHaveLength(4);
     jest.restoreAllMocks();
   });
 

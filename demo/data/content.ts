@@ -13,6 +13,7 @@ import { Timestamp } from '@platform/firestore/timestamp';
 import { LIVE_MATCH_FIELDS, matchCentreSeed } from './matches';
 import { serviceCases } from './services';
 import { readingDocuments } from './reading';
+import { challengeContent } from './challenges';
 import { programmeContent } from './programme';
 import { withMatchdayInteract } from './matchdayInteract';
 import { matchdayTabsSeed } from './matchdayTabs';
@@ -547,6 +548,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...readingDocuments(now, options.memberUid),
     ...programmeContent(options.memberUid, now),
     ...matchdayTabsSeed(men, liveMatch, now),
+    ...challengeContent(options.memberUid, now),
   }, now);
 }
 

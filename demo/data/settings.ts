@@ -5,6 +5,7 @@ import { HOME_LABELS } from './home';
 import { LABELS_PTBR } from './labels';
 import { SURVEY_LABELS } from './surveys';
 import { MATCH_LABELS } from './matches';
+import { withChallengeLabels } from './challenges';
 import { withProgrammeLabels } from './programme';
 import { CHECKIN_CONFIG, withInteractLabels } from './matchdayInteract';
 import { withMatchdayTabLabels } from './matchdayTabs';
@@ -62,10 +63,12 @@ const AVATARS = [
 ];
 
 const SETTINGS: Record<string, unknown> = {
-  'LabelsSettings-ptbr': withMatchdayTabLabels(
+  'LabelsSettings-ptbr': withChallengeLabels(
+    withMatchdayTabLabels(
     withInteractLabels(
       withProgrammeLabels(withServiceLabels({ ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS, ...PROMPT_LABELS })),
     ),
+  ),
   ),
   FieldSettings: FIELD_SETTINGS,
   KeltraSettings: { KELTRA_SETTINGS: PROGRAMME_CATEGORIES },

@@ -8,6 +8,7 @@ import { installDemoContactActions } from './contactActions';
 import { installDemoMatchTicker } from './matchTicker';
 import { installDemoProbe } from './probe';
 import { installDemoPrompts } from './prompts';
+import { installDemoShortLinks } from './shortLinks';
 import { installDemoTicketSite } from './ticketSite';
 import { installDemoTokenService } from './tokenService';
 
@@ -21,4 +22,5 @@ export function installDemoServices(): void {
   installDemoMatchTicker();
   installDemoClubGoal();
   installDemoPrompts();
+  installDemoShortLinks();
 }

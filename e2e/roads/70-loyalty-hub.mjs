@@ -25,7 +25,7 @@ export async function run({ page, url, shot }) {
 
   // The tabs switch; every body stays built.
   await page.getByRole('tab', { name: 'Desafios' }).click();
-  await page.getByText('ChallengesTab', { exact: true }).waitFor();
+  await page.getByTestId('challenges-available').waitFor();
   await page.getByRole('tab', { name: 'Conquistas' }).click();
   await page.getByText('AchievementsTab', { exact: true }).waitFor();
   await shot('70-loyalty-hub-achievements');

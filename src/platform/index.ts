@@ -17,7 +17,8 @@ export { marketingPush } from './marketingPush';
 export { serviceChat } from './serviceChat';
 export { socialSignIn } from './socialSignIn';
 export { cookies } from './cookies';
-export { device } from './device';
+export { device, appState } from './device';
+export type { AppStateService } from './device/appState';
 export * as webPages from './webPages';
 
 export type * from './firestore/types';

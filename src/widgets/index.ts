@@ -16,6 +16,7 @@ import type { LongAdProps } from './home/LongAd';
 import type { NewsCardHeaderProps, NewsCardProps } from './home/NewsCard';
 import type { NewsCardGenericProps } from './home/NewsCardGeneric';
 import type { GalleriesCardProps } from './home/GalleriesCard';
+import type { BannerCarrouselProps, BannerFlashItemProps } from './programme/challenges/BannerCarrousel';
 import { lazyComponent } from './lazy';
 import { makePlaceholder } from './Placeholder';
 
@@ -117,17 +118,21 @@ export { TimelineItem, type TimelineItemProps } from './matches/TimelineItem';
 
 // Membership programme, hub and earning
 export const BadgeAlert = makePlaceholder('BadgeAlert', { overlay: true });
-export const BadgeChallenge = makePlaceholder('BadgeChallenge');
+export { BadgeChallenge } from './programme/challenges/BadgeChallenge';
 export const BadgesGroupsCard = makePlaceholder('BadgesGroupsCard');
-export const BannerCarrousel = makePlaceholder('BannerCarrousel');
-export const ChallengesBottomSheet = makePlaceholder('ChallengesBottomSheet', { overlay: true });
-export const ChallengesCard = makePlaceholder('ChallengesCard');
-export const ChallengesItem = makePlaceholder('ChallengesItem');
+export type { BannerCarrouselProps, BannerFlashItemProps } from './programme/challenges/BannerCarrousel';
+export const BannerCarrousel = lazyComponent<BannerCarrouselProps>(() => import('./programme/challenges/BannerCarrousel').then((m) => m.BannerCarrousel));
+export const BannerFlashItem = lazyComponent<BannerFlashItemProps>(() => import('./programme/challenges/BannerCarrousel').then((m) => m.BannerFlashItem));
+export { ChallengesBottomSheet } from './programme/challenges/ChallengesBottomSheet';
+export { ChallengesCard } from './programme/challenges/ChallengesCard';
+export { ChallengesItem } from './programme/challenges/ChallengesItem';
+export { useChallenge } from './programme/challenges/useChallenge';
+export { inChallengeSection, type Challenge, type ChallengeLists } from './programme/challenges/challengeLists';
 export { FAQLoyalty, FAQLoyaltyItem } from './programme/FAQLoyalty';
 export { FilterPointsBottomSheet, type PointStatementFilter } from './programme/FilterPointsBottomSheet';
 export { HeaderLoyalty } from './programme/HeaderLoyalty';
-export const HowToEarnBottomSheet = makePlaceholder('HowToEarnBottomSheet');
-export const HowToEarnCard = makePlaceholder('HowToEarnCard');
+export { HowToEarnBottomSheet } from './programme/challenges/HowToEarnBottomSheet';
+export { HowToEarnCard } from './programme/challenges/HowToEarnCard';
 export { LoyaltyAgreementModal } from './programme/LoyaltyAgreementModal';
 export { hasAcceptedTerms } from './programme/termsAcceptance';
 export { ProfileLoyalty } from './programme/ProfileLoyalty';

@@ -58,7 +58,7 @@ export const SCREENS: { readonly [K in RootRouteName]: AnyScreen } = {
   FAQDetail: lazyScreen(() => import('@features/services/faq/FAQDetailScreen').then((m) => m.FAQDetailScreen)),
   Wallpaper: lazyScreen(() => import('@features/home/wallpapers/WallpaperScreen').then((m) => m.WallpaperScreen)),
   Loyalty: lazyScreen(() => import('@features/programme/LoyaltyScreen').then((m) => m.LoyaltyScreen)),
-  InviteFriend: placeholderScreen('InviteFriend'),
+  InviteFriend: lazyScreen(() => import('@features/programme/InviteFriend').then((m) => m.InviteFriend)),
   StadiumInfos: lazyScreen(() => import('@features/matches/stadium/StadiumInfosScreen').then((m) => m.StadiumInfosScreen)),
   Points: lazyScreen(() => import('@features/programme/PointsScreen').then((m) => m.PointsScreen)),
   BadgeDetail: placeholderScreen('BadgeDetail', required),

@@ -33,8 +33,11 @@ describe('programme hub', () => {
     for (const title of ['INÍCIO', 'RECOMPENSAS', 'SORTEIOS', 'DESAFIOS', 'CONQUISTAS']) {
       expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
     }
-    for (const body of ['BannerCarrousel', 'RewardsTab', 'SweepstakeTab', 'ChallengesTab', 'AchievementsTab']) {
+    for (const body of ['RewardsTab', 'SweepstakeTab', 'AchievementsTab']) {
       expect(screen.getAllByText(body, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    }
+    for (const body of ['loyalty-home-tab', 'challenges-available']) {
+      expect(screen.getAllByTestId(body, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     }
   });
 

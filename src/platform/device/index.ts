@@ -9,3 +9,4 @@ import type { Device } from './types';
 export const device: Device = process.env.NODE_ENV === 'test' ? embeddedDevice : expoDevice;
 
 export type * from './types';
+export { appState, embeddedAppState, type AppStateService } from './appState';

@@ -5,10 +5,10 @@ import { http } from '@platform/http';
 
 import { readInitialUrl } from './initialUrl';
 import { unwrapDynamicLink } from './parse';
-import { localShortLink, requestShortLink } from './shortLink';
+import { requestShortLink } from './shortLink';
 import type { Links } from './types';
 
-/** Links on expo-linking; short links from the dynamic-link service, or made locally in the demo. */
+/** Links on expo-linking; short links from the dynamic-link service (the demo's embedded one in the demo). */
 export const expoLinks: Links = {
   async getInitialLink() {
     const url = await readInitialUrl();
@@ -21,7 +21,7 @@ export const expoLinks: Links = {
     return () => subscription.remove();
   },
   async createShortLink(longLink, suffixOption) {
-    if (buildSettings.platform === 'firebase') return requestShortLink(http, longLink, suffixOption);
-    return { ok: true, shortLink: localShortLink(longLink) };
+    // In the demo the embedded short-link service answers the same request.
+    return requestShortLink(http, longLink, suffixOption);
   },
 };

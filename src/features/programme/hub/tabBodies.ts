@@ -6,5 +6,5 @@ import { makePlaceholder } from '@widgets';
 
 export const RewardsTab = makePlaceholder('RewardsTab');
 export const SweepstakeTab = makePlaceholder('SweepstakeTab');
-export const ChallengesTab = makePlaceholder('ChallengesTab');
+export { ChallengesTab } from '../challenges/ChallengesTab';
 export const AchievementsTab = makePlaceholder('AchievementsTab');

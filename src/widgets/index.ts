@@ -134,7 +134,7 @@ export { SimpleTabs, type SimpleTabsHandle } from './programme/SimpleTabs';
 // Membership programme, rewards and sweepstakes
 export const BenefitsBottomSheet = makePlaceholder('BenefitsBottomSheet');
 export const BottomSheetBarCode = makePlaceholder('BottomSheetBarCode', { overlay: true });
-export const EmptyRedeem = makePlaceholder('EmptyRedeem');
+export { EmptyRedeem } from './rewards/EmptyRedeem';
 export const ProductBottomSheet = makePlaceholder('ProductBottomSheet');
 export const ProductsCard = makePlaceholder('ProductsCard');
 export const RewardFilterBottomSheet = makePlaceholder('RewardFilterBottomSheet');

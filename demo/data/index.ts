@@ -8,6 +8,7 @@ import { demoAccounts as memberAccounts, memberDocuments } from './member';
 import { menuAccounts, menuDocuments } from './menu';
 import { serviceDocuments } from './services';
 import { programmeAccounts, programmeDocuments } from './programme';
+import { rewardDocuments } from './rewards';
 import { settingDocuments } from './settings';
 import { surveyDocuments } from './surveys';
 import { ticketDocuments } from './tickets';
@@ -23,6 +24,7 @@ export const demoDocumentSets: DemoDocuments[] = [
   ticketDocuments,
   serviceDocuments,
   programmeDocuments,
+  rewardDocuments,
 ];
 
 export const demoAccounts: DemoAccount[] = [...memberAccounts, ...menuAccounts, ...programmeAccounts];

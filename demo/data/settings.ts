@@ -6,6 +6,7 @@ import { LABELS_PTBR } from './labels';
 import { SURVEY_LABELS } from './surveys';
 import { MATCH_LABELS } from './matches';
 import { withProgrammeLabels } from './programme';
+import { withRewardLabels } from './rewards';
 import { CHECKIN_CONFIG, withInteractLabels } from './matchdayInteract';
 import { DEMO_SEASON } from './season';
 import { TICKET_LABELS } from './tickets';
@@ -60,8 +61,8 @@ const AVATARS = [
 ];
 
 const SETTINGS: Record<string, unknown> = {
-  'LabelsSettings-ptbr': withInteractLabels(
-    withProgrammeLabels(withServiceLabels({ ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS })),
+  'LabelsSettings-ptbr': withRewardLabels(
+    withInteractLabels(withProgrammeLabels(withServiceLabels({ ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS }))),
   ),
   FieldSettings: FIELD_SETTINGS,
   KeltraSettings: { KELTRA_SETTINGS: PROGRAMME_CATEGORIES },

@@ -135,7 +135,7 @@ export { SimpleTabs, type SimpleTabsHandle } from './programme/SimpleTabs';
 export const BenefitsBottomSheet = makePlaceholder('BenefitsBottomSheet');
 export const BottomSheetBarCode = makePlaceholder('BottomSheetBarCode', { overlay: true });
 export { EmptyRedeem } from './rewards/EmptyRedeem';
-export const ProductBottomSheet = makePlaceholder('ProductBottomSheet');
+export { ProductBottomSheet } from './rewards/ProductBottomSheet';
 export const ProductsCard = makePlaceholder('ProductsCard');
 export const RewardFilterBottomSheet = makePlaceholder('RewardFilterBottomSheet');
 export const ShowCaseBottomSheet = makePlaceholder('ShowCaseBottomSheet');

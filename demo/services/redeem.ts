@@ -125,7 +125,7 @@ async function redeem(body: DocumentData): Promise<Answer> {
   await Promise.all([
     ...entries,
     holder.ref.set(rewardFields, { merge: true }),
-    who.ref.set({ TotalRedeemableAvailable__c: balance - price * quantity }, { merge: true }),
+    who.ref.set({ TotalRedeemableAvailable__c: Math.round((balance - price * quantity) * 100) / 100 }, { merge: true }),
   ]);
   return json(200, { success: true, message: 'Resgate realizado.' });
 }

@@ -137,7 +137,7 @@ export const BottomSheetBarCode = makePlaceholder('BottomSheetBarCode', { overla
 export { EmptyRedeem } from './rewards/EmptyRedeem';
 export { ProductBottomSheet } from './rewards/ProductBottomSheet';
 export const ProductsCard = makePlaceholder('ProductsCard');
-export const RewardFilterBottomSheet = makePlaceholder('RewardFilterBottomSheet');
+export { RewardFilterBottomSheet } from './rewards/RewardFilterBottomSheet';
 export const ShowCaseBottomSheet = makePlaceholder('ShowCaseBottomSheet');
 export const SweepstakeRedeem = makePlaceholder('SweepstakeRedeem');
 export const SweepstakesBottomSheet = makePlaceholder('SweepstakesBottomSheet');

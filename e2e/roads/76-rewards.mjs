@@ -25,6 +25,7 @@ export async function run({ page, url, shot }) {
   await shot('76-showcase');
   await showcaseShirt.click();
   await page.getByTestId('redeem-form').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(700);
   await shot('76-showcase-sheet');
   await page.getByTestId('product-blank').click();
   await page.getByTestId('redeem-form').waitFor({ state: 'hidden', timeout: 15000 }).catch(() => {});
@@ -36,6 +37,7 @@ export async function run({ page, url, shot }) {
   for (const hidden of ['Prêmio dos sócios fundadores', 'Adesivo do escudo', 'Chaveiro antigo']) {
     if (await tab.getByText(hidden).count()) throw new Error(`catalogue lists "${hidden}"`);
   }
+  await page.waitForTimeout(700);
   await shot('76-rewards');
   await tab.getByLabel('Busque por palavra-chave').first().fill('caneca');
   await tab.getByText('Resultado para "caneca"').first().waitFor();
@@ -47,6 +49,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('reward-filter-option-Produtos Keltra').click();
   await page.getByTestId('reward-filter-group-sortByPoints').click();
   await page.getByTestId('reward-filter-option-Mais pontos').click();
+  await page.waitForTimeout(700);
   await shot('76-rewards-filter');
   await page.getByText('FILTRAR', { exact: true }).click();
   const grid = page.getByTestId('rewards-grid');
@@ -73,6 +76,7 @@ export async function run({ page, url, shot }) {
     before - 1000,
     { timeout: 15000 },
   );
+  await page.waitForTimeout(700);
   await shot('76-redeem-success');
 
   // The redeemed list: the new line and its details.
@@ -83,6 +87,7 @@ export async function run({ page, url, shot }) {
   await page.getByText('2 unidades').waitFor();
   const codes = (await page.getByTestId('redeem-codes').textContent()) ?? '';
   if (codes.split(',').length !== 2) throw new Error(`voucher codes "${codes}"`);
+  await page.waitForTimeout(700);
   await shot('76-redeem-details');
   await page.getByTestId('product-blank').click();
 
@@ -93,5 +98,6 @@ export async function run({ page, url, shot }) {
   await tab.getByText('Camarote VIP').first().scrollIntoViewIfNeeded({ timeout: 15000 });
   await tab.getByText('Camarote VIP').first().click();
   await page.getByTestId('showcase-sheet').getByText('- Sócio Diamante').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(700);
   await shot('76-locked-reward');
 }

@@ -33,9 +33,10 @@ describe('programme hub', () => {
     for (const title of ['INÍCIO', 'RECOMPENSAS', 'SORTEIOS', 'DESAFIOS', 'CONQUISTAS']) {
       expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
     }
-    for (const body of ['BannerCarrousel', 'RewardsTab', 'SweepstakeTab', 'ChallengesTab', 'AchievementsTab']) {
+    for (const body of ['BannerCarrousel', 'SweepstakeTab', 'ChallengesTab', 'AchievementsTab']) {
       expect(screen.getAllByText(body, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     }
+    expect(screen.getByTestId('rewards-tab', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('titles the sweepstakes tab "Sorteios" when its label is missing, the others empty', async () => {
@@ -69,7 +70,7 @@ describe('hub jumps on a fake clock', () => {
     await tick(300);
     // The param is cleared: leaving for the statement and coming back stays where the member is.
     fireEvent.press(screen.getAllByRole('tab')[1]);
-    fireEvent.press(screen.getByTestId('kel-points'));
+    fireEvent.press(screen.getAllByTestId('kel-points')[0]);
     await tick(50);
     fireEvent.press(screen.getByLabelText('back'));
     await tick(1000);
@@ -85,7 +86,7 @@ describe('hub jumps on a fake clock', () => {
     act(() => navigation.setParams({ goToScreen: 'rewardsTab' }));
     await tick(1000);
     expect(activeTab()).toBe('Início');
-    fireEvent.press(screen.getByTestId('kel-points'));
+    fireEvent.press(screen.getAllByTestId('kel-points')[0]);
     await tick(50);
     fireEvent.press(screen.getByLabelText('back'));
     await tick(100);

@@ -75,8 +75,15 @@ export function ProductBottomSheet({ parentRef }: { parentRef?: Handle }) {
   const reached = limitReached(inForce, quantity);
 
   // The bound's flash follows the quantity, the pick and the options while the warning is on.
+  // When the warning goes (sheet closed, "+" pressed, redemption accepted) its flash goes too.
+  const limitShown = useRef(false);
   useEffect(() => {
-    if (!limitWarning) return;
+    if (!limitWarning) {
+      if (limitShown.current) hideMessage();
+      limitShown.current = false;
+      return;
+    }
+    limitShown.current = true;
     if (reached) showWarningFlash(limitText(reached));
     else hideMessage();
   }, [limitWarning, reached?.kind, reached?.value, quantity, dropDownValue, options]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -112,7 +119,10 @@ export function ProductBottomSheet({ parentRef }: { parentRef?: Handle }) {
     setPosting(true);
     try {
       const outcome = await processRedeem({ contactId: text(user?.Id), productItemId: chosen, quantity: requestQuantity(quantity) });
-      if (outcome.kind === 'accepted') setSuccess(true);
+      if (outcome.kind === 'accepted') {
+        setLimitWarning(false);
+        setSuccess(true);
+      }
       else if (outcome.kind === 'refused') {
         const validation = getLabel(labels, 'LABEL_FIELD_CUSTOM_VALIDATION_EXCEPTION');
         const message =

@@ -209,3 +209,38 @@ describe('product sheet', () => {
     });
   });
 });
+
+describe('rewards tab listeners', () => {
+  async function mount() {
+    await seed();
+    setProcessTemplate(TEMPLATES.SVR);
+    const store = makeTestStore({ global: { template: TEMPLATES.SVR, labelsTemplate: withRewardLabels(LABELS_PTBR) }, user: { user: MEMBER } as never });
+    const view = renderWithProviders(<Hub />, { store });
+    return { store, view };
+  }
+  const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
+
+  it('opens both again on a new order and closes them with the tab', async () => {
+    const { store, view } = await mount();
+    await screen.findByTestId(`reward-card-${SHIRT.Id}`);
+    await settle();
+    const open = embeddedFirestore.stats().openListeners;
+    const opened = embeddedFirestore.stats().listenersOpened;
+    act(() => {
+      store.dispatch({ type: 'loyalty/setRewardSort', payload: 'Mais pontos' });
+    });
+    await settle();
+    expect(embeddedFirestore.stats().listenersOpened - opened).toBe(2);
+    expect(embeddedFirestore.stats().openListeners).toBe(open);
+    expect(embeddedFirestore.stats().openListenerTargets.filter((target) => /Reward|PointStatement/.test(target))).toHaveLength(2);
+    view.unmount();
+    expect(embeddedFirestore.stats().openListenerTargets.filter((target) => /Reward|PointStatement/.test(target))).toEqual([]);
+  });
+
+  it('cancels a redeemed listener that opens after the tab closed', async () => {
+    const { view } = await mount();
+    view.unmount();
+    await settle();
+    expect(embeddedFirestore.stats().openListenerTargets.filter((target) => target.includes('PointStatement'))).toEqual([]);
+  });
+});

@@ -8,6 +8,7 @@ import { demoAccounts as memberAccounts, memberDocuments } from './member';
 import { menuAccounts, menuDocuments } from './menu';
 import { serviceDocuments } from './services';
 import { programmeAccounts, programmeDocuments } from './programme';
+import { rewardDocuments } from './rewards';
 import { settingDocuments } from './settings';
 import { standingsDocuments } from './standings';
 import { surveyDocuments } from './surveys';
@@ -25,6 +26,7 @@ export const demoDocumentSets: DemoDocuments[] = [
   serviceDocuments,
   programmeDocuments,
   standingsDocuments,
+  rewardDocuments,
 ];
 
 export const demoAccounts: DemoAccount[] = [...memberAccounts, ...menuAccounts, ...programmeAccounts];

@@ -7,6 +7,7 @@ import { SURVEY_LABELS } from './surveys';
 import { MATCH_LABELS } from './matches';
 import { withChallengeLabels } from './challenges';
 import { withProgrammeLabels } from './programme';
+import { withRewardLabels } from './rewards';
 import { CHECKIN_CONFIG, withInteractLabels } from './matchdayInteract';
 import { withMatchdayTabLabels } from './matchdayTabs';
 import { PROMPT_LABELS } from './prompts';
@@ -62,14 +63,13 @@ const AVATARS = [
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGPY+6sBAASvAjhFeyX/AAAAAElFTkSuQmCC',
 ];
 
+/** The labels tree: the base groups, then each screen area's groups merged in (deeply where they share one). */
+const LABELS = [withServiceLabels, withProgrammeLabels, withInteractLabels, withMatchdayTabLabels, withChallengeLabels, withRewardLabels].reduce<
+  Record<string, unknown>
+>((labels, merge) => merge(labels), { ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS, ...PROMPT_LABELS });
+
 const SETTINGS: Record<string, unknown> = {
-  'LabelsSettings-ptbr': withChallengeLabels(
-    withMatchdayTabLabels(
-    withInteractLabels(
-      withProgrammeLabels(withServiceLabels({ ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS, ...PROMPT_LABELS })),
-    ),
-  ),
-  ),
+  'LabelsSettings-ptbr': LABELS,
   FieldSettings: FIELD_SETTINGS,
   KeltraSettings: { KELTRA_SETTINGS: PROGRAMME_CATEGORIES },
   AppUpdateSettings: { enable: false, appVersionDate: '2024.11.05 11:15', imageUrl: '' },

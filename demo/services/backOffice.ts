@@ -13,6 +13,7 @@ import { registerEmbeddedOrigin } from '@platform/http/embedded';
 
 import { json, parseJsonObject, type Answer } from './answers';
 import { DEMO_CASE_ROUTES } from './cases';
+import { DEMO_REDEEM_ROUTES } from './redeem';
 
 const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -75,6 +76,7 @@ const routes: Record<string, (body: DocumentData) => Promise<Answer>> = {
   '/contactAdminBO/deleteUser': deleteUser,
   '/restHelper/addCouponZe': addCouponZe,
   ...DEMO_CASE_ROUTES,
+  ...DEMO_REDEEM_ROUTES,
 };
 
 export const demoBackOfficeHandler: EmbeddedHandler = async ({ method, url, headers, body }) => {

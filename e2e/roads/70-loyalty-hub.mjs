@@ -32,9 +32,9 @@ export async function run({ page, url, shot }) {
   await page.getByRole('tab', { name: 'Início' }).click();
 
   // The programme FAQ: live pt_BR articles only; a question opens to its answer.
-  const question = page.getByText('O que é o Torvão de Vantagens?');
+  const question = page.getByText('O que é o Torvão de Vantagens?').first();
   await question.scrollIntoViewIfNeeded({ timeout: 15000 });
-  await page.getByText('Como ganho pontos?').waitFor();
+  await page.getByText('Como ganho pontos?').first().waitFor();
   for (const hidden of ['Rascunho: novas categorias', 'What is the programme?', 'Como comprar ingressos?']) {
     if (await page.getByText(hidden).count()) throw new Error(`FAQ shows "${hidden}"`);
   }

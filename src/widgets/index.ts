@@ -141,10 +141,10 @@ export { SimpleTabs, type SimpleTabsHandle } from './programme/SimpleTabs';
 // Membership programme, rewards and sweepstakes
 export const BenefitsBottomSheet = makePlaceholder('BenefitsBottomSheet');
 export const BottomSheetBarCode = makePlaceholder('BottomSheetBarCode', { overlay: true });
-export const EmptyRedeem = makePlaceholder('EmptyRedeem');
-export const ProductBottomSheet = makePlaceholder('ProductBottomSheet');
-export const ProductsCard = makePlaceholder('ProductsCard');
-export const RewardFilterBottomSheet = makePlaceholder('RewardFilterBottomSheet');
-export const ShowCaseBottomSheet = makePlaceholder('ShowCaseBottomSheet');
+export { EmptyRedeem } from './rewards/EmptyRedeem';
+export { ProductBottomSheet } from './rewards/ProductBottomSheet';
+export { ProductsCard } from './rewards/ShowCase';
+export { RewardFilterBottomSheet } from './rewards/RewardFilterBottomSheet';
+export { ShowCaseBottomSheet } from './rewards/ShowCase';
 export const SweepstakeRedeem = makePlaceholder('SweepstakeRedeem');
 export const SweepstakesBottomSheet = makePlaceholder('SweepstakesBottomSheet');

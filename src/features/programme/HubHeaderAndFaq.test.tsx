@@ -63,14 +63,14 @@ describe('hub header', () => {
     renderProgrammeRoute('Loyalty');
     expect(await screen.findByText('Ana Souza')).toBeTruthy();
     expect(screen.getByTestId('profile-loyalty-category')).toHaveTextContent('Keltra Sócio Ouro');
-    await waitFor(() => expect(screen.getByTestId('kel-points')).toHaveTextContent('1.234'));
+    await waitFor(() => expect(screen.getAllByTestId('kel-points')[0]).toHaveTextContent('1.234'));
     fireEvent.press(screen.getByLabelText('Minha conta'));
     expect(await screen.findByText('route Account')).toBeTruthy();
   });
 
   it('draws with a record lacking every field', () => {
     renderWithProviders(<ProfileLoyalty navigation={{}} />, { preloadedState: { global: { labelsTemplate: LABELS } } });
-    expect(screen.getByTestId('kel-points')).toHaveTextContent('0');
+    expect(screen.getAllByTestId('kel-points')[0]).toHaveTextContent('0');
   });
 });
 

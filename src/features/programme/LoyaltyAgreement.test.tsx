@@ -188,7 +188,7 @@ describe('accepting', () => {
     expect((await userDoc()).LoyaltyAcceptance__c).toBe(true);
     await waitFor(() => expect(server.received.map((r) => r.path)).toContain('/restHelper/persistLoyalty'));
     // The store's record still lacks the field (its snapshot is late): the hub does not ask again.
-    fireEvent.press(screen.getByTestId('kel-points'));
+    fireEvent.press(screen.getAllByTestId('kel-points')[0]);
     await screen.findByText('route Points');
     fireEvent.press(screen.getByText('route Points'));
     await waitFor(() => expect(screen.queryByText('route Points')).toBeNull());

@@ -33,10 +33,10 @@ describe('programme hub', () => {
     for (const title of ['INÍCIO', 'RECOMPENSAS', 'SORTEIOS', 'DESAFIOS', 'CONQUISTAS']) {
       expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
     }
-    for (const body of ['RewardsTab', 'SweepstakeTab', 'AchievementsTab']) {
+    for (const body of ['SweepstakeTab', 'AchievementsTab']) {
       expect(screen.getAllByText(body, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     }
-    for (const body of ['loyalty-home-tab', 'challenges-available']) {
+    for (const body of ['loyalty-home-tab', 'challenges-available', 'rewards-tab']) {
       expect(screen.getAllByTestId(body, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     }
   });
@@ -72,7 +72,7 @@ describe('hub jumps on a fake clock', () => {
     await tick(300);
     // The param is cleared: leaving for the statement and coming back stays where the member is.
     fireEvent.press(screen.getAllByRole('tab')[1]);
-    fireEvent.press(screen.getByTestId('kel-points'));
+    fireEvent.press(screen.getAllByTestId('kel-points')[0]);
     await tick(50);
     fireEvent.press(screen.getByLabelText('back'));
     await tick(1000);
@@ -88,7 +88,7 @@ describe('hub jumps on a fake clock', () => {
     act(() => navigation.setParams({ goToScreen: 'rewardsTab' }));
     await tick(1000);
     expect(activeTab()).toBe('Início');
-    fireEvent.press(screen.getByTestId('kel-points'));
+    fireEvent.press(screen.getAllByTestId('kel-points')[0]);
     await tick(50);
     fireEvent.press(screen.getByLabelText('back'));
     await tick(100);

@@ -14,6 +14,7 @@ import { LIVE_MATCH_FIELDS, matchCentreSeed } from './matches';
 import { serviceCases } from './services';
 import { readingDocuments } from './reading';
 import { programmeContent } from './programme';
+import { keltraContent } from './keltra';
 import { withMatchdayInteract } from './matchdayInteract';
 
 export type SeedDocuments = Record<string, Record<string, unknown>>;
@@ -570,6 +571,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...serviceCases(options.memberUid, now),
     ...readingDocuments(now, options.memberUid),
     ...programmeContent(options.memberUid, now),
+    ...keltraContent(options.memberUid, now, AUDIENCE_HIDDEN),
   }, now);
 }
 

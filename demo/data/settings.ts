@@ -1,4 +1,5 @@
 /** The setting documents of collection `AppSetting` (each one field, `TextValue__c`). */
+import { withKeltraLabels } from './keltra';
 import { DEMO_ORIGINS } from '@platform/config';
 
 import { HOME_LABELS } from './home';
@@ -60,9 +61,9 @@ const AVATARS = [
 ];
 
 const SETTINGS: Record<string, unknown> = {
-  'LabelsSettings-ptbr': withInteractLabels(
+  'LabelsSettings-ptbr': withKeltraLabels(withInteractLabels(
     withProgrammeLabels(withServiceLabels({ ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS })),
-  ),
+  )),
   FieldSettings: FIELD_SETTINGS,
   KeltraSettings: { KELTRA_SETTINGS: PROGRAMME_CATEGORIES },
   AppUpdateSettings: { enable: false, appVersionDate: '2024.11.05 11:15', imageUrl: '' },

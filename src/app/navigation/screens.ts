@@ -25,7 +25,7 @@ export const SCREENS: { readonly [K in RootRouteName]: AnyScreen } = {
   Password: lazyScreen(() => import('@features/account/PasswordScreen').then((m) => m.PasswordScreen)),
   HomeTabs: LazyHomeTabs,
   News: lazyScreen(() => import('@features/home/news/NewsScreen').then((m) => m.NewsScreen)),
-  KeltraExperience: placeholderScreen('KeltraExperience', required),
+  KeltraExperience: lazyScreen(() => import('@features/programme/keltra/KeltraExperienceScreen').then((m) => m.KeltraExperienceScreen)),
   Article: lazyScreen(() => import('@features/home/article/ArticleScreen').then((m) => m.ArticleScreen)),
   Matchday: lazyScreen(() => import('@features/matches/MatchdayScreen').then((m) => m.MatchdayScreen)),
   Equipe: placeholderScreen('Equipe'),

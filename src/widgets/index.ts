@@ -116,7 +116,6 @@ export const TimelineItem = makePlaceholder('TimelineItem');
 // Membership programme, hub and earning
 export const BadgeAlert = makePlaceholder('BadgeAlert', { overlay: true });
 export const BadgeChallenge = makePlaceholder('BadgeChallenge');
-export const BadgesGroupsCard = makePlaceholder('BadgesGroupsCard');
 export const BannerCarrousel = makePlaceholder('BannerCarrousel');
 export const ChallengesBottomSheet = makePlaceholder('ChallengesBottomSheet', { overlay: true });
 export const ChallengesCard = makePlaceholder('ChallengesCard');

@@ -61,7 +61,7 @@ export const SCREENS: { readonly [K in RootRouteName]: AnyScreen } = {
   InviteFriend: placeholderScreen('InviteFriend'),
   StadiumInfos: placeholderScreen('StadiumInfos'),
   Points: lazyScreen(() => import('@features/programme/PointsScreen').then((m) => m.PointsScreen)),
-  BadgeDetail: placeholderScreen('BadgeDetail', required),
+  BadgeDetail: lazyScreen(() => import('@features/programme/badges/BadgeDetailScreen').then((m) => m.BadgeDetailScreen)),
   AnimationAlert: placeholderScreen('AnimationAlert', required),
   GoalReplay: placeholderScreen('GoalReplay', required),
   EditPhoto: lazyScreen(() => import('@features/account/EditPhotoScreen').then((m) => m.EditPhotoScreen)),

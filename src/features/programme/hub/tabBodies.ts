@@ -7,4 +7,4 @@ import { makePlaceholder } from '@widgets';
 export const RewardsTab = makePlaceholder('RewardsTab');
 export const SweepstakeTab = makePlaceholder('SweepstakeTab');
 export const ChallengesTab = makePlaceholder('ChallengesTab');
-export const AchievementsTab = makePlaceholder('AchievementsTab');
+export { AchievementsTab } from '../badges/AchievementsTab';

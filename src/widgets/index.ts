@@ -13,6 +13,7 @@ import type { RecordHtmlProps } from './html/RecordHtml';
 import type { HomeHeaderSponsorProps } from './home/HomeHeaderSponsor';
 import type { HomeTabsHeaderProps } from './home/HomeTabsHeader';
 import type { LongAdProps } from './home/LongAd';
+import type { BadgeAlertProps } from './programme/BadgeAlert';
 import type { NewsCardHeaderProps, NewsCardProps } from './home/NewsCard';
 import type { NewsCardGenericProps } from './home/NewsCardGeneric';
 import type { GalleriesCardProps } from './home/GalleriesCard';
@@ -114,7 +115,8 @@ export { Round, type RoundProps } from './matches/Round';
 export const TimelineItem = makePlaceholder('TimelineItem');
 
 // Membership programme, hub and earning
-export const BadgeAlert = makePlaceholder('BadgeAlert', { overlay: true });
+export type { BadgeAlertProps } from './programme/BadgeAlert';
+export const BadgeAlert = lazyComponent<BadgeAlertProps>(() => import('./programme/BadgeAlert').then((m) => m.BadgeAlert));
 export const BadgeChallenge = makePlaceholder('BadgeChallenge');
 export const BannerCarrousel = makePlaceholder('BannerCarrousel');
 export const ChallengesBottomSheet = makePlaceholder('ChallengesBottomSheet', { overlay: true });

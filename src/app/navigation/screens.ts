@@ -62,7 +62,7 @@ export const SCREENS: { readonly [K in RootRouteName]: AnyScreen } = {
   StadiumInfos: placeholderScreen('StadiumInfos'),
   Points: lazyScreen(() => import('@features/programme/PointsScreen').then((m) => m.PointsScreen)),
   BadgeDetail: lazyScreen(() => import('@features/programme/badges/BadgeDetailScreen').then((m) => m.BadgeDetailScreen)),
-  AnimationAlert: placeholderScreen('AnimationAlert', required),
+  AnimationAlert: lazyScreen(() => import('@features/programme/badges/AnimationAlertScreen').then((m) => m.AnimationAlertScreen)),
   GoalReplay: placeholderScreen('GoalReplay', required),
   EditPhoto: lazyScreen(() => import('@features/account/EditPhotoScreen').then((m) => m.EditPhotoScreen)),
 };

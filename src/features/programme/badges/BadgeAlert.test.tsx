@@ -6,8 +6,8 @@ import { embeddedFirestore } from '@platform/firestore/memory';
 import { renderWithProviders } from '@test/render';
 import { seedMember } from '@features/programme/testing/programmeTestKit';
 
-import { BadgeAlert } from './BadgeAlert';
-import { markBadgeSeen } from './badgeSeen';
+import { BadgeAlert } from '@widgets/programme/BadgeAlert';
+import { markBadgeSeen } from '@widgets/programme/badgeSeen';
 
 const won = (id: string, created: string, extra: Record<string, unknown> = {}) => ({
   Id: id,

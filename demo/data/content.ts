@@ -571,7 +571,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...serviceCases(options.memberUid, now),
     ...readingDocuments(now, options.memberUid),
     ...programmeContent(options.memberUid, now),
-    ...keltraContent(options.memberUid, now, AUDIENCE_HIDDEN),
+    ...keltraContent(now, AUDIENCE_HIDDEN),
   }, now);
 }
 

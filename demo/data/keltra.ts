@@ -7,7 +7,45 @@
 import { Timestamp } from '@platform/firestore/timestamp';
 import { DEMO_ORIGINS } from '@platform/config';
 
-import type { DemoDocuments } from './types';
+import type { DemoAccount, DemoDocuments } from './types';
+
+/** A member with won badges (two of them not yet announced) who has not claimed the partner coupon. */
+export const DEMO_BADGE_MEMBER = {
+  email: 'medalhas@sertavino.com.br',
+  password: 'Sertavino2027',
+  uid: 'dEm0SertavinoUid0000000000c3',
+  userFirebaseId: 'Xk3v9QmDemoUser0003c',
+  contactId: '0038c00002XyZ3QAAU',
+  firstName: 'Bruna',
+  lastName: 'Alves',
+} as const;
+
+export const keltraAccounts: DemoAccount[] = [
+  { uid: DEMO_BADGE_MEMBER.uid, email: DEMO_BADGE_MEMBER.email, password: DEMO_BADGE_MEMBER.password, displayName: `${DEMO_BADGE_MEMBER.firstName} ${DEMO_BADGE_MEMBER.lastName}` },
+];
+
+export const keltraDocuments: DemoDocuments = {
+  [`UserFirebaseId/${DEMO_BADGE_MEMBER.userFirebaseId}`]: { Email: DEMO_BADGE_MEMBER.email, UID: DEMO_BADGE_MEMBER.uid, UserFirebaseId: DEMO_BADGE_MEMBER.userFirebaseId },
+  [`Users/${DEMO_BADGE_MEMBER.userFirebaseId}`]: {
+    FirebaseId__c: DEMO_BADGE_MEMBER.userFirebaseId,
+    UID: DEMO_BADGE_MEMBER.uid,
+    Id: DEMO_BADGE_MEMBER.contactId,
+    Name: `${DEMO_BADGE_MEMBER.firstName} ${DEMO_BADGE_MEMBER.lastName}`,
+    CreatedDate: '2026-10-02T10:00:00.000Z',
+    Email: DEMO_BADGE_MEMBER.email,
+    LoyaltyEmail__c: DEMO_BADGE_MEMBER.email,
+    FirstName: DEMO_BADGE_MEMBER.firstName,
+    LastName: DEMO_BADGE_MEMBER.lastName,
+    CPF__c: '15350946056',
+    LoyaltyCategory__c: 'Sócio Ouro',
+    LoyaltyAcceptance__c: true,
+    ZeDeliveryOptIn__c: false,
+    Topics__c: 'svr-noticias;',
+    TotalRedeemableAvailable__c: 2500,
+    FavoriteTeam: 'SVR',
+    isSignUp: false,
+  },
+};
 
 const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
@@ -139,7 +177,8 @@ const BADGE_GROUPS = [
 
 export const EXCLUSIVE_TYPES = ['ExclusiveNews', 'ExclusiveYoutube', 'ExclusiveVideos'] as const;
 
-function badges(memberUid: string, now: number, audienceHidden: string): DemoDocuments {
+function badges(now: number, audienceHidden: string): DemoDocuments {
+  const memberUid = DEMO_BADGE_MEMBER.userFirebaseId;
   const docs: DemoDocuments = {};
   for (const group of BADGE_GROUPS) {
     const id = id18('a0B', group.serial);
@@ -216,8 +255,8 @@ function badges(memberUid: string, now: number, audienceHidden: string): DemoDoc
   return docs;
 }
 
-export function keltraContent(memberUid: string, now: number, audienceHidden: string): DemoDocuments {
-  return { ...feed(now), ...ads(now), ...experiences(now), ...badges(memberUid, now, audienceHidden) };
+export function keltraContent(now: number, audienceHidden: string): DemoDocuments {
+  return { ...feed(now), ...ads(now), ...experiences(now), ...badges(now, audienceHidden) };
 }
 
 export const KELTRA_LABELS = {

@@ -2,7 +2,7 @@
 // then "already registered"), the exclusive feed (more on scrolling, an article, an Instagram
 // post), the experiences and their full list, the wallpapers; then on the hub the won-badge
 // card leads to the celebration and the medals, a badge's detail and its exclusive content.
-import { openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
+import { signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const BADGE_MEMBER = { email: 'medalhas@sertavino.com.br', password: 'Sertavino2027' };
 
@@ -13,6 +13,42 @@ async function back(page) {
 export async function run({ page, url, shot }) {
   await page.goto(url);
   await signInWithEmail(page, BADGE_MEMBER);
+  await waitForTabs(page);
+
+  // The won-badge card shows over Home; it leads to the celebration and then to the medals.
+  await page.getByTestId('badge-alert-card').waitFor({ timeout: 30000 });
+  await page.getByText('Você ganhou a medalha Dez jogos').waitFor();
+  await shot('74-badge-alert');
+  await page.getByTestId('badge-alert-card').click();
+  await page.getByTestId('badge-celebration').waitFor({ timeout: 20000 });
+  await page.getByText('Ver medalhas').waitFor();
+  await page.waitForTimeout(3500);
+  await shot('74-badge-celebration');
+  await page.getByText('Ver medalhas').click();
+  await page.getByTestId('achievements-tab').waitFor({ timeout: 20000 });
+  await page.getByText('Presença', { exact: true }).waitFor({ timeout: 20000 });
+  // The announced badge is marked as seen: it is not announced again.
+  await page.waitForTimeout(1000);
+  if (await page.getByText('Você ganhou a medalha Dez jogos').count()) throw new Error('the seen badge is announced again');
+  await shot('74-achievements');
+
+  // A won badge's detail and its exclusive content.
+  await page.getByTestId('badge-Primeiro jogo').first().click();
+  await page.getByTestId('badge-exclusive-content').waitFor({ timeout: 20000 });
+  await page.getByText('Medalhas relacionadas').waitFor();
+  await shot('74-badge-detail');
+  await page.getByTestId('badge-share').click();
+  await page.getByTestId('badge-open-content').click();
+  await page.getByText('Bastidores: a virada do ano').first().waitFor({ timeout: 20000 });
+  await shot('74-badge-exclusive-content');
+  await back(page);
+  await back(page);
+
+  // The next unread badge is announced on the hub; its close button marks it as seen.
+  await page.getByText('Você ganhou a medalha Primeiro quiz').waitFor({ timeout: 20000 });
+  await page.getByTestId('badge-alert-close').click();
+  await page.getByTestId('badge-alert').waitFor({ state: 'detached', timeout: 20000 });
+  await back(page);
   await waitForTabs(page);
 
   // The programme tab: hero and plan card.
@@ -27,10 +63,10 @@ export async function run({ page, url, shot }) {
   await page.getByText('Cupom resgatado! Use-o no aplicativo do parceiro.').waitFor({ timeout: 20000 });
   await page.getByText('Baixar o aplicativo do parceiro').waitFor();
   await shot('74-keltra-coupon-claimed');
-  await page.getByText('Fechar', { exact: true }).click();
+  await page.getByText('FECHAR', { exact: true }).click();
   await page.getByTestId('ze-delivery-card').click();
   await page.getByText('Você já resgatou o seu cupom. Use-o no aplicativo do parceiro.').waitFor({ timeout: 20000 });
-  await page.getByText('Fechar', { exact: true }).click();
+  await page.getByText('FECHAR', { exact: true }).click();
 
   // The feed: the first load shows at once; scrolling to the end loads more.
   const rows = page.locator('[data-testid^="keltra-feed-"]:not([data-testid="keltra-feed-loading"])');
@@ -69,32 +105,4 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('wallpaper-0').waitFor({ state: 'attached', timeout: 20000 });
   await back(page);
 
-  // The hub: the won-badge card shows; it leads to the celebration and then to the medals.
-  await openMenuTab(page);
-  await page.getByText('Programa Keltra', { exact: true }).first().click();
-  await page.getByTestId('badge-alert-card').waitFor({ timeout: 30000 });
-  await page.getByText('Você ganhou a medalha Dez jogos').waitFor();
-  await shot('74-badge-alert');
-  await page.getByTestId('badge-alert-card').click();
-  await page.getByTestId('badge-celebration').waitFor({ timeout: 20000 });
-  await page.getByText('Ver medalhas').waitFor();
-  await page.waitForTimeout(3500);
-  await shot('74-badge-celebration');
-  await page.getByText('Ver medalhas').click();
-  await page.getByTestId('achievements-tab').waitFor({ timeout: 20000 });
-  await page.getByText('Presença', { exact: true }).waitFor({ timeout: 20000 });
-  // The announced badge is marked as seen: it is not announced again.
-  await page.waitForTimeout(1000);
-  if (await page.getByText('Você ganhou a medalha Dez jogos').count()) throw new Error('the seen badge is announced again');
-  await shot('74-achievements');
-
-  // A won badge's detail and its exclusive content.
-  await page.getByTestId('badge-Primeiro jogo').first().click();
-  await page.getByTestId('badge-exclusive-content').waitFor({ timeout: 20000 });
-  await page.getByText('Medalhas relacionadas').waitFor();
-  await shot('74-badge-detail');
-  await page.getByTestId('badge-share').click();
-  await page.getByTestId('badge-open-content').click();
-  await page.getByText('Bastidores: a virada do ano').first().waitFor({ timeout: 20000 });
-  await shot('74-badge-exclusive-content');
 }

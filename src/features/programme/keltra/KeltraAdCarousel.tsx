@@ -12,7 +12,7 @@ import { Carousel, DotsThinCarousel, PressableOpacity } from '@widgets';
 import { pressAdItem } from '@widgets/home/LongAd';
 import { useNavigation } from '@react-navigation/native';
 
-import { ZeDeliveryCard } from './ZeDeliveryCard';
+import { CouponAlertHost, ZeDeliveryCard } from './ZeDeliveryCard';
 
 export const ZE_DELIVERY = 'Zé Delivery';
 
@@ -49,6 +49,7 @@ export function KeltraAdCarousel({ data = [] }: { data?: readonly CrmRecord[] })
   const [current, setCurrent] = useState(start.index);
   if (data.length === 0) return null;
   return (
+    <CouponAlertHost>
     <View testID="keltra-ad-carousel">
       <Carousel
         data={data}
@@ -72,6 +73,7 @@ export function KeltraAdCarousel({ data = [] }: { data?: readonly CrmRecord[] })
         </View>
       ) : null}
     </View>
+    </CouponAlertHost>
   );
 }
 

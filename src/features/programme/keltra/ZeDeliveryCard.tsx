@@ -1,6 +1,6 @@
 /** The partner coupon banner: a press is one coupon attempt, whose outcome shows in a dialog. */
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React, { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { device } from '@platform';
@@ -25,12 +25,47 @@ export interface ZeDeliveryCardProps {
 
 const defaultReport = (action: ContactAction) => void GamificationHelper().createContactAction(action);
 
-export function ZeDeliveryCard({ ImageURL__c, Id, createContactAction = defaultReport }: ZeDeliveryCardProps) {
+type ShowOutcome = (outcome: CouponOutcome) => void;
+
+/** Where the banner shows its outcome: the host draws the dialog outside the sliding pages. */
+const CouponAlertContext = createContext<ShowOutcome | null>(null);
+
+const CLOSED: CouponOutcome & { showAlert: boolean } = { showAlert: false, message: 'LABEL_ERROR', showAppLink: true };
+
+function CouponDialog({ alert, onClose }: { alert: CouponOutcome & { showAlert: boolean }; onClose: () => void }) {
   const labels = useLabelGroup(LABELS_PATH);
+  const appLink = getLabel(labels, 'URL_ZE_DELIVERY_APP') || PARTNER_APP_LINK;
+  return (
+    <CustomAlert show={alert.showAlert} setShow={onClose} title={getLabel(labels, 'LABEL_TITLE')} hideConfirmButton labelCancel={getLabel(labels, 'LABEL_CLOSE') || undefined}>
+      <Text style={styles.message} testID="ze-delivery-message">
+        {getLabel(labels, alert.message)}
+      </Text>
+      {alert.showAppLink ? (
+        <Text style={styles.link} onPress={() => void device.openUrl(appLink)} testID="ze-delivery-app-link">
+          {getLabel(labels, 'LABEL_DOWNLOAD_APP')}
+        </Text>
+      ) : null}
+    </CustomAlert>
+  );
+}
+
+/** Holds the coupon dialog for the banners inside it. */
+export function CouponAlertHost({ children }: { children: ReactNode }) {
+  const [alert, setAlert] = useState(CLOSED);
+  return (
+    <CouponAlertContext.Provider value={(outcome) => setAlert({ ...outcome, showAlert: true })}>
+      {children}
+      <CouponDialog alert={alert} onClose={() => setAlert(CLOSED)} />
+    </CouponAlertContext.Provider>
+  );
+}
+
+export function ZeDeliveryCard({ ImageURL__c, Id, createContactAction = defaultReport }: ZeDeliveryCardProps) {
+  const host = useContext(CouponAlertContext);
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const [busy, setBusy] = useState(false);
-  const [alert, setAlert] = useState<CouponOutcome & { showAlert: boolean }>({ showAlert: false, message: 'LABEL_ERROR', showAppLink: true });
+  const [alert, setAlert] = useState(CLOSED);
 
   const onConfirm = async () => {
     if (busy) return;
@@ -48,31 +83,16 @@ export function ZeDeliveryCard({ ImageURL__c, Id, createContactAction = defaultR
       setLoading: (loading) => dispatch(setScreenLoading(loading)),
     });
     setBusy(false);
-    setAlert({ ...result, showAlert: true });
+    if (host) host(result);
+    else setAlert({ ...result, showAlert: true });
   };
 
-  const appLink = getLabel(labels, 'URL_ZE_DELIVERY_APP') || PARTNER_APP_LINK;
   return (
     <>
       <PressableOpacity style={[styles.banner, busy && styles.busy]} disabled={busy} onPress={() => void onConfirm()} testID="ze-delivery-card">
         <Image source={ImageURL__c ? { uri: ImageURL__c } : undefined} style={styles.image} contentFit="cover" />
       </PressableOpacity>
-      <CustomAlert
-        show={alert.showAlert}
-        setShow={() => setAlert({ showAlert: false, message: 'LABEL_ERROR', showAppLink: true })}
-        title={getLabel(labels, 'LABEL_TITLE')}
-        hideConfirmButton
-        labelCancel={getLabel(labels, 'LABEL_CLOSE') || undefined}
-      >
-        <Text style={styles.message} testID="ze-delivery-message">
-          {getLabel(labels, alert.message)}
-        </Text>
-        {alert.showAppLink ? (
-          <Text style={styles.link} onPress={() => void device.openUrl(appLink)} testID="ze-delivery-app-link">
-            {getLabel(labels, 'LABEL_DOWNLOAD_APP')}
-          </Text>
-        ) : null}
-      </CustomAlert>
+      {host ? null : <CouponDialog alert={alert} onClose={() => setAlert(CLOSED)} />}
     </>
   );
 }

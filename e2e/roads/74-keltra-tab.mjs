@@ -32,6 +32,11 @@ export async function run({ page, url, shot }) {
   if (await page.getByText('Você ganhou a medalha Dez jogos').count()) throw new Error('the seen badge is announced again');
   await shot('74-achievements');
 
+  // The next unread badge is announced on the hub; its close button marks it as seen.
+  await page.getByText('Você ganhou a medalha Primeiro quiz').waitFor({ timeout: 20000 });
+  await page.getByTestId('badge-alert-close').click();
+  await page.getByTestId('badge-alert').waitFor({ state: 'detached', timeout: 20000 });
+
   // A won badge's detail and its exclusive content.
   await page.getByTestId('badge-Primeiro jogo').first().click();
   await page.getByTestId('badge-exclusive-content').waitFor({ timeout: 20000 });
@@ -44,10 +49,6 @@ export async function run({ page, url, shot }) {
   await back(page);
   await back(page);
 
-  // The next unread badge is announced on the hub; its close button marks it as seen.
-  await page.getByText('Você ganhou a medalha Primeiro quiz').waitFor({ timeout: 20000 });
-  await page.getByTestId('badge-alert-close').click();
-  await page.getByTestId('badge-alert').waitFor({ state: 'detached', timeout: 20000 });
   await back(page);
   await waitForTabs(page);
 

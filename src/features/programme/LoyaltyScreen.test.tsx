@@ -33,9 +33,10 @@ describe('programme hub', () => {
     for (const title of ['INÍCIO', 'RECOMPENSAS', 'SORTEIOS', 'DESAFIOS', 'CONQUISTAS']) {
       expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
     }
-    for (const body of ['BannerCarrousel', 'RewardsTab', 'SweepstakeTab', 'ChallengesTab', 'AchievementsTab']) {
+    for (const body of ['BannerCarrousel', 'RewardsTab', 'SweepstakeTab', 'ChallengesTab']) {
       expect(screen.getAllByText(body, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     }
+    expect(await screen.findByTestId('achievements-empty', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('titles the sweepstakes tab "Sorteios" when its label is missing, the others empty', async () => {

@@ -50,13 +50,13 @@ export async function run({ page, url, shot }) {
   await back(page);
 
   await back(page);
-  await waitForTabs(page);
 
   // The programme tab: hero and plan card.
-  await page.getByLabel('Keltra', { exact: true }).click();
+  await page.getByLabel('Keltra', { exact: true }).last().click({ timeout: 30000 });
   await page.getByText('Área exclusiva keltra').waitFor({ timeout: 30000 });
-  await page.getByText('Plano Sócio Ouro').waitFor();
-  await page.getByText('BRUNA ALVES').waitFor();
+  await page.getByTestId('keltra-plan-card').getByText('Plano Sócio Ouro').waitFor();
+  const tab = page.getByTestId('keltra-screen');
+  await tab.getByText('BRUNA ALVES').waitFor();
   await shot('74-keltra-hero');
 
   // The partner coupon: claimed once, then already registered (no second request).
@@ -82,27 +82,28 @@ export async function run({ page, url, shot }) {
   await shot('74-keltra-feed');
 
   // An article, then an Instagram post in the web view.
-  await page.getByText('Notícia exclusiva Keltra 1', { exact: true }).first().click();
+  await tab.getByText('Notícia exclusiva Keltra 1', { exact: true }).first().click();
   await page.getByText('Notícia exclusiva Keltra 1: conteúdo para sócios Keltra.').waitFor({ timeout: 20000 });
   await shot('74-keltra-article');
   await back(page);
-  await page.getByText('Veja mais no Instagram').first().click();
+  await tab.getByText('Veja mais no Instagram').first().click();
   await page.getByText('INSTAGRAM', { exact: true }).first().waitFor({ timeout: 20000 });
   await shot('74-keltra-instagram');
   await back(page);
 
   // Experiences: the next one, the past strip, then the full list.
-  await page.getByText('Próxima Experiência').scrollIntoViewIfNeeded();
-  await page.getByText('Experiências Anteriores').waitFor();
+  await tab.getByText('Próxima Experiência').scrollIntoViewIfNeeded();
+  await tab.getByText('Experiências Anteriores').waitFor();
   await shot('74-keltra-experiences');
-  await page.getByText('Ver todas', { exact: true }).click();
-  await page.getByText('Jantar com o elenco').first().waitFor({ timeout: 20000 });
-  await page.getByText('Bastidores do clássico').first().waitFor();
+  await tab.getByText('Ver todas', { exact: true }).click();
+  const list = page.getByTestId('content-list-Experience');
+  await list.getByText('Jantar com o elenco').first().waitFor({ timeout: 20000 });
+  await list.getByText('Bastidores do clássico').first().waitFor();
   await shot('74-keltra-experience-list');
   await back(page);
 
   // The wallpapers.
-  await page.getByTestId('wallpaper-card').click();
+  await tab.getByTestId('wallpaper-card').click();
   await page.getByTestId('wallpaper-0').waitFor({ state: 'attached', timeout: 20000 });
   await back(page);
 

@@ -82,14 +82,16 @@ export async function run({ page, url, shot }) {
   await shot('74-keltra-feed');
 
   // An article, then an Instagram post in the web view.
-  await tab.getByText('Notícia exclusiva Keltra 1', { exact: true }).first().click();
-  await page.getByText('Notícia exclusiva Keltra 1: conteúdo para sócios Keltra.').waitFor({ timeout: 20000 });
+  await tab.locator('[data-testid^="keltra-feed-news:"]').first().scrollIntoViewIfNeeded();
+  await tab.locator('[data-testid^="keltra-feed-news:"]').first().click();
+  await page.getByText(/Notícia exclusiva Keltra \d: conteúdo para sócios Keltra\./).first().waitFor({ timeout: 20000 });
   await shot('74-keltra-article');
   await back(page);
+  await tab.getByText('Veja mais no Instagram').first().scrollIntoViewIfNeeded();
   await tab.getByText('Veja mais no Instagram').first().click();
-  await page.getByText('INSTAGRAM', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByText('https://social.demo.invalid/instagram').last().waitFor({ timeout: 20000 });
   await shot('74-keltra-instagram');
-  await back(page);
+  await page.getByTestId('webview-close').last().click();
 
   // Experiences: the next one, the past strip, then the full list.
   await tab.getByText('Próxima Experiência').scrollIntoViewIfNeeded();

@@ -102,7 +102,26 @@ export function AnimationAlertScreen({ navigation, route }: RootStackScreenProps
   return (
     <View style={styles.screen} testID="badge-celebration">
       <FocusAwareStatusBar barStyle="light-content" />
-      <LottieView source={celebration} autoPlay loop={false} resizeMode="cover" style={styles.fill} testID="badge-celebration-animation" />
+      <View style={styles.fill} pointerEvents="none">
+        <LottieView
+          source={celebration}
+          autoPlay
+          loop={false}
+          resizeMode="cover"
+          style={styles.fill}
+          // The web player fits its canvas inside the element: one of the canvas' shape, at least
+          // as large as the screen each way and centred, covers the screen.
+          webStyle={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            width: 'max(100vw, calc(100vh * 1080 / 1920))',
+            height: 'max(100vh, calc(100vw * 1920 / 1080))',
+            transform: 'translate(-50%, -50%)',
+          }}
+          testID="badge-celebration-animation"
+        />
+      </View>
       <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
         <PressableOpacity
           style={styles.close}

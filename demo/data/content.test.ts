@@ -45,7 +45,7 @@ describe.each(['SVR', 'DUDERI'] as const)('the demo content of %s', (side) => {
     expect(state.players.players.length).toBeGreaterThanOrEqual(4);
     expect(state.home.news.firstNews).toHaveLength(3);
     expect(state.home.videos.length).toBeGreaterThanOrEqual(3);
-    expect(state.home.experiences).toHaveLength(3);
+    expect(state.home.experiences).toHaveLength(5);
     expect(Object.keys(state.home.ads)).toEqual(expect.arrayContaining(['HomeHeaderSponsor', 'UnderMatchday', 'HomeVideos', 'HomeGallery', 'KeltraAd']));
     expect(Object.keys(state.home.ads)).not.toContain('HomeAd2');
     expect(state.home.galleries.exclusive).toHaveLength(1);

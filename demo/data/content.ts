@@ -15,6 +15,7 @@ import { serviceCases } from './services';
 import { readingDocuments } from './reading';
 import { challengeContent } from './challenges';
 import { programmeContent } from './programme';
+import { keltraContent } from './keltra';
 import { withMatchdayInteract } from './matchdayInteract';
 import { matchdayTabsSeed } from './matchdayTabs';
 import { promptContent, promptNotifications } from './prompts';
@@ -549,6 +550,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...programmeContent(options.memberUid, now),
     ...matchdayTabsSeed(men, liveMatch, now),
     ...challengeContent(options.memberUid, now),
+    ...keltraContent(now, AUDIENCE_HIDDEN),
   }, now);
 }
 

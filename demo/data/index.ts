@@ -5,6 +5,7 @@
 import { accountDocuments } from './account';
 import { clubDocuments } from './club';
 import { demoAccounts as memberAccounts, memberDocuments } from './member';
+import { keltraAccounts, keltraDocuments } from './keltra';
 import { menuAccounts, menuDocuments } from './menu';
 import { serviceDocuments } from './services';
 import { programmeAccounts, programmeDocuments } from './programme';
@@ -27,9 +28,10 @@ export const demoDocumentSets: DemoDocuments[] = [
   programmeDocuments,
   standingsDocuments,
   rewardDocuments,
+  keltraDocuments,
 ];
 
-export const demoAccounts: DemoAccount[] = [...memberAccounts, ...menuAccounts, ...programmeAccounts];
+export const demoAccounts: DemoAccount[] = [...memberAccounts, ...menuAccounts, ...programmeAccounts, ...keltraAccounts];
 
 export { DEMO_MEMBER } from './member';
 export { DEMO_SEASON } from './season';

@@ -1,4 +1,5 @@
 /** The setting documents of collection `AppSetting` (each one field, `TextValue__c`). */
+import { withKeltraLabels } from './keltra';
 import { DEMO_ORIGINS } from '@platform/config';
 
 import { HOME_LABELS } from './home';
@@ -64,7 +65,7 @@ const AVATARS = [
 ];
 
 /** The labels tree: the base groups, then each screen area's groups merged in (deeply where they share one). */
-const LABELS = [withServiceLabels, withProgrammeLabels, withInteractLabels, withMatchdayTabLabels, withChallengeLabels, withRewardLabels].reduce<
+const LABELS = [withServiceLabels, withProgrammeLabels, withInteractLabels, withMatchdayTabLabels, withChallengeLabels, withRewardLabels, withKeltraLabels].reduce<
   Record<string, unknown>
 >((labels, merge) => merge(labels), { ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS, ...PROMPT_LABELS });
 

@@ -3,12 +3,13 @@ import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals
 
 import { buildSettings, DEMO_ORIGINS } from '@platform/config';
 import { addCouponZe, createLoyalty, deleteUser } from '@core/services/backOffice';
+
 import { clearUserCaches } from '@core/services/userDataHelper';
 import { http } from '@platform';
 import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
 
-import { installDemoBackOffice } from './backOffice';
+import { DEMO_COUPON_FAILING_CPF, DEMO_COUPON_REFUSED_CPF, installDemoBackOffice, resetDemoCoupons } from './backOffice';
 
 const ACCOUNT = { email: 'ana@example.com', password: 'Secret#123', uid: 'uid-ana' };
 const USER = { FirebaseId__c: 'U1', Email: 'ana@example.com', LoyaltyEmail__c: 'ana@example.com', LastName: 'Souza', CPF__c: '52998224725' };
@@ -77,16 +78,23 @@ describe('demo back office', () => {
   });
 
   it.each([
-    ['an eligible member gets a coupon', USER, undefined],
-    ['a member who claimed before is told it already exists', { ...USER, ZeDeliveryOptIn__c: true }, 'already exists'],
-    ['a member without a CPF is refused', { ...USER, CPF__c: '' }, 'CPF'],
-  ])('addCouponZe: %s', async (_case, user, detail) => {
+    ['an eligible member gets a coupon', USER, 200, undefined],
+    ['a member who claimed before is told it already exists', { ...USER, ZeDeliveryOptIn__c: true }, 200, 'already exists'],
+    ['a member without a CPF is refused', { ...USER, CPF__c: '' }, 400, 'CPF'],
+    ['a member outside the campaign is refused', { ...USER, CPF__c: DEMO_COUPON_REFUSED_CPF }, 200, 'not eligible'],
+    ['the failing CPF gets a server error', { ...USER, CPF__c: DEMO_COUPON_FAILING_CPF }, 500, null],
+  ])('addCouponZe: %s', async (_case, user, status, detail) => {
+    resetDemoCoupons();
     await embeddedFirestore.doc('Users/U1').set(user);
-    const answer = (await addCouponZe(user, new AbortController())) as { error?: string; coupon?: string };
+    const { status: answered, answer } = (await addCouponZe(user, new AbortController())) as { status: number; answer: { error?: string; coupon?: string } };
+    expect(answered).toBe(status);
     if (detail === undefined) {
       expect(answer.error).toBeUndefined();
       expect(answer.coupon).toMatch(/^ZE-/);
-    } else {
+      // A second claim with the same CPF already exists.
+      const again = (await addCouponZe(user, new AbortController())).answer as { error?: string };
+      expect(JSON.parse(again.error ?? '{}').detail).toContain('already exists');
+    } else if (detail !== null) {
       expect(JSON.parse(answer.error ?? '{}').detail).toContain(detail);
     }
   });

@@ -60,16 +60,29 @@ async function deleteUser(body: DocumentData): Promise<Answer> {
   return json(200, { success: true, message: 'account deleted' });
 }
 
+/** CPFs for which the demo answers a server failure (500 with JSON) or a refusal. */
+export const DEMO_COUPON_FAILING_CPF = '11144477735';
+export const DEMO_COUPON_REFUSED_CPF = '12345678909';
+/** CPFs that already hold a coupon: a further claim is told it already exists. */
+const couponHolders = new Set<string>();
+
 async function addCouponZe(body: DocumentData): Promise<Answer> {
   const refused = (status: number, detail: string) => json(status, { success: false, error: JSON.stringify({ detail }) });
   if (!isId(body.FirebaseId__c)) return refused(400, 'user record required');
   const snapshot = await firestore.collection(COLLECTIONS.USERS).doc(body.FirebaseId__c).get();
   if (!snapshot.exists) return refused(404, 'contact not found');
   const user = snapshot.data() ?? {};
-  if (!user.CPF__c) return refused(400, 'CPF is required');
-  if (user.ZeDeliveryOptIn__c === true) return refused(409, 'Coupon already exists for this contact');
+  const cpf = typeof user.CPF__c === 'string' ? user.CPF__c : '';
+  if (!cpf) return refused(400, 'CPF is required');
+  if (cpf === DEMO_COUPON_FAILING_CPF) return json(500, { success: false, message: 'internal error' });
+  if (cpf === DEMO_COUPON_REFUSED_CPF) return refused(200, 'Contact not eligible for the partner campaign');
+  if (user.ZeDeliveryOptIn__c === true || couponHolders.has(cpf)) return refused(200, 'Coupon already exists for this contact');
+  couponHolders.add(cpf);
   return json(200, { success: true, coupon: demoRecordId('ZE-').slice(0, 11).toUpperCase() });
 }
+
+/** Forgets the coupons given (tests). */
+export const resetDemoCoupons = (): void => couponHolders.clear();
 
 const routes: Record<string, (body: DocumentData) => Promise<Answer>> = {
   '/restHelper/persistLoyalty': persistLoyalty,

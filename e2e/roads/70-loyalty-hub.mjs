@@ -27,7 +27,7 @@ export async function run({ page, url, shot }) {
   await page.getByRole('tab', { name: 'Desafios' }).click();
   await page.getByTestId('challenges-available').waitFor();
   await page.getByRole('tab', { name: 'Conquistas' }).click();
-  await page.getByText('AchievementsTab', { exact: true }).waitFor();
+  await page.getByTestId('achievements-tab').waitFor();
   await shot('70-loyalty-hub-achievements');
   await page.getByRole('tab', { name: 'Início' }).click();
 

@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setBagdeAlert, useAppDispatch, useAppSelector, useAppStore } from '@core/store';
+import { setBagdeAlert, useAppDispatch, useAppSelector } from '@core/store';
 import { AppUpdate, BadgeAlert } from '@widgets';
 
 import { FlashHost } from './FlashHost';
@@ -26,13 +26,9 @@ function OverlayLayer({ children }: { children: ReactNode }) {
 export function App() {
   useRootEffects();
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
   const userBadgeData = useAppSelector((state) => state.user.userBadgeData);
-  // Whatever it is given, it turns the flag over (the pop-up calls it to close itself).
-  const setShowBadgeAlert = useCallback(
-    (_show?: boolean) => dispatch(setBagdeAlert(!appStore.getState().user.badgeAlert)),
-    [dispatch, appStore],
-  );
+  // Sets the flag to the value it is given (the card passes false to close itself).
+  const setShowBadgeAlert = useCallback((show: boolean) => dispatch(setBagdeAlert(show)), [dispatch]);
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

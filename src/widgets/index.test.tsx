@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as Widgets from '@widgets';
 
 // Every name the widget index offers.
-const NAMES = `AppUpdate Banner BadgeAlert BadgeChallenge BadgesGroupsCard BannerCarrousel BenefitsBottomSheet
+const NAMES = `AppUpdate Banner BadgeAlert BadgeChallenge BannerCarrousel BenefitsBottomSheet
 BottomSheet BottomSheetAppReview BottomSheetBarCode BottomSheetTeamToggle BottomTakeQuiz Button ButtonClose
 Carousel ChallengesBottomSheet ChallengesCard ChallengesItem CheckBox CustomAlert DotsCarousel DotsThinCarousel
 EmptyRedeem FAQLoyalty Filter FilterPointsBottomSheet FocusAwareStatusBar GalleriesCard Header HeaderLoyalty
@@ -16,8 +16,8 @@ SelectInput ShowCaseBottomSheet SimpleTabs StarRating StartUpMessage SweepstakeR
 Tag TextInput TimelineItem VoteComponent`.split(/\s+/);
 
 describe('widget index', () => {
-  it('offers all 73 names, each a widget', () => {
-    expect(new Set(NAMES).size).toBe(73);
+  it('offers all 72 names, each a widget', () => {
+    expect(new Set(NAMES).size).toBe(72);
     const index = Widgets as unknown as Record<string, unknown>;
     const missing = NAMES.filter((name) => !['function', 'object'].includes(typeof index[name]));
     expect(missing).toEqual([]);

@@ -13,6 +13,7 @@ import type { RecordHtmlProps } from './html/RecordHtml';
 import type { HomeHeaderSponsorProps } from './home/HomeHeaderSponsor';
 import type { HomeTabsHeaderProps } from './home/HomeTabsHeader';
 import type { LongAdProps } from './home/LongAd';
+import type { BadgeAlertProps } from './programme/BadgeAlert';
 import type { NewsCardHeaderProps, NewsCardProps } from './home/NewsCard';
 import type { NewsCardGenericProps } from './home/NewsCardGeneric';
 import type { GalleriesCardProps } from './home/GalleriesCard';
@@ -117,9 +118,9 @@ export { Round, type RoundProps } from './matches/Round';
 export { TimelineItem, type TimelineItemProps } from './matches/TimelineItem';
 
 // Membership programme, hub and earning
-export const BadgeAlert = makePlaceholder('BadgeAlert', { overlay: true });
+export type { BadgeAlertProps } from './programme/BadgeAlert';
+export const BadgeAlert = lazyComponent<BadgeAlertProps>(() => import('./programme/BadgeAlert').then((m) => m.BadgeAlert));
 export { BadgeChallenge } from './programme/challenges/BadgeChallenge';
-export const BadgesGroupsCard = makePlaceholder('BadgesGroupsCard');
 export type { BannerCarrouselProps, BannerFlashItemProps } from './programme/challenges/BannerCarrousel';
 export const BannerCarrousel = lazyComponent<BannerCarrouselProps>(() => import('./programme/challenges/BannerCarrousel').then((m) => m.BannerCarrousel));
 export const BannerFlashItem = lazyComponent<BannerFlashItemProps>(() => import('./programme/challenges/BannerCarrousel').then((m) => m.BannerFlashItem));

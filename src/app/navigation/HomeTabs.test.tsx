@@ -53,12 +53,12 @@ describe('HomeTabs', () => {
   });
 
   it.each([
-    ['a member reaches the programme tab', { LoyaltyCategory__c: 'Ouro' }, 'screen-Keltra'],
+    ['a member reaches the programme tab', { LoyaltyCategory__c: 'Ouro' }, 'keltra-screen'],
     ['anyone else gets the public page', { LoyaltyCategory__c: 'Bronze' }, 'screen-WebView'],
-  ])('Keltra: %s', (_name, user, testId) => {
+  ])('Keltra: %s', async (_name, user, testId) => {
     renderTabs({ user: { user } as never, global: { keltraSettings: { KELTRA_SETTINGS: ['Ouro'] } } as never });
     fireEvent.press(screen.getAllByRole('tab')[2]);
-    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(await screen.findByTestId(testId)).toBeTruthy();
   });
 
   it('lays the veil with the spinner over the tabs while screenLoading is set', () => {

@@ -1,19 +1,15 @@
 /**
- * The screen of every stack route, one line each, in the order of registration. A route whose
- * screen is not built yet has a placeholder (`required` when the screen needs a params object);
- * each line is swapped for its screen when that screen lands.
+ * The screen of every stack route, one line each, in the order of registration. Screens other
+ * than the first two load their code the first time they are shown.
  */
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '@features/account/LoginScreen';
-import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';
 
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { LazyHomeTabs, lazyScreen } from './lazyScreen';
 import { MatchesScreen } from './tabScreens';
 import type { RootRouteName } from '@core/navigation/routes';
-
-const required = { paramsRequired: true };
 
 // Screens take their own typed props; the navigator hands each its route and navigation.
 type AnyScreen = ComponentType<any>;
@@ -25,7 +21,7 @@ export const SCREENS: { readonly [K in RootRouteName]: AnyScreen } = {
   Password: lazyScreen(() => import('@features/account/PasswordScreen').then((m) => m.PasswordScreen)),
   HomeTabs: LazyHomeTabs,
   News: lazyScreen(() => import('@features/home/news/NewsScreen').then((m) => m.NewsScreen)),
-  KeltraExperience: placeholderScreen('KeltraExperience', required),
+  KeltraExperience: lazyScreen(() => import('@features/programme/keltra/KeltraExperienceScreen').then((m) => m.KeltraExperienceScreen)),
   Article: lazyScreen(() => import('@features/home/article/ArticleScreen').then((m) => m.ArticleScreen)),
   Matchday: lazyScreen(() => import('@features/matches/MatchdayScreen').then((m) => m.MatchdayScreen)),
   Equipe: lazyScreen(() => import('@features/matches/roster/RosterScreen').then((m) => m.RosterScreen)),
@@ -61,8 +57,8 @@ export const SCREENS: { readonly [K in RootRouteName]: AnyScreen } = {
   InviteFriend: lazyScreen(() => import('@features/programme/InviteFriend').then((m) => m.InviteFriend)),
   StadiumInfos: lazyScreen(() => import('@features/matches/stadium/StadiumInfosScreen').then((m) => m.StadiumInfosScreen)),
   Points: lazyScreen(() => import('@features/programme/PointsScreen').then((m) => m.PointsScreen)),
-  BadgeDetail: placeholderScreen('BadgeDetail', required),
-  AnimationAlert: placeholderScreen('AnimationAlert', required),
+  BadgeDetail: lazyScreen(() => import('@features/programme/badges/BadgeDetailScreen').then((m) => m.BadgeDetailScreen)),
+  AnimationAlert: lazyScreen(() => import('@features/programme/badges/AnimationAlertScreen').then((m) => m.AnimationAlertScreen)),
   GoalReplay: lazyScreen(() => import('@features/matches/goalReplay/GoalReplayScreen').then((m) => m.GoalReplayScreen)),
   EditPhoto: lazyScreen(() => import('@features/account/EditPhotoScreen').then((m) => m.EditPhotoScreen)),
 };

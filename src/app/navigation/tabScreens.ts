@@ -1,8 +1,6 @@
 /** The screen of each tab of `HomeTabs`, one line each; placeholders until their screens land. */
 import type { ComponentType } from 'react';
 
-import { WallpaperCard } from '@features/home/wallpapers/WallpaperCard';
-import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';
 
 import type { HomeTabName } from '@core/navigation/routes';
 
@@ -16,7 +14,7 @@ export const MatchesScreen: AnyScreen = lazyScreen(() => import('@features/match
 export const TAB_SCREENS: { readonly [K in HomeTabName]: AnyScreen } = {
   Home: LazyHomeScreen,
   Ingressos: lazyScreen(() => import('@features/services/tickets/TicketsScreen').then((m) => m.TicketsScreen)),
-  Keltra: placeholderScreen('KeltraScreen', { parts: [WallpaperCard] }),
+  Keltra: lazyScreen(() => import('@features/programme/keltra/KeltraScreen').then((m) => m.KeltraScreen)),
   Partidas: MatchesScreen,
   Menu: lazyScreen(() => import('@features/menu/MenuScreen').then((m) => m.MenuScreen)),
 };

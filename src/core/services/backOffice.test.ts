@@ -337,10 +337,15 @@ describe('addCouponZe', () => {
   it('posts the body and resolves with the parsed answer', async () => {
     server.respond(answerJson(200, { error: JSON.stringify({ detail: 'Coupon already exists' }) }));
     const answer = await addCouponZe({ FirebaseId__c: 'U1', CPF__c: '52998224725' }, new AbortController());
-    expect(answer).toEqual({ error: '{"detail":"Coupon already exists"}' });
+    expect(answer).toEqual({ status: 200, answer: { error: '{"detail":"Coupon already exists"}' } });
     expect(server.received[0].path).toBe('/restHelper/addCouponZe');
     expect(server.received[0].headers).toMatchObject({ authorization: BEARER, accept: 'application/json' });
     expect(server.received[0].json).toEqual({ FirebaseId__c: 'U1', CPF__c: '52998224725' });
+  });
+
+  it('gives the status of a JSON answer that is not a success', async () => {
+    server.respond(answerJson(500, { message: 'boom' }));
+    await expect(addCouponZe({}, new AbortController())).resolves.toEqual({ status: 500, answer: { message: 'boom' } });
   });
 
   it('rejects an answer that is not JSON', async () => {

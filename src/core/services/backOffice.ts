@@ -211,20 +211,27 @@ export async function updateLoyalty(topics?: string): Promise<void> {
   await createLoyalty(record);
 }
 
+/** The partner coupon's answer: the HTTP status and the body parsed as JSON. */
+export interface CouponAnswer {
+  status: number;
+  answer: unknown;
+}
+
 /**
- * Claims the partner coupon. Resolves with the answer parsed as JSON; rejects on a network
- * failure, the caller's abort, the time-out, or an answer that is not JSON.
+ * Claims the partner coupon. Resolves with the status and the answer parsed as JSON (the
+ * caller decides what a non-2xx status means); rejects on a network failure, the caller's
+ * abort, the time-out, or an answer that is not JSON.
  */
 export async function addCouponZe(
   body: unknown,
   controller?: AbortController | null,
   timeoutMs: number = ADD_COUPON_TIMEOUT_MS,
-): Promise<unknown> {
+): Promise<CouponAnswer> {
   try {
     const response = await postBackOffice(await herokuAddCouponZe(), body, { signal: controller?.signal, timeoutMs });
     log('addCouponZe answered', response.status);
     if (response.json === undefined) throw new BackOfficeError('The back office did not answer JSON');
-    return response.json;
+    return { status: response.status, answer: response.json };
   } catch (error) {
     log('addCouponZe failed', error);
     throw error;

@@ -7,4 +7,4 @@ import { makePlaceholder } from '@widgets';
 export { RewardsTab } from '@features/rewards/RewardsTab';
 export const SweepstakeTab = makePlaceholder('SweepstakeTab');
 export { ChallengesTab } from '../challenges/ChallengesTab';
-export const AchievementsTab = makePlaceholder('AchievementsTab');
+export { AchievementsTab } from '../badges/AchievementsTab';

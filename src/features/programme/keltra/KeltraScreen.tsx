@@ -1,0 +1,188 @@
+/**
+ * The members-only programme tab: hero and plan card, the ad slides of "Keltra Top", the three
+ * cards and the exclusive feed under "Notícias". The feed reads two documents per source at a
+ * time and loads the next page when the member scrolls near the end; it opens no listener.
+ */
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { HomeTabScreenProps } from '@core/navigation/routes';
+import { listAdInterval } from '@core/services/adSlots';
+import { GamificationHelper, type ContactAction } from '@core/services/gamificationHelper';
+import { useThemedStyles, useTemplate, type Template } from '@core/services/themes';
+import { useAppSelector, type CrmRecord } from '@core/store';
+import { FocusAwareStatusBar, Icon, LoadFailed, LongAd, NewsCard, NewsCardHeader } from '@widgets';
+
+import { WallpaperCard } from '@features/home/wallpapers/WallpaperCard';
+
+import { ExperienceCard } from './ExperienceCard';
+import { KeltraAdCarousel } from './KeltraAdCarousel';
+import { WhatsappCard } from './WhatsappCard';
+import { EMPTY_FEED, feedExhausted, feedPressAction, feedRows, feedTarget, loadFeedPage, type FeedItem, type FeedState } from './keltraFeed';
+import { planBadge, planLine } from './keltraPlans';
+
+/** The programme's Instagram profile, opened by the profile button of an Instagram card. */
+export const KELTRA_INSTAGRAM_PROFILE = 'https://www.instagram.com/keltrasertavino/';
+
+export const FEED_AREA = 'Keltra News';
+export const TOP_AREA = 'Keltra Top';
+
+/** Within 20 px of the end of the content. */
+export const isCloseToBottom = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean =>
+  layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
+
+interface Navigation {
+  navigate(name: string, params?: object): void;
+}
+
+const defaultReport = (action: ContactAction) => void GamificationHelper().createContactAction(action);
+
+const makeStyles = (t: Template) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: t.neutral5 ?? '#F2F2F2' },
+    hero: { height: 465, backgroundColor: t.firstColor, alignItems: 'center', paddingTop: 48 },
+    heroKicker: { color: 'white', fontSize: 12, textTransform: 'uppercase', letterSpacing: 1 },
+    heroLogo: { color: 'white', fontSize: 36, fontFamily: t.fontBodyBold, marginTop: 4 },
+    heroTitle: { color: 'white', fontSize: 11, marginTop: 2 },
+    plan: { flexDirection: 'row', alignItems: 'center', marginTop: 24, backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 12, padding: 12 },
+    badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', transform: [{ rotate: '-10deg' }], marginRight: 12 },
+    badgeMark: { color: 'white', fontFamily: t.fontBodyBold },
+    planLine: { color: 'white', fontSize: 16, fontFamily: t.fontBodyBold },
+    planName: { color: 'white', fontSize: 12, textTransform: 'uppercase' },
+    overlap: { marginTop: -250 },
+    heading: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+    headingIcon: { width: 18, height: 18, marginRight: 8 },
+    headingText: { fontSize: 18, fontFamily: t.fontBodyBold, color: t.neutral100 },
+    spinner: { marginVertical: 24 },
+    row: { marginHorizontal: 16, marginVertical: 4 },
+  });
+
+export function KeltraScreen({ navigation, report = defaultReport }: { navigation: HomeTabScreenProps<'Keltra'>['navigation'] | Navigation; report?: (action: ContactAction) => unknown }) {
+  const nav = navigation as unknown as Navigation;
+  const t = useTemplate();
+  const styles = useThemedStyles(makeStyles);
+  const user = useAppSelector((state) => state.user.user) as CrmRecord;
+  const ads = useAppSelector((state) => state.home.ads) as Record<string, unknown>;
+  const interval = useMemo(() => listAdInterval(ads, FEED_AREA), [ads]);
+  const topItems = useMemo(() => {
+    const area = ads?.[TOP_AREA] as { AdvertisingItems__r?: { records?: unknown } } | undefined;
+    const records = area?.AdvertisingItems__r?.records;
+    return Array.isArray(records) ? (records as CrmRecord[]) : [];
+  }, [ads]);
+
+  const [feed, setFeed] = useState<FeedState>(EMPTY_FEED);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const current = useRef<FeedState>(EMPTY_FEED);
+  const busy = useRef(false);
+  const open = useRef(true);
+
+  const load = useCallback(async () => {
+    if (busy.current || feedExhausted(current.current)) return;
+    busy.current = true;
+    setLoading(true);
+    setFailed(false);
+    const result = await loadFeedPage(current.current);
+    busy.current = false;
+    if (!open.current) return;
+    current.current = result.state;
+    setFeed(result.state);
+    setFailed(result.failed);
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    void load();
+    return () => {
+      open.current = false;
+    };
+  }, [load]);
+
+  const openItem = useCallback(
+    (item: FeedItem) => {
+      const action = feedPressAction(item);
+      if (action) report(action);
+      const target = feedTarget(item);
+      nav.navigate(target.name, target.params);
+    },
+    [nav, report],
+  );
+  const openProfile = useCallback(
+    (item: FeedItem) => {
+      const action = feedPressAction(item);
+      if (action) report(action);
+      nav.navigate('WebView', { title: 'Instagram', url: KELTRA_INSTAGRAM_PROFILE });
+    },
+    [nav, report],
+  );
+
+  const rows = useMemo(() => feedRows(feed.items, interval), [feed.items, interval]);
+  const badge = planBadge(user?.LoyaltyCategory__c);
+  const name = typeof user?.Name === 'string' ? user.Name.toUpperCase() : '';
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
+      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <ScrollView
+        testID="keltra-screen"
+        scrollEventThrottle={200}
+        onScroll={({ nativeEvent }) => {
+          if (isCloseToBottom(nativeEvent) && !busy.current && !failed) void load();
+        }}
+      >
+        <View style={styles.hero}>
+          <Text style={styles.heroKicker}>Área exclusiva keltra</Text>
+          <Text style={styles.heroLogo}>KELTRA</Text>
+          <Text style={styles.heroTitle}>SERTAVINO · CAMPEÃO</Text>
+          <View style={styles.plan} testID="keltra-plan-card">
+            {badge ? (
+              <View style={[styles.badge, { backgroundColor: badge.color }]} testID="keltra-plan-badge">
+                <Text style={styles.badgeMark}>{badge.mark}</Text>
+              </View>
+            ) : null}
+            <View>
+              <Text style={styles.planLine}>{planLine(user?.LoyaltyCategory__c)}</Text>
+              <Text style={styles.planName}>{name}</Text>
+            </View>
+          </View>
+        </View>
+        <View style={styles.overlap}>
+          <KeltraAdCarousel data={topItems} />
+        </View>
+        <WhatsappCard />
+        <ExperienceCard />
+        <WallpaperCard />
+        <View style={styles.heading}>
+          <Icon src="news" color={t.firstColor} style={styles.headingIcon} />
+          <Text style={styles.headingText}>Notícias</Text>
+        </View>
+        <View testID="keltra-feed">
+          {rows.map((row) =>
+            row.kind === 'header' ? (
+              <View key={row.key} style={styles.row} testID={`keltra-feed-${row.key}`}>
+                <NewsCardHeader keltra uri={row.item.uri} title={row.item.title} date={row.item.date} typeScreen={row.item.type} onClick={() => openItem(row.item)} />
+              </View>
+            ) : (
+              <View key={row.key} style={styles.row} testID={`keltra-feed-${row.key}`}>
+                {row.ad ? <LongAd area={FEED_AREA} navigation={nav as never} constIndex={row.index} intervalFrequency={interval} /> : null}
+                <NewsCard
+                  keltra
+                  type={row.item.type}
+                  uri={row.item.uri}
+                  title={row.item.title}
+                  date={row.item.date}
+                  onClick={() => openItem(row.item)}
+                  onCustomClick={() => openProfile(row.item)}
+                />
+              </View>
+            ),
+          )}
+        </View>
+        {loading ? <ActivityIndicator testID="keltra-feed-loading" size="large" color={t.firstColorLight} style={styles.spinner} /> : null}
+        {failed && !loading ? <LoadFailed onRetry={() => void load()} /> : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -16,9 +16,9 @@ const docName = (id: string): string => id.slice(0, 15);
 export const DEMO_NEWCOMER = {
   email: 'novato@sertavino.com.br',
   password: 'Sertavino2027',
-  uid: 'dEm0SertavinoUid0000000000b3',
-  userFirebaseId: 'Xk3v9QmDemoUser0003c',
-  contactId: '0038c00003XyZ3QAAU',
+  uid: 'dEm0SertavinoUid0000000000d4',
+  userFirebaseId: 'Xk3v9QmDemoUser0004d',
+  contactId: '0038c00002XyZ4QAAU',
   firstName: 'Rafael',
   lastName: 'Lima',
 } as const;

@@ -9,6 +9,19 @@ import { renderWithProviders } from '@test/render';
 
 import { HomeScreen } from './HomeScreen';
 
+// Home decides whether its prompts show; the prompts themselves are tested on their own.
+jest.mock('@widgets', () => {
+  const actual = jest.requireActual<Record<string, unknown>>('@widgets');
+  const { makePlaceholder } = actual as { makePlaceholder: (name: string) => unknown };
+  return {
+    ...actual,
+    StartUpMessage: makePlaceholder('StartUpMessage'),
+    VoteComponent: makePlaceholder('VoteComponent'),
+    BannerCarrousel: makePlaceholder('BannerCarrousel'),
+    useAppReview: () => ({ onReview: async () => undefined }),
+  };
+});
+
 function Home() {
   const navigation = useNavigation();
   const route = useRoute();

@@ -71,3 +71,23 @@ it('no two data files write the same document', () => {
     }
   });
 });
+
+it('keeps its version at a later load, so a reload restores the stored session', () => {
+  jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
+  try {
+    let first = '';
+    let later = '';
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      first = (require('./index') as typeof import('./index')).demoDataVersion();
+    });
+    jest.setSystemTime(new Date('2027-01-02T18:30:00Z'));
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      later = (require('./index') as typeof import('./index')).demoDataVersion();
+    });
+    expect(later).toBe(first);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -31,7 +31,11 @@ export function seedDemoData(): void {
 
 /** A short fingerprint of the demo's records: stored state of another version is not restored. */
 export function demoDataVersion(): string {
-  const text = JSON.stringify([demoDocumentSets, demoAccounts.map((a) => [a.uid, a.email])]);
+  // Records dated from the moment the demo loads differ at every load; their dates are not its version.
+  const text = JSON.stringify([demoDocumentSets, demoAccounts.map((a) => [a.uid, a.email])]).replace(
+    /\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?Z/g,
+    'date',
+  );
   let hash = 5381;
   for (let i = 0; i < text.length; i++) hash = ((hash * 33) ^ text.charCodeAt(i)) >>> 0;
   return `${text.length.toString(36)}-${hash.toString(36)}`;

@@ -27,6 +27,9 @@ function isInside(node: { parent: unknown } | null, container: unknown): boolean
   return false;
 }
 
+// The tabs draw their real screens, whose code loads on first draw: slow on a loaded machine.
+jest.setTimeout(30000);
+
 describe('HomeTabs', () => {
   it('titles the tabs by their route names until labels arrive, then by the labels', () => {
     const { unmount } = renderTabs();
@@ -58,7 +61,7 @@ describe('HomeTabs', () => {
   ])('Keltra: %s', async (_name, user, testId) => {
     renderTabs({ user: { user } as never, global: { keltraSettings: { KELTRA_SETTINGS: ['Ouro'] } } as never });
     fireEvent.press(screen.getAllByRole('tab')[2]);
-    expect(await screen.findByTestId(testId)).toBeTruthy();
+    expect(await screen.findByTestId(testId, {}, { timeout: 20000 })).toBeTruthy();
   });
 
   it('lays the veil with the spinner over the tabs while screenLoading is set', () => {

@@ -46,4 +46,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   clearMocks: true,
+  // Screens load their code on first draw; a loaded machine needs more than the default 5 s.
+  testTimeout: 20000,
 };

@@ -32,13 +32,13 @@ export async function run({ page, url, shot }) {
   await page.getByText('INICIAR', { exact: true }).click();
 
   // A radio question: "1/5" and the bar at 0.
-  await page.getByText('1/5', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('1/5', { exact: true }).last().waitFor({ timeout: 30000 });
   await page.getByRole('radio', { name: 'Ótimo' }).click();
   await shot('85-survey-radio');
   await page.getByText('Próximo', { exact: true }).click();
 
   // Check boxes with a limit of two: the third mark is refused with a message.
-  await page.getByText('2/5', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('2/5', { exact: true }).last().waitFor({ timeout: 15000 });
   for (const name of ['Comida', 'Bebida', 'Camisa']) await page.getByRole('checkbox', { name }).click();
   await page.getByText('Please, choose at most 2 options').waitFor({ timeout: 15000 });
   if ((await page.getByRole('checkbox', { name: 'Camisa' }).getAttribute('aria-checked')) === 'true') {
@@ -48,21 +48,21 @@ export async function run({ page, url, shot }) {
   await page.getByText('Próximo', { exact: true }).click();
 
   // Leave halfway: back at the list, then the survey resumes at its first open question.
-  await page.getByText('3/5', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('3/5', { exact: true }).last().waitFor({ timeout: 15000 });
   await page.getByLabel('close').click();
   await startSurvey(page, SURVEY);
   await page.getByText('Qual camisa você prefere?', { exact: false }).waitFor({ timeout: 30000 });
-  await page.getByText('3/5', { exact: true }).waitFor();
+  await page.getByText('3/5', { exact: true }).last().waitFor();
   await page.getByRole('radio', { name: 'Branca' }).click();
   await shot('85-survey-picture-grid');
   await page.getByText('Próximo', { exact: true }).click();
 
-  await page.getByText('4/5', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('4/5', { exact: true }).last().waitFor({ timeout: 15000 });
   await page.getByLabel('Escreva sua resposta aqui').fill('Mais opções de comida');
   await page.getByText('21 of 255', { exact: true }).waitFor();
   await page.getByText('Próximo', { exact: true }).click();
 
-  await page.getByText('5/5', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('5/5', { exact: true }).last().waitFor({ timeout: 15000 });
   await page.getByLabel('Escreva sua resposta aqui').fill('8');
   await shot('85-survey-number');
   await page.getByText('Enviar', { exact: true }).click();

@@ -46,6 +46,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   clearMocks: true,
-  // Screens load their code on first draw; a loaded machine needs more than the default 5 s.
-  testTimeout: 20000,
+  // Screens load their code on first draw, which a fresh clone (no transform cache yet) compiles then:
+  // the first screen test of a file can take far more than the default 5 s.
+  testTimeout: 90000,
 };

@@ -37,6 +37,32 @@ describe('answers of the store itself', () => {
     expect((await db.collection('Users/u1/Badges').get()).size).toBe(2);
   });
 
+  it.each([
+    [30, 'runs'],
+    [31, 'refuses'],
+  ])('an "in" filter of %i values: the service %s the query, for a read and a listener', async (count, verdict) => {
+    const values = Array.from({ length: count }, (_, i) => (i === 0 ? false : `value ${i}`));
+    const query = db.collection('Users/u1/Badges').where('IsRead', 'in', values);
+    const next = jest.fn();
+    const errors: string[] = [];
+    query.onSnapshot(next, (e) => errors.push((e as FirestoreError).code));
+    const read = await query.get().then(
+      (s) => s.size,
+      (e: FirestoreError) => e.code,
+    );
+    await flush();
+    if (verdict === 'runs') {
+      expect(read).toBe(1);
+      expect(next).toHaveBeenCalledTimes(1);
+      expect(errors).toEqual([]);
+    } else {
+      expect(read).toBe('invalid-argument');
+      expect(next).not.toHaveBeenCalled();
+      expect(errors).toEqual(['invalid-argument']);
+      expect(db.stats().openListeners).toBe(0);
+    }
+  });
+
   it('resolves a write only after its listeners have seen it', async () => {
     const seen: boolean[] = [];
     db.doc('Users/u1').onSnapshot((s) => seen.push(s.get('Name') === 'Bia'));

@@ -98,6 +98,19 @@ interface QuerySpec {
 }
 
 const INEQUALITY: WhereOp[] = ['<', '<=', '>', '>=', '!=', 'not-in'];
+
+/** Values one "in" filter may hold; the service refuses a larger query when it runs it. */
+export const IN_FILTER_LIMIT = 30;
+
+/** The service's refusal of a query it will not run, or null for a query it runs. */
+function refusal(spec: QuerySpec): Error | null {
+  const oversized = spec.filters.find((f) => f.op === 'in' && Array.isArray(f.value) && f.value.length > IN_FILTER_LIMIT);
+  if (!oversized) return null;
+  return firestoreError(
+    'invalid-argument',
+    `Invalid Query. '${oversized.name}' 'in' filter has ${(oversized.value as StoredValue[]).length} values; at most ${IN_FILTER_LIMIT} are allowed.`,
+  );
+}
 const VALID_OPS: WhereOp[] = ['==', '!=', '<', '<=', '>', '>=', 'in', 'not-in', 'array-contains'];
 
 /** Which operators may not be combined with each operator (as the SDK checks). */
@@ -478,7 +491,9 @@ class Engine {
     };
     this.counters.listenersOpened += 1;
     this.listeners.push(listener);
-    const fault = this.takeFault('listen', target.kind === 'doc' ? target.path : target.spec.collection);
+    const fault =
+      this.takeFault('listen', target.kind === 'doc' ? target.path : target.spec.collection) ??
+      (target.kind === 'query' ? refusal(target.spec) : null);
     if (fault) {
       this.end(listener, fault);
     } else {
@@ -639,7 +654,7 @@ class MemQuery implements Query {
 
   get(): Promise<QuerySnapshot> {
     return attempt(() => {
-      const fault = this.engine.takeFault('get', this.spec.collection);
+      const fault = this.engine.takeFault('get', this.spec.collection) ?? refusal(this.spec);
       if (fault) return rejectLater(fault);
       const docs = this.engine.evaluate(this.spec, (path) => docRef(this.engine, path));
       this.engine.counters.documentReads += docs.length;

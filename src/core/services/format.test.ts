@@ -4,6 +4,7 @@ import {
   capitalizeString,
   cutPlayerName,
   formatData,
+  formatReais,
   formatToCurrency,
   getPlayerAge,
   ordinalSuffix,
@@ -84,6 +85,15 @@ describe('text helpers', () => {
     [1000000, '$1,000,000.00'],
   ])('formatToCurrency(%p) -> %p', (amount, expected) => {
     expect(formatToCurrency(amount)).toBe(expected);
+  });
+
+  it.each([
+    [1234.5, 'R$ 1.234,50'],
+    [0, 'R$ 0,00'],
+    [-3, '-R$ 3,00'],
+    [Number.NaN, 'R$ 0,00'],
+  ])('formatReais(%p) -> %p', (amount, expected) => {
+    expect(formatReais(amount)).toBe(expected);
   });
 });
 

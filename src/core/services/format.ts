@@ -107,6 +107,13 @@ export function formatToCurrency(amount: number = 0): string {
   }
 }
 
+const REAIS = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL', minimumFractionDigits: 2 });
+
+/** Money text in reais, as every price of the app shows it: 1234.5 -> "R$ 1.234,50" (an ordinary blank after the sign). */
+export function formatReais(amount: number): string {
+  return REAIS.format(Number.isFinite(amount) ? amount : 0).replace(/\u00a0/g, ' ');
+}
+
 /**
  * A point in time as epoch milliseconds, from whatever form a record holds it in: a number,
  * a `Date`, a store timestamp (anything with `toMillis`), a {seconds, nanoseconds} map or a

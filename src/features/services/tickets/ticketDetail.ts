@@ -2,6 +2,7 @@
  * What a ticket card shows: holder name and CPF, the price in reais, the pager's form, and the
  * QR gate of the "TicketConfig" setting (a list of stadium names in upper case).
  */
+import { formatReais } from '@core/services/format';
 import { parseSettingJson } from '@core/services/settingDocs';
 
 type Holder = { FirstName?: unknown; LastName?: unknown; Identifier?: unknown } | null | undefined;
@@ -29,13 +30,11 @@ export function cpfShape(identifier: unknown): string {
   return `${digits.slice(0, 3)}.${digits.slice(3, 6)}.${digits.slice(6, 9)}-${digits.slice(9, 11)}${digits.slice(11)}`;
 }
 
-const REAIS = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL', minimumFractionDigits: 2 });
-
 /** "R$ 1.234,50" (one ordinary blank after the sign); the empty text without a number. */
 export function formattedPrice(price: unknown): string {
   const amount = typeof price === 'number' ? price : typeof price === 'string' && price.trim() !== '' ? Number(price) : NaN;
   if (!Number.isFinite(amount)) return '';
-  return REAIS.format(amount).replace(/\u00a0/g, ' ');
+  return formatReais(amount);
 }
 
 export interface TicketConfig {

@@ -3,7 +3,6 @@
  * success view after an accepted redemption, and the details of an earlier redemption.
  * Its host keeps a handle; `openBottomSheet(entry, redeemedView, tabsHandle, onSeeRedeemed)`.
  */
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -22,7 +21,8 @@ import { RedeemDetails } from './RedeemDetails';
 import { RulesBox } from './RulesBox';
 import { limitReached, limitText, optionInForce, productOptions, type Fields, type RedeemedItem } from './catalogue';
 import { processRedeem, requestQuantity } from './redeem';
-import { SNAP_POINTS, useHandle, useProgrammeSheet } from './useProgrammeSheet';
+import { ProgrammeSheetFrame } from './ProgrammeSheetFrame';
+import { useHandle, useProgrammeSheet } from './useProgrammeSheet';
 
 export const PRODUCT_SWIPE_DELAY_MS = 1000;
 export const REDEEM_FAILED_FALLBACK = 'Não foi possível concluir o resgate. Tente novamente.';
@@ -50,7 +50,8 @@ export function ProductBottomSheet({ parentRef }: { parentRef?: Handle }) {
   const [dropDownValue, setDropDownValue] = useState('');
   const [dropDownOpen, setDropDownOpen] = useState(false);
   const [limitWarning, setLimitWarning] = useState(false);
-  const { sheetRef, open, swipeClose, show, close, onChange } = useProgrammeSheet(PRODUCT_SWIPE_DELAY_MS, () => setLimitWarning(false));
+  const sheet = useProgrammeSheet(PRODUCT_SWIPE_DELAY_MS, () => setLimitWarning(false));
+  const { show, close } = sheet;
 
   useHandle(parentRef, {
     openBottomSheet: (next: Entry, redeemed = false, tabsHandle?: Handle, seeRedeemed: (() => void) | null = null) => {
@@ -219,50 +220,26 @@ export function ProductBottomSheet({ parentRef }: { parentRef?: Handle }) {
   );
 
   return (
-    <>
-      {open ? <View style={styles.backdrop} pointerEvents="none" testID="product-backdrop" /> : null}
-      <BottomSheet
-        ref={sheetRef}
-        index={-1}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose={swipeClose}
-        onChange={onChange}
-        handleComponent={null}
-        backgroundStyle={styles.transparent}
-      >
-        <View style={styles.content}>
-          <PressableOpacity style={styles.blank} onPress={close} accessibilityLabel="Fechar" testID="product-blank" />
-          <View style={styles.panel}>
-            <BottomSheetScrollView>
-              {entry && success ? (
-                successView
-              ) : entry && redeemedView ? (
-                <View>
-                  {image(product.ModalImageUrl__c, styles.hero)}
-                  <RedeemDetails data={entry as RedeemedItem} />
-                </View>
-              ) : entry ? (
-                <View>
-                  {image(product.ModalImageUrl__c, styles.hero)}
-                  {form}
-                </View>
-              ) : null}
-            </BottomSheetScrollView>
-          </View>
+    <ProgrammeSheetFrame sheet={sheet} testID="product">
+      {entry && success ? (
+        successView
+      ) : entry && redeemedView ? (
+        <View>
+          {image(product.ModalImageUrl__c, styles.hero)}
+          <RedeemDetails data={entry as RedeemedItem} />
         </View>
-      </BottomSheet>
-    </>
+      ) : entry ? (
+        <View>
+          {image(product.ModalImageUrl__c, styles.hero)}
+          {form}
+        </View>
+      ) : null}
+    </ProgrammeSheetFrame>
   );
 }
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-    transparent: { backgroundColor: 'transparent' },
-    content: { flex: 1 },
-    blank: { height: 80 },
-    panel: { flex: 1, backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
     hero: { width: '100%', height: 200, backgroundColor: t.neutral50 },
     body: { padding: 20 },
     title: { color: t.firstColorDark, fontFamily: t.fontTitleBold, fontSize: 22, textAlign: 'center', marginBottom: 8 },

@@ -16,6 +16,7 @@ import { readingDocuments } from './reading';
 import { challengeContent } from './challenges';
 import { programmeContent } from './programme';
 import { keltraContent } from './keltra';
+import { sweepstakeContent } from './sweepstakes';
 import { withMatchdayInteract } from './matchdayInteract';
 import { matchdayTabsSeed } from './matchdayTabs';
 import { promptContent, promptNotifications } from './prompts';
@@ -551,6 +552,7 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...matchdayTabsSeed(men, liveMatch, now),
     ...challengeContent(options.memberUid, now),
     ...keltraContent(now, AUDIENCE_HIDDEN),
+    ...sweepstakeContent(options.memberUid, now, AUDIENCE_HIDDEN),
   }, now);
 }
 

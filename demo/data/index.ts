@@ -13,6 +13,7 @@ import { rewardDocuments } from './rewards';
 import { settingDocuments } from './settings';
 import { standingsDocuments } from './standings';
 import { surveyDocuments } from './surveys';
+import { sweepstakeDocuments } from './sweepstakes';
 import { ticketDocuments } from './tickets';
 import type { DemoAccount, DemoDocuments } from './types';
 
@@ -29,6 +30,7 @@ export const demoDocumentSets: DemoDocuments[] = [
   standingsDocuments,
   rewardDocuments,
   keltraDocuments,
+  sweepstakeDocuments,
 ];
 
 export const demoAccounts: DemoAccount[] = [...memberAccounts, ...menuAccounts, ...programmeAccounts, ...keltraAccounts];

@@ -9,6 +9,7 @@ import { MATCH_LABELS } from './matches';
 import { withChallengeLabels } from './challenges';
 import { withProgrammeLabels } from './programme';
 import { withRewardLabels } from './rewards';
+import { withSweepstakeLabels } from './sweepstakes';
 import { CHECKIN_CONFIG, withInteractLabels } from './matchdayInteract';
 import { withMatchdayTabLabels } from './matchdayTabs';
 import { PROMPT_LABELS } from './prompts';
@@ -65,7 +66,7 @@ const AVATARS = [
 ];
 
 /** The labels tree: the base groups, then each screen area's groups merged in (deeply where they share one). */
-const LABELS = [withServiceLabels, withProgrammeLabels, withInteractLabels, withMatchdayTabLabels, withChallengeLabels, withRewardLabels, withKeltraLabels].reduce<
+const LABELS = [withServiceLabels, withProgrammeLabels, withInteractLabels, withMatchdayTabLabels, withChallengeLabels, withRewardLabels, withSweepstakeLabels, withKeltraLabels].reduce<
   Record<string, unknown>
 >((labels, merge) => merge(labels), { ...LABELS_PTBR, ...SURVEY_LABELS, ...MATCH_LABELS, ...TICKET_LABELS, ...HOME_LABELS, ...PROMPT_LABELS });
 

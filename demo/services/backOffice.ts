@@ -2,7 +2,7 @@
  * The demo's back office, answering in-process at DEMO_ORIGINS.backOffice. It checks the
  * bearer value like the real service and writes what the real one (through the CRM) would:
  * the CRM contact fields on persist-loyalty, the removal of the account's documents on
- * deletion, and the partner coupon's answer.
+ * deletion, the partner coupon's answer, redemptions and promotional codes.
  */
 import { buildSettings, DEMO_ORIGINS } from '@platform/config';
 import { COLLECTIONS } from '@core/services/constants';
@@ -14,6 +14,7 @@ import { registerEmbeddedOrigin } from '@platform/http/embedded';
 import { json, parseJsonObject, type Answer } from './answers';
 import { DEMO_CASE_ROUTES } from './cases';
 import { DEMO_REDEEM_ROUTES } from './redeem';
+import { DEMO_VOUCHER_ROUTES } from './voucher';
 
 const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -90,6 +91,7 @@ const routes: Record<string, (body: DocumentData) => Promise<Answer>> = {
   '/restHelper/addCouponZe': addCouponZe,
   ...DEMO_CASE_ROUTES,
   ...DEMO_REDEEM_ROUTES,
+  ...DEMO_VOUCHER_ROUTES,
 };
 
 export const demoBackOfficeHandler: EmbeddedHandler = async ({ method, url, headers, body }) => {

@@ -22,6 +22,7 @@ export type { AppStateService } from './device/appState';
 export * as webPages from './webPages';
 
 export type * from './firestore/types';
+export { IN_FILTER_LIMIT } from './firestore/types';
 export type * from './auth/types';
 export type * from './http/types';
 export type * from './kv/types';

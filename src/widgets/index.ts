@@ -147,5 +147,5 @@ export { ProductBottomSheet } from './rewards/ProductBottomSheet';
 export { ProductsCard } from './rewards/ShowCase';
 export { RewardFilterBottomSheet } from './rewards/RewardFilterBottomSheet';
 export { ShowCaseBottomSheet } from './rewards/ShowCase';
-export const SweepstakeRedeem = makePlaceholder('SweepstakeRedeem');
-export const SweepstakesBottomSheet = makePlaceholder('SweepstakesBottomSheet');
+export { SweepstakeRedeem } from './rewards/SweepstakeRedeem';
+export { SweepstakesBottomSheet } from './rewards/SweepstakesBottomSheet';

@@ -33,8 +33,7 @@ describe('programme hub', () => {
     for (const title of ['INÍCIO', 'RECOMPENSAS', 'SORTEIOS', 'DESAFIOS', 'CONQUISTAS']) {
       expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
     }
-    expect(screen.getAllByText('SweepstakeTab', { includeHiddenElements: true }).length).toBeGreaterThan(0);
-    for (const body of ['loyalty-home-tab', 'challenges-available', 'rewards-tab']) {
+    for (const body of ['loyalty-home-tab', 'challenges-available', 'rewards-tab', 'sweepstake-tab']) {
       expect(screen.getAllByTestId(body, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     }
     expect(await screen.findByTestId('achievements-empty', { includeHiddenElements: true })).toBeTruthy();

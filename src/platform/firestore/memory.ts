@@ -15,6 +15,7 @@ import {
   relativeCollectionPath,
 } from './paths';
 import { Timestamp } from './timestamp';
+import { IN_FILTER_LIMIT } from './types';
 import type {
   CollectionRef,
   DocumentData,
@@ -98,9 +99,6 @@ interface QuerySpec {
 }
 
 const INEQUALITY: WhereOp[] = ['<', '<=', '>', '>=', '!=', 'not-in'];
-
-/** Values one "in" filter may hold; the service refuses a larger query when it runs it. */
-export const IN_FILTER_LIMIT = 30;
 
 /** The service's refusal of a query it will not run, or null for a query it runs. */
 function refusal(spec: QuerySpec): Error | null {

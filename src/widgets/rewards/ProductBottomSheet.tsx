@@ -20,12 +20,11 @@ import { PressableOpacity } from '../pressable/PressableOpacity';
 import { RedeemDetails } from './RedeemDetails';
 import { RulesBox } from './RulesBox';
 import { limitReached, limitText, optionInForce, productOptions, type Fields, type RedeemedItem } from './catalogue';
-import { processRedeem, requestQuantity } from './redeem';
+import { REDEEM_FAILED_FALLBACK, processRedeem, requestQuantity } from './redeem';
 import { ProgrammeSheetFrame } from './ProgrammeSheetFrame';
 import { useHandle, useProgrammeSheet } from './useProgrammeSheet';
 
 export const PRODUCT_SWIPE_DELAY_MS = 1000;
-export const REDEEM_FAILED_FALLBACK = 'Não foi possível concluir o resgate. Tente novamente.';
 
 type Handle = { current: unknown } | null | undefined;
 type Entry = { product?: Fields; dropDownTypeVal?: string | null } & Partial<RedeemedItem>;

@@ -19,6 +19,9 @@ export interface ProcessVoucherRequest {
   contactId: string;
 }
 
+/** What a sheet says when a spending request failed (its label may give another text). */
+export const REDEEM_FAILED_FALLBACK = 'Não foi possível concluir o resgate. Tente novamente.';
+
 /** What a sheet does with an answer: accepted, refused with the service's text, or failed. */
 export type RedeemOutcome = { kind: 'accepted'; message: string } | { kind: 'refused'; message: string } | { kind: 'failed' };
 

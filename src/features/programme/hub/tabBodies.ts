@@ -1,10 +1,5 @@
-/**
- * The hub's tab bodies that are not built yet: labelled stand-ins that take their props and
- * answer their handle's operations, one line each.
- */
-import { makePlaceholder } from '@widgets';
-
+/** The hub's tab bodies, each from its own area. */
 export { RewardsTab } from '@features/rewards/RewardsTab';
-export const SweepstakeTab = makePlaceholder('SweepstakeTab');
+export { SweepstakeTab } from '@features/rewards/SweepstakeTab';
 export { ChallengesTab } from '../challenges/ChallengesTab';
 export { AchievementsTab } from '../badges/AchievementsTab';

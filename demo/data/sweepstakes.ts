@@ -199,8 +199,8 @@ const PLANS: DemoDocuments = Object.fromEntries([
         planItem('Benefits', 2, 'Prioridade na compra', 'Compre ingressos 48 horas antes da venda geral.'),
         planItem('Benefits', 1, 'Todos os jogos em casa', 'Ingresso garantido em todos os jogos do time em casa.', {
           ShortDescription__c: 'Seu lugar garantido.',
-          AppScreen__c: 'TicketScreen',
-          ButtonText__c: 'Ver ingressos',
+          AppScreen__c: 'LoyaltyScreen-Sweepstake',
+          ButtonText__c: 'Ver sorteios',
         }),
         planItem('Advantages', undefined, 'Visita ao vestiário', 'Uma visita por temporada, com acompanhante.'),
         planItem('Discount', 0, 'Loja oficial', '20% de desconto em produtos da loja oficial.'),

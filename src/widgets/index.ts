@@ -140,7 +140,7 @@ export { ProfileLoyalty } from './programme/ProfileLoyalty';
 export { SimpleTabs, type SimpleTabsHandle } from './programme/SimpleTabs';
 
 // Membership programme, rewards and sweepstakes
-export const BenefitsBottomSheet = makePlaceholder('BenefitsBottomSheet');
+export { BenefitsBottomSheet } from './rewards/BenefitsBottomSheet';
 export const BottomSheetBarCode = makePlaceholder('BottomSheetBarCode', { overlay: true });
 export { EmptyRedeem } from './rewards/EmptyRedeem';
 export { ProductBottomSheet } from './rewards/ProductBottomSheet';

@@ -54,7 +54,7 @@ describe('draw lists of one snapshot', () => {
     expect(items.every((draw) => draw.product === RECORDS[0])).toBe(true);
   });
 
-  it.each([
+  it.each<[string, 'open' | 'closed' | 'neither', 'isWinner' | 'isWaiting' | 'isLoser' | undefined]>([
     ['open', 'open', undefined],
     ['paused', 'open', undefined],
     ['won', 'closed', 'isWinner'],
@@ -64,7 +64,7 @@ describe('draw lists of one snapshot', () => {
     ['closingNow', 'neither', undefined],
     ['noDate', 'neither', undefined],
     ['badDate', 'neither', undefined],
-  ] as const)('%s is in the %s list (%s)', (id, list, status) => {
+  ])('%s is in the %s list (%s)', (id, list, status) => {
     expect(open.some((draw) => draw.Id === id)).toBe(list === 'open');
     const shut = closed.find((draw) => draw.Id === id);
     expect(shut !== undefined).toBe(list === 'closed');
@@ -109,7 +109,7 @@ describe('calcLeftTime', () => {
 describe('coupons', () => {
   const labels = { LABEL_NO_COUPONS: 'Sem cupons', LABEL_CUPON: 'Você tem', LABEL_CUPON_SINGULAR: 'cupom', LABEL_CUPON_PLURAL: 'cupons' };
 
-  it.each([
+  it.each<[number, 'open' | 'closed' | 'sheet', string]>([
     [0, 'open', 'Sem cupons'],
     [1, 'open', 'Você tem 1 cupom'],
     [2, 'open', 'Você tem 2 cupons'],
@@ -117,7 +117,7 @@ describe('coupons', () => {
     [3, 'closed', 'Você tem 3 cupons'],
     [0, 'sheet', 'Sem cupons'],
     [2, 'sheet', 'Você tem2 cupons'],
-  ] as const)('%i coupons on the %s line: "%s"', (count, form, line) => {
+  ])('%i coupons on the %s line: "%s"', (count, form, line) => {
     expect(couponLine(labels, count, form)).toBe(line);
   });
 

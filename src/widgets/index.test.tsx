@@ -23,6 +23,11 @@ describe('widget index', () => {
     expect(missing).toEqual([]);
   });
 
+  it('still points only the team-switch sheet at a stand-in', () => {
+    const index = Widgets as unknown as Record<string, { displayName?: string }>;
+    expect(NAMES.filter((name) => (index[name].displayName ?? '').startsWith('Placeholder'))).toEqual(['BottomSheetTeamToggle']);
+  });
+
   it('NewsCard and NewsCardGeneric are two different widgets', () => {
     expect(Widgets.NewsCard).not.toBe(Widgets.NewsCardGeneric);
   });

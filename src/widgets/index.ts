@@ -141,7 +141,7 @@ export { SimpleTabs, type SimpleTabsHandle } from './programme/SimpleTabs';
 
 // Membership programme, rewards and sweepstakes
 export { BenefitsBottomSheet } from './rewards/BenefitsBottomSheet';
-export const BottomSheetBarCode = makePlaceholder('BottomSheetBarCode', { overlay: true });
+export const BottomSheetBarCode = lazyComponent<object>(() => import('./rewards/BottomSheetBarCode').then((m) => m.BottomSheetBarCode));
 export { EmptyRedeem } from './rewards/EmptyRedeem';
 export { ProductBottomSheet } from './rewards/ProductBottomSheet';
 export { ProductsCard } from './rewards/ShowCase';

@@ -5,7 +5,6 @@
  */
 import { COLLECTIONS } from '@core/services/constants';
 import { getFilteredList, getList } from '@core/services/lists';
-import { safeDocumentId } from '@core/services/redirectHelper';
 import { firestore } from '@platform';
 import type { CollectionRef, Unsubscribe } from '@platform';
 import { idGroups, loadSweepstakes, type Coupon, type SweepstakeItem } from '@widgets/rewards/sweepstakes';
@@ -14,10 +13,10 @@ type Audience = Parameters<typeof getFilteredList>[1];
 
 const nothing: Unsubscribe = () => undefined;
 
-/** The member's statement, named by the user record's `FirebaseId__c`; none without a usable id. */
+/** The member's statement, under the user document named by `FirebaseId__c`; none without a usable name. */
 function statementOf(firebaseId: unknown): CollectionRef | undefined {
-  const id = safeDocumentId(firebaseId);
-  return id ? firestore.collection(COLLECTIONS.USERS).doc(id).collection(COLLECTIONS.POINTS) : undefined;
+  const usable = typeof firebaseId === 'string' && firebaseId !== '' && !firebaseId.includes('/') && firebaseId !== '.' && firebaseId !== '..';
+  return usable ? firestore.collection(COLLECTIONS.USERS).doc(firebaseId).collection(COLLECTIONS.POINTS) : undefined;
 }
 
 /** Opens the active sweepstakes listener; each snapshot hands on its draws and their ids. */

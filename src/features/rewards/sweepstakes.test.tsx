@@ -22,7 +22,9 @@ import { SweepstakeTab } from './SweepstakeTab';
 
 const L = SWEEPSTAKE_LABELS.SWEEPSTAKES;
 const ACCOUNT = { email: 'ana@example.com', password: 'Secret#123', uid: 'uid-ana' };
-const MEMBER = { FirebaseId__c: 'U1', UID: ACCOUNT.uid, Id: '0038c00002AbCdEQAV', TotalRedeemableAvailable__c: 1234.9 };
+// A user document id as the sign-up makes them (longer than a CRM document name).
+const USER_DOC = 'Xk3v9QmTestUser0001a';
+const MEMBER = { FirebaseId__c: USER_DOC, UID: ACCOUNT.uid, Id: '0038c00002AbCdEQAV', TotalRedeemableAvailable__c: 1234.9 };
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
@@ -48,7 +50,7 @@ function sweepstake(serial: number, draws: Record<string, unknown>[], fields: Re
 }
 
 const coupon = (n: number, draw: string, code: string) => ({
-  [`Users/U1/PointStatement/cp${n}`]: { Id: `a1S5f0000000${String(n).padStart(3, '0')}AAK`, Action__c: 'Redeem', ProductItem__c: draw, ProductVoucher__r: { Code__c: code } },
+  [`Users/${USER_DOC}/PointStatement/cp${n}`]: { Id: `a1S5f0000000${String(n).padStart(3, '0')}AAK`, Action__c: 'Redeem', ProductItem__c: draw, ProductVoucher__r: { Code__c: code } },
 });
 
 async function seed(documents: Record<string, Record<string, unknown>>, member: Record<string, unknown> = MEMBER) {
@@ -60,8 +62,8 @@ async function seed(documents: Record<string, Record<string, unknown>>, member: 
   setDemoRedeemFault(null);
   embeddedFirestore.seed({
     'AppSetting/HerokuUrl': { TextValue__c: DEMO_ORIGINS.backOffice },
-    'UserFirebaseId/r1': { Email: ACCOUNT.email, UID: ACCOUNT.uid, UserFirebaseId: 'U1' },
-    'Users/U1': member,
+    'UserFirebaseId/r1': { Email: ACCOUNT.email, UID: ACCOUNT.uid, UserFirebaseId: USER_DOC },
+    [`Users/${USER_DOC}`]: member,
     ...documents,
   });
   embeddedAuth.addAccount({ ...ACCOUNT, displayName: 'Ana' });
@@ -69,7 +71,7 @@ async function seed(documents: Record<string, Record<string, unknown>>, member: 
 }
 
 function LiveUser({ store }: { store: AppStore }) {
-  useEffect(() => embeddedFirestore.doc('Users/U1').onSnapshot((s) => store.dispatch(setUser({ user: s.data() ?? {} }))), [store]);
+  useEffect(() => embeddedFirestore.doc(`Users/${USER_DOC}`).onSnapshot((s) => store.dispatch(setUser({ user: s.data() ?? {} }))), [store]);
   return null;
 }
 
@@ -206,7 +208,7 @@ describe('sweepstakes tab', () => {
     mount();
     await screen.findByTestId(`sweepstake-card-${drawId(1)}`);
     await act(async () => {
-      await embeddedFirestore.doc('Users/U1/PointStatement/cp7').set(coupon(7, drawId(2), 'NEW')['Users/U1/PointStatement/cp7']);
+      await embeddedFirestore.doc(`Users/${USER_DOC}/PointStatement/cp7`).set(coupon(7, drawId(2), 'NEW')[`Users/${USER_DOC}/PointStatement/cp7`]);
       await embeddedFirestore.doc('Sweepstake/a0V5f0000000001').set(
         { ProductItems__r: { records: [{ Id: drawId(1), CloseDate__c: iso(DAY) }, { Id: drawId(2), CloseDate__c: iso(DAY) }] } },
         { merge: true },
@@ -306,7 +308,7 @@ describe('buying a coupon', () => {
     await openDraw({ ...MEMBER, TotalRedeemableAvailable__c: 400 });
     expect(redeemButton()).toBeTruthy();
     await act(async () => {
-      await embeddedFirestore.doc('Users/U1').set({ TotalRedeemableAvailable__c: 100 }, { merge: true });
+      await embeddedFirestore.doc(`Users/${USER_DOC}`).set({ TotalRedeemableAvailable__c: 100 }, { merge: true });
     });
     await waitFor(() => expect(sheet().getByText(L.LABEL_NOT_ENOUGH_POINTS.toUpperCase())).toBeTruthy());
   });

@@ -165,33 +165,39 @@ export function RedeemedTab({ redeemBottomSheetRef }: { tabLabel?: string; redee
   return (
     <View testID="sweepstakes-closed">
       {closed.map((draw, index) => {
-        const coupons = couponsOf(entries, draw);
-        return (
-          <PressableOpacity
-            key={drawKey(draw, index)}
-            style={styles.card}
-            disabled={draw.isWinner === true}
-            onPress={() => call(redeemBottomSheetRef, draw, false, coupons, true)}
-            accessibilityRole="button"
-            accessibilityLabel={text(draw.product.FullName__c)}
-            testID={`sweepstake-closed-${text(draw.Id)}`}
-          >
+        const body = (
+          <>
             <DrawImage draw={draw} style={styles.image} />
             <ResultBadge draw={draw} labels={labels} />
             <View style={styles.cardBody}>
               <Text style={styles.title}>{capitalizeWords(text(draw.product.FullName__c).toLowerCase())}</Text>
               <Text style={styles.coupons} testID={`sweepstake-coupons-${text(draw.Id)}`}>
-                {couponLine(labels, coupons.length, 'closed').toUpperCase()}
+                {couponLine(labels, couponsOf(entries, draw).length, 'closed').toUpperCase()}
               </Text>
             </View>
-            {draw.isWinner ? (
-              <Button
-                label={getLabel(labels, 'LABEL_TXT_HOW_REDEEM')}
-                onPress={() => call(redeemBottomSheetRef, draw, true)}
-                buttonStyle="primaryInverted"
-                containerStyle={styles.claim}
-              />
-            ) : null}
+          </>
+        );
+        // A won card is no press area itself: its button opens the how-to-claim view.
+        return draw.isWinner ? (
+          <View key={drawKey(draw, index)} style={styles.card} testID={`sweepstake-closed-${text(draw.Id)}`}>
+            {body}
+            <Button
+              label={getLabel(labels, 'LABEL_TXT_HOW_REDEEM')}
+              onPress={() => call(redeemBottomSheetRef, draw, true)}
+              buttonStyle="primaryInverted"
+              containerStyle={styles.claim}
+            />
+          </View>
+        ) : (
+          <PressableOpacity
+            key={drawKey(draw, index)}
+            style={styles.card}
+            onPress={() => call(redeemBottomSheetRef, draw, false, couponsOf(entries, draw), true)}
+            accessibilityRole="button"
+            accessibilityLabel={text(draw.product.FullName__c)}
+            testID={`sweepstake-closed-${text(draw.Id)}`}
+          >
+            {body}
           </PressableOpacity>
         );
       })}

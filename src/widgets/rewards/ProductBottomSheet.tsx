@@ -3,7 +3,7 @@
  * success view after an accepted redemption, and the details of an earlier redemption.
  * Its host keeps a handle; `openBottomSheet(entry, redeemedView, tabsHandle, onSeeRedeemed)`.
  */
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,6 +13,7 @@ import { getLabel, useLabelGroup } from '@core/services/labels';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { useAppSelector } from '@core/store';
 
+import { SheetFrame } from '../frame/SheetFrame';
 import { showWarningFlash } from '../flash';
 import { SelectInput } from '../form/SelectInput';
 import { KelPoints } from '../points/KelPoints';
@@ -22,7 +23,7 @@ import { RedeemDetails } from './RedeemDetails';
 import { RulesBox } from './RulesBox';
 import { limitReached, limitText, optionInForce, productOptions, type Fields, type RedeemedItem } from './catalogue';
 import { processRedeem, requestQuantity } from './redeem';
-import { SNAP_POINTS, useHandle, useProgrammeSheet } from './useProgrammeSheet';
+import { useHandle, useProgrammeSheet } from './useProgrammeSheet';
 
 export const PRODUCT_SWIPE_DELAY_MS = 1000;
 export const REDEEM_FAILED_FALLBACK = 'Não foi possível concluir o resgate. Tente novamente.';
@@ -219,48 +220,30 @@ export function ProductBottomSheet({ parentRef }: { parentRef?: Handle }) {
   );
 
   return (
-    <>
-      {open ? <View style={styles.backdrop} pointerEvents="none" testID="product-backdrop" /> : null}
-      <BottomSheet
-        ref={sheetRef}
-        index={-1}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose={swipeClose}
-        onChange={onChange}
-        handleComponent={null}
-        backgroundStyle={styles.transparent}
-      >
-        <View style={styles.content}>
-          <PressableOpacity style={styles.blank} onPress={close} accessibilityLabel="Fechar" testID="product-blank" />
-          <View style={styles.panel}>
-            <BottomSheetScrollView>
-              {entry && success ? (
-                successView
-              ) : entry && redeemedView ? (
-                <View>
-                  {image(product.ModalImageUrl__c, styles.hero)}
-                  <RedeemDetails data={entry as RedeemedItem} />
-                </View>
-              ) : entry ? (
-                <View>
-                  {image(product.ModalImageUrl__c, styles.hero)}
-                  {form}
-                </View>
-              ) : null}
-            </BottomSheetScrollView>
-          </View>
-        </View>
-      </BottomSheet>
-    </>
+    <SheetFrame sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar" name="product" blankStyle={styles.blank}>
+      <View style={styles.panel}>
+        <BottomSheetScrollView>
+          {entry && success ? (
+            successView
+          ) : entry && redeemedView ? (
+            <View>
+              {image(product.ModalImageUrl__c, styles.hero)}
+              <RedeemDetails data={entry as RedeemedItem} />
+            </View>
+          ) : entry ? (
+            <View>
+              {image(product.ModalImageUrl__c, styles.hero)}
+              {form}
+            </View>
+          ) : null}
+        </BottomSheetScrollView>
+      </View>
+    </SheetFrame>
   );
 }
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-    transparent: { backgroundColor: 'transparent' },
-    content: { flex: 1 },
     blank: { height: 80 },
     panel: { flex: 1, backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
     hero: { width: '100%', height: 200, backgroundColor: t.neutral50 },

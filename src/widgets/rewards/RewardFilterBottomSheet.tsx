@@ -3,7 +3,7 @@
  * for the section, at most one open and one choice per group. Its choices belong to the
  * sheet; "Filtrar" writes both into the store, "Limpar" clears only the section.
  */
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,10 +11,11 @@ import { getLabel, useLabelGroup } from '@core/services/labels';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { setRewardFilterType, setRewardSort, useAppDispatch } from '@core/store';
 
+import { SheetFrame } from '../frame/SheetFrame';
+import { PressableOpacity } from '../pressable/PressableOpacity';
 import { Icon } from '../icons/Icon';
 import { Button } from '../pressable/Button';
-import { PressableOpacity } from '../pressable/PressableOpacity';
-import { SNAP_POINTS, useHandle, useProgrammeSheet } from './useProgrammeSheet';
+import { useHandle, useProgrammeSheet } from './useProgrammeSheet';
 
 export const FILTER_SHEET_SWIPE_DELAY_MS = 600;
 
@@ -69,74 +70,55 @@ export function RewardFilterBottomSheet({ parentRef }: { parentRef?: { current: 
   };
 
   return (
-    <>
-      {open ? <View style={styles.backdrop} pointerEvents="none" testID="reward-filter-backdrop" /> : null}
-      <BottomSheet
-        ref={sheetRef}
-        index={-1}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose={swipeClose}
-        onChange={onChange}
-        handleComponent={null}
-        backgroundStyle={styles.transparent}
-      >
-        <View style={styles.content}>
-          <PressableOpacity style={styles.blank} onPress={close} accessibilityLabel="Fechar filtro" testID="reward-filter-blank" />
-          <View style={styles.panel} testID="reward-filter-sheet">
-            <BottomSheetScrollView>
-              <Text style={styles.title}>{getLabel(labels, 'LABEL_TITLE', 'Filtros')}</Text>
-              {groups.map((group) => {
-                const isOpen = choices.openKey === group.key;
-                const chosen = group.key === 'type' ? choices.type : group.key === 'sortByPoints' ? choices.sort : '';
-                return (
-                  <View key={group.key} style={styles.group}>
-                    <PressableOpacity
-                      style={styles.header}
-                      onPress={() => setChoices((state) => handleOpenOption(state, group.key))}
-                      accessibilityRole="button"
-                      accessibilityState={{ expanded: isOpen }}
-                      testID={`reward-filter-group-${group.key}`}
-                    >
-                      <Text style={styles.headerText}>{group.label.toUpperCase()}</Text>
-                      <Icon src={isOpen ? 'chevron-up' : 'chevron-down'} style={styles.chevron} />
-                    </PressableOpacity>
-                    {isOpen
-                      ? group.options.map((option) => (
-                          <PressableOpacity
-                            key={option}
-                            style={styles.option}
-                            onPress={() => setChoices((state) => handleSelect(state, group.key, option))}
-                            accessibilityRole="checkbox"
-                            accessibilityState={{ checked: chosen === option }}
-                            testID={`reward-filter-option-${option}`}
-                          >
-                            <View style={styles.box}>{chosen === option ? <Icon src="check" style={styles.check} /> : null}</View>
-                            <Text style={styles.optionText}>{option.toUpperCase()}</Text>
-                          </PressableOpacity>
-                        ))
-                      : null}
-                  </View>
-                );
-              })}
-              <View style={styles.buttons}>
-                <Button label={getLabel(labels, 'LABEL_TXT_CLEAN', 'Limpar')} buttonStyle="secondary" onPress={clear} containerStyle={styles.button} />
-                <Button label={getLabel(labels, 'LABEL_APPLY_FILTER', 'Filtrar')} onPress={apply} containerStyle={styles.button} />
+    <SheetFrame sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar filtro" name="reward-filter">
+      <View style={styles.panel} testID="reward-filter-sheet">
+        <BottomSheetScrollView>
+          <Text style={styles.title}>{getLabel(labels, 'LABEL_TITLE', 'Filtros')}</Text>
+          {groups.map((group) => {
+            const isOpen = choices.openKey === group.key;
+            const chosen = group.key === 'type' ? choices.type : group.key === 'sortByPoints' ? choices.sort : '';
+            return (
+              <View key={group.key} style={styles.group}>
+                <PressableOpacity
+                  style={styles.header}
+                  onPress={() => setChoices((state) => handleOpenOption(state, group.key))}
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: isOpen }}
+                  testID={`reward-filter-group-${group.key}`}
+                >
+                  <Text style={styles.headerText}>{group.label.toUpperCase()}</Text>
+                  <Icon src={isOpen ? 'chevron-up' : 'chevron-down'} style={styles.chevron} />
+                </PressableOpacity>
+                {isOpen
+                  ? group.options.map((option) => (
+                      <PressableOpacity
+                        key={option}
+                        style={styles.option}
+                        onPress={() => setChoices((state) => handleSelect(state, group.key, option))}
+                        accessibilityRole="checkbox"
+                        accessibilityState={{ checked: chosen === option }}
+                        testID={`reward-filter-option-${option}`}
+                      >
+                        <View style={styles.box}>{chosen === option ? <Icon src="check" style={styles.check} /> : null}</View>
+                        <Text style={styles.optionText}>{option.toUpperCase()}</Text>
+                      </PressableOpacity>
+                    ))
+                  : null}
               </View>
-            </BottomSheetScrollView>
+            );
+          })}
+          <View style={styles.buttons}>
+            <Button label={getLabel(labels, 'LABEL_TXT_CLEAN', 'Limpar')} buttonStyle="secondary" onPress={clear} containerStyle={styles.button} />
+            <Button label={getLabel(labels, 'LABEL_APPLY_FILTER', 'Filtrar')} onPress={apply} containerStyle={styles.button} />
           </View>
-        </View>
-      </BottomSheet>
-    </>
+        </BottomSheetScrollView>
+      </View>
+    </SheetFrame>
   );
 }
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-    transparent: { backgroundColor: 'transparent' },
-    content: { flex: 1 },
-    blank: { minHeight: 80, flexGrow: 1 },
     panel: { maxHeight: '85%', backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
     title: { color: t.firstColorDark, fontFamily: t.fontTitleBold, fontSize: 20, marginBottom: 10 },
     group: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: t.neutral50 },

@@ -3,7 +3,7 @@
  * draws one `ShowCaseItem` strip per group; a card opens the product sheet, or the locked
  * sheet `ShowCaseBottomSheet` when the member's category may not redeem the reward.
  */
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,13 +16,13 @@ import { useThemedStyles, type Template } from '@core/services/themes';
 import { useAppStore } from '@core/store';
 import { firestore } from '@platform';
 
+import { SheetFrame } from '../frame/SheetFrame';
 import { Icon } from '../icons/Icon';
 import { KelPoints } from '../points/KelPoints';
 import { Button } from '../pressable/Button';
-import { PressableOpacity } from '../pressable/PressableOpacity';
 import { RewardCard } from './RewardCard';
 import { rewardPlace, showcaseLocked, showcasePreset, type Fields } from './catalogue';
-import { SNAP_POINTS, useHandle, useProgrammeSheet } from './useProgrammeSheet';
+import { useHandle, useProgrammeSheet } from './useProgrammeSheet';
 
 export const SHOWCASE_SWIPE_DELAY_MS = 1000;
 
@@ -176,49 +176,34 @@ export function ShowCaseBottomSheet({ parentRef, navigation }: { parentRef?: Han
   };
 
   return (
-    <>
-      {open ? <View style={styles.backdrop} pointerEvents="none" testID="showcase-backdrop" /> : null}
-      <BottomSheet
-        ref={sheetRef}
-        index={-1}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose={swipeClose}
-        onChange={onChange}
-        handleComponent={null}
-        backgroundStyle={styles.transparent}
-      >
-        <View style={styles.content}>
-          <PressableOpacity style={styles.blank} onPress={close} accessibilityLabel="Fechar" testID="showcase-blank" />
-          <View style={styles.panel} testID="showcase-sheet">
-            <BottomSheetScrollView>
-              {typeof reward.ModalImageUrl__c === 'string' && reward.ModalImageUrl__c ? (
-                <Image source={{ uri: reward.ModalImageUrl__c }} style={styles.hero} contentFit="cover" />
-              ) : (
-                <View style={styles.hero} />
-              )}
-              <View style={styles.lockBand}>
-                <Icon src="lock" style={styles.lockIcon} />
-                <Text style={styles.lockText}>{getLabel(labels, 'LABEL_LOCKED_REWARD')}</Text>
-                {appScreen ? <Button label={text(reward.ButtonText__c) || appScreen} onPress={() => void redirect()} containerStyle={styles.redirect} /> : null}
-              </View>
-              <View style={styles.body}>
-                <View style={styles.row}>
-                  <Text style={styles.name}>{capitalise(text(reward.Name))}</Text>
-                  <KelPoints points={typeof reward.Points__c === 'number' ? reward.Points__c : 0} showPlus={false} />
-                </View>
-                <Text style={styles.text}>{text(reward.ShortDescription__c)}</Text>
-                <View style={styles.divider} />
-                <Text style={styles.heading}>{getLabel(labels, 'LABEL_CATEGORY_AVAILABLE')}</Text>
-                {categories.map((name, index) => (
-                  <Text key={`${name}-${index}`} style={styles.text}>{`- ${name}`}</Text>
-                ))}
-              </View>
-            </BottomSheetScrollView>
+    <SheetFrame sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar" name="showcase" blankStyle={styles.blank}>
+      <View style={styles.panel} testID="showcase-sheet">
+        <BottomSheetScrollView>
+          {typeof reward.ModalImageUrl__c === 'string' && reward.ModalImageUrl__c ? (
+            <Image source={{ uri: reward.ModalImageUrl__c }} style={styles.hero} contentFit="cover" />
+          ) : (
+            <View style={styles.hero} />
+          )}
+          <View style={styles.lockBand}>
+            <Icon src="lock" style={styles.lockIcon} />
+            <Text style={styles.lockText}>{getLabel(labels, 'LABEL_LOCKED_REWARD')}</Text>
+            {appScreen ? <Button label={text(reward.ButtonText__c) || appScreen} onPress={() => void redirect()} containerStyle={styles.redirect} /> : null}
           </View>
-        </View>
-      </BottomSheet>
-    </>
+          <View style={styles.body}>
+            <View style={styles.row}>
+              <Text style={styles.name}>{capitalise(text(reward.Name))}</Text>
+              <KelPoints points={typeof reward.Points__c === 'number' ? reward.Points__c : 0} showPlus={false} />
+            </View>
+            <Text style={styles.text}>{text(reward.ShortDescription__c)}</Text>
+            <View style={styles.divider} />
+            <Text style={styles.heading}>{getLabel(labels, 'LABEL_CATEGORY_AVAILABLE')}</Text>
+            {categories.map((name, index) => (
+              <Text key={`${name}-${index}`} style={styles.text}>{`- ${name}`}</Text>
+            ))}
+          </View>
+        </BottomSheetScrollView>
+      </View>
+    </SheetFrame>
   );
 }
 
@@ -226,9 +211,6 @@ const makeStyles = (t: Template) =>
   StyleSheet.create({
     strip: { marginVertical: 10, paddingLeft: 10 },
     title: { color: t.neutral0, fontFamily: t.fontTitleBold, fontSize: 18, marginLeft: 6, marginBottom: 4 },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-    transparent: { backgroundColor: 'transparent' },
-    content: { flex: 1 },
     blank: { height: 80 },
     panel: { flex: 1, backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
     hero: { width: '100%', height: 200, backgroundColor: t.neutral50 },

@@ -49,4 +49,8 @@ module.exports = {
   // Screens load their code on first draw, which a fresh clone (no transform cache yet) compiles then:
   // the first screen test of a file can take far more than the default 5 s.
   testTimeout: 90000,
+  // A worker that has run many screen files holds on to their torn-down modules; past this size it is
+  // replaced before its next file. Long-lived workers slowed to a crawl and left whole files waiting
+  // on timers that never came, on a loaded machine.
+  workerIdleMemoryLimit: '256MB',
 };

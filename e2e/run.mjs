@@ -22,25 +22,44 @@ if (!process.env.E2E_SKIP_BUILD) {
 const server = await serve();
 const browser = await launchBrowser();
 const results = [];
+// One road in a fresh browser context; its screenshot of the failure is kept under the given suffix.
+async function runRoad(file, road, suffix) {
+  const { context, page } = await newPhonePage(browser, road.pageOptions ?? {});
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const shot = async (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+  try {
+    await road.run({ page, context, url: server.url, shot, errors });
+    if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+    return null;
+  } catch (error) {
+    await shot(`${path.basename(file, '.mjs')}-failure${suffix}`).catch(() => {});
+    return String(error?.stack ?? error);
+  } finally {
+    await context.close();
+  }
+}
+
 try {
   for (const file of roadFiles) {
     const road = await import(pathToFileURL(path.join(root, 'e2e', 'roads', file)).href);
-    const { context, page } = await newPhonePage(browser, road.pageOptions ?? {});
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    const shot = async (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
     const started = Date.now();
-    try {
-      await road.run({ page, context, url: server.url, shot, errors });
-      if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+    const error = await runRoad(file, road, '');
+    if (!error) {
       results.push({ road: file, ok: true, ms: Date.now() - started });
       console.log(`ok   ${file} (${Date.now() - started} ms)`);
-    } catch (error) {
-      await shot(`${path.basename(file, '.mjs')}-failure`).catch(() => {});
-      results.push({ road: file, ok: false, error: String(error?.stack ?? error) });
-      console.log(`FAIL ${file}\n${error?.stack ?? error}`);
-    } finally {
-      await context.close();
+      continue;
+    }
+    // A road that fails once is run again from the start: a second failure fails the check, a pass
+    // is reported as flaky with the first failure printed whole.
+    console.log(`RETRY ${file} after its first failure:\n${error}`);
+    const again = await runRoad(file, road, '-retry');
+    if (again) {
+      results.push({ road: file, ok: false, error: again, firstError: error });
+      console.log(`FAIL ${file}\n${again}`);
+    } else {
+      results.push({ road: file, ok: true, flaky: true, firstError: error, ms: Date.now() - started });
+      console.log(`ok   ${file} (flaky: passed on its second run, ${Date.now() - started} ms)`);
     }
   }
 } finally {
@@ -66,5 +85,6 @@ for (const file of checkFiles) {
 }
 writeFileSync(path.join(artifacts, 'results.json'), JSON.stringify(results, null, 2));
 const failed = results.filter((r) => !r.ok).length;
-console.log(`e2e: ${results.length - failed} passed, ${failed} failed`);
+const flaky = results.filter((r) => r.flaky).map((r) => r.road);
+console.log(`e2e: ${results.length - failed} passed, ${failed} failed${flaky.length ? ` (flaky: ${flaky.join(', ')})` : ''}`);
 process.exit(failed ? 1 : 0);

@@ -88,13 +88,21 @@ interface FixturePlan {
 
 const days = (n: number) => n * 24 * 60;
 
+/** The year whose end the two year's-end friendlies straddle (see below). */
+export function yearEndBefore(now: Date): number {
+  const year = now.getFullYear();
+  const comingPair = now >= new Date(year, 0, 14) && now < new Date(year, 11, 20);
+  return comingPair ? year : year - 1;
+}
+
 const FIXTURES: FixturePlan[] = [
   { at: -days(95), home: true, opponent: 0, league: 'cup', score: [2, 0], finished: true, round: 'Regular', phase: 'First Round', ticket: true },
   { at: -days(60), home: false, opponent: 1, league: 'cup', score: [1, 1], finished: true, round: 'Playoffs', phase: 'Round of 16', broadcast: 'Canal Esporte' },
-  // Across the year's end; the December one lies more than a week back in January, so Home's last
-  // result stays the shoot-out.
-  { at: (now) => new Date(now.getFullYear() - 1, 11, 20, 16, 0), home: true, opponent: 2, league: 'friendly', ticket: true },
-  { at: (now) => new Date(now.getFullYear(), 0, 14, 19, 30), home: false, opponent: 3, league: 'friendly', ticket: true },
+  // Two friendlies across a year's end (20 December, 14 January). Neither may lie in the last week, or
+  // it would take the shoot-out's place as Home's last result: from 14 January to 19 December they
+  // are the coming year end's, otherwise the one before.
+  { at: (now) => new Date(yearEndBefore(now), 11, 20, 16, 0), home: true, opponent: 2, league: 'friendly', ticket: true },
+  { at: (now) => new Date(yearEndBefore(now) + 1, 0, 14, 19, 30), home: false, opponent: 3, league: 'friendly', ticket: true },
   { at: 60, home: true, opponent: 2, league: 'cup', round: 'Playoffs', phase: 'Quarter-final', ticket: true, broadcast: 'SVR TV e Canal Esporte' },
   { at: days(35), home: true, opponent: 3, league: 'cup', round: 'Regular', phase: 'Semi-final', ticket: true },
   { at: days(48), home: false, opponent: 0, league: 'cup', ticket: true, hourTBD: true },

@@ -50,6 +50,7 @@ export { Filter } from './form/Filter';
 export type { FilterHandle } from './form/Filter';
 export { Radio } from './form/Radio';
 export { CheckBox } from './form/CheckBox';
+export { TermsConsent } from './form/TermsConsent';
 export { compileMask, compilePattern, testPattern, INVALID_INPUT } from './form/mask';
 
 // Header, tabs, status bar

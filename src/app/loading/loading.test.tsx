@@ -5,7 +5,7 @@ import React from 'react';
 import { DEMO_ORIGINS } from '@platform/config';
 import { clearUserCaches } from '@core/services/userDataHelper';
 import { setUser, setUserLoading, type PreloadedRootState } from '@core/store';
-import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';
+import { stubScreen } from '@test/stubScreen';
 import { auth } from '@platform';
 import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
@@ -19,8 +19,8 @@ import { SIGN_IN_ISSUE_MESSAGE } from './sequence';
 import { progressOf, statusLabelKey, UPDATE_INSTALLED_DELAY_MS } from './updateCheck';
 
 const Stack = createNativeStackNavigator();
-const LoginPlaceholder = placeholderScreen('Login');
-const HomeTabsPlaceholder = placeholderScreen('HomeTabs');
+const LoginPlaceholder = stubScreen('Login');
+const HomeTabsPlaceholder = stubScreen('HomeTabs');
 
 function renderLoading(preloadedState: PreloadedRootState) {
   return renderWithProviders(

@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setScreenLoading, type PreloadedRootState } from '@core/store';
-import { placeholderScreen } from '@features/placeholders/PlaceholderScreen';
+import { stubScreen } from '@test/stubScreen';
 import { renderWithProviders } from '@test/render';
 
 import { HomeTabs } from './HomeTabs';
 
 const Stack = createNativeStackNavigator();
-const WebViewPlaceholder = placeholderScreen('WebView');
+const WebViewPlaceholder = stubScreen('WebView');
 
 function renderTabs(preloadedState: PreloadedRootState = {}) {
   return renderWithProviders(

@@ -1,4 +1,4 @@
-/** The screen of each tab of `HomeTabs`, one line each; placeholders until their screens land. */
+/** The screen of each tab of `HomeTabs`, one line each. */
 import type { ComponentType } from 'react';
 
 

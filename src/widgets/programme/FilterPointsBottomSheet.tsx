@@ -2,13 +2,14 @@
  * The points statement's filter sheet: one line per filter choice with a round check mark.
  * Its host keeps a handle; `openBottomSheet()` expands it over a translucent backdrop.
  */
-import BottomSheet from '@gorhom/bottom-sheet';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles, type Template } from '@core/services/themes';
 
+import { SheetFrame } from '../frame/SheetFrame';
 import { PressableOpacity } from '../pressable/PressableOpacity';
+import { useHandle, useProgrammeSheet } from '../rewards/useProgrammeSheet';
 
 /** One choice of the statement filter: "all" or an `Action__c` value. */
 export interface PointStatementFilter {
@@ -19,8 +20,6 @@ export interface PointStatementFilter {
 
 /** Swipe-down closing is off for this long after each opening. */
 export const FILTER_SWIPE_DELAY_MS = 1000;
-
-const SNAP_POINTS = ['100%'];
 
 export interface FilterPointsBottomSheetProps {
   parentRef?: { current: unknown } | null;
@@ -38,40 +37,8 @@ export function chooseFilter(filters: PointStatementFilter[], index: number): Po
 
 export function FilterPointsBottomSheet({ parentRef, filters = [], setFilters, setLastDocument }: FilterPointsBottomSheetProps) {
   const styles = useThemedStyles(makeStyles);
-  const sheet = useRef<BottomSheet>(null);
-  const swipeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [open, setOpen] = useState(false);
-  const [swipeClose, setSwipeClose] = useState(false);
-
-  useEffect(() => () => clearTimeout(swipeTimer.current), []);
-
-  useEffect(() => {
-    if (!parentRef || typeof parentRef !== 'object') return;
-    const current = parentRef.current && typeof parentRef.current === 'object' ? parentRef.current : {};
-    parentRef.current = {
-      ...current,
-      openBottomSheet: () => {
-        clearTimeout(swipeTimer.current);
-        setOpen(true);
-        setSwipeClose(false);
-        sheet.current?.expand();
-        swipeTimer.current = setTimeout(() => setSwipeClose(true), FILTER_SWIPE_DELAY_MS);
-      },
-    };
-  }, [parentRef]);
-
-  const close = () => {
-    setOpen(false);
-    sheet.current?.close();
-  };
-
-  const onChange = (index: number) => {
-    if (index === -1) close();
-    else {
-      setOpen(true);
-      sheet.current?.expand();
-    }
-  };
+  const { sheetRef, open, swipeClose, show, close, onChange } = useProgrammeSheet(FILTER_SWIPE_DELAY_MS);
+  useHandle(parentRef, { openBottomSheet: show });
 
   const choose = (index: number) => {
     const next = chooseFilter(filters, index);
@@ -83,47 +50,29 @@ export function FilterPointsBottomSheet({ parentRef, filters = [], setFilters, s
   };
 
   return (
-    <>
-      {open ? <View style={styles.backdrop} pointerEvents="none" testID="filter-backdrop" /> : null}
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose={swipeClose}
-        onChange={onChange}
-        handleComponent={null}
-        backgroundStyle={styles.transparent}
-      >
-        <View style={styles.content}>
-          <PressableOpacity style={styles.blank} onPress={close} accessibilityLabel="Fechar filtro" testID="filter-blank" />
-          <View style={styles.panel}>
-            <View style={styles.grab} />
-            {filters.map((entry, index) => (
-              <PressableOpacity
-                key={entry.key}
-                style={[styles.line, index > 0 && styles.rule]}
-                onPress={() => choose(index)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: entry.checked }}
-                testID={`filter-${entry.key}`}
-              >
-                <Text style={styles.label}>{entry.label}</Text>
-                <View style={[styles.mark, entry.checked && styles.markOn]} />
-              </PressableOpacity>
-            ))}
-          </View>
-        </View>
-      </BottomSheet>
-    </>
+    <SheetFrame sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar filtro" name="filter" blankStyle={styles.blank}>
+      <View style={styles.panel}>
+        <View style={styles.grab} />
+        {filters.map((entry, index) => (
+          <PressableOpacity
+            key={entry.key}
+            style={[styles.line, index > 0 && styles.rule]}
+            onPress={() => choose(index)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: entry.checked }}
+            testID={`filter-${entry.key}`}
+          >
+            <Text style={styles.label}>{entry.label}</Text>
+            <View style={[styles.mark, entry.checked && styles.markOn]} />
+          </PressableOpacity>
+        ))}
+      </View>
+    </SheetFrame>
   );
 }
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-    transparent: { backgroundColor: 'transparent' },
-    content: { flex: 1 },
     blank: { flex: 1 },
     panel: { backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 20, paddingBottom: 32 },
     grab: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: t.neutral50, marginVertical: 10 },

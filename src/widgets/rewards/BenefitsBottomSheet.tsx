@@ -3,16 +3,17 @@
  * screen code, a button that follows it (the sheet stays open). Its host keeps a handle:
  * `openBottomSheet(item)`, the item carrying `planSelected` (the member's own plan).
  */
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RedirectHelper, type RouterNavigation } from '@core/services/redirectHelper';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 
+import { SheetFrame } from '../frame/SheetFrame';
 import { Icon } from '../icons/Icon';
 import { capitalizeWords } from '../programme/HeaderLoyalty';
 import { Button } from '../pressable/Button';
-import { ProgrammeSheetFrame } from './ProgrammeSheetFrame';
 import { useHandle, useProgrammeSheet } from './useProgrammeSheet';
 
 export const BENEFITS_SWIPE_DELAY_MS = 1000;
@@ -26,12 +27,12 @@ export function BenefitsBottomSheet({ parentRef, navigation }: { parentRef?: Han
   const styles = useThemedStyles(makeStyles);
   const t = useTemplate();
   const [item, setItem] = useState<Item>({});
-  const sheet = useProgrammeSheet(BENEFITS_SWIPE_DELAY_MS);
+  const { sheetRef, open, swipeClose, show, close, onChange } = useProgrammeSheet(BENEFITS_SWIPE_DELAY_MS);
 
   useHandle(parentRef, {
     openBottomSheet: (next: Item) => {
       setItem(next && typeof next === 'object' ? next : {});
-      sheet.show();
+      show();
     },
   });
 
@@ -43,26 +44,32 @@ export function BenefitsBottomSheet({ parentRef, navigation }: { parentRef?: Han
       .catch((error: unknown) => console.log('#benefits: redirect failed', (error as Error)?.message));
 
   return (
-    <ProgrammeSheetFrame sheet={sheet} testID="benefits" panelTestID="benefits-sheet">
-      <View style={styles.body}>
-        <View style={styles.row}>
-          <View style={styles.titles}>
-            <Text style={styles.name}>{capitalizeWords(text(item.Name).toLowerCase())}</Text>
-            {short ? <Text style={styles.short}>{short}</Text> : null}
+    <SheetFrame sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar" name="benefits" blankStyle={styles.blank}>
+      <View style={styles.panel} testID="benefits-sheet">
+        <BottomSheetScrollView>
+          <View style={styles.body}>
+            <View style={styles.row}>
+              <View style={styles.titles}>
+                <Text style={styles.name}>{capitalizeWords(text(item.Name).toLowerCase())}</Text>
+                {short ? <Text style={styles.short}>{short}</Text> : null}
+              </View>
+              <View style={styles.arrow} testID="benefits-arrow">
+                <Icon src="right" color={item.planSelected ? t.commonSecondColor : t.white50} style={styles.arrowIcon} />
+              </View>
+            </View>
+            <Text style={styles.text}>{text(item.Description__c)}</Text>
+            {appScreen ? <Button label={text(item.ButtonText__c) || appScreen} onPress={redirect} buttonStyle="primaryInverted" containerStyle={styles.button} /> : null}
           </View>
-          <View style={styles.arrow} testID="benefits-arrow">
-            <Icon src="right" color={item.planSelected ? t.commonSecondColor : t.white50} style={styles.arrowIcon} />
-          </View>
-        </View>
-        <Text style={styles.text}>{text(item.Description__c)}</Text>
-        {appScreen ? <Button label={text(item.ButtonText__c) || appScreen} onPress={redirect} buttonStyle="primaryInverted" containerStyle={styles.button} /> : null}
+        </BottomSheetScrollView>
       </View>
-    </ProgrammeSheetFrame>
+    </SheetFrame>
   );
 }
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
+    blank: { height: 80 },
+    panel: { flex: 1, backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
     body: { padding: 20 },
     row: { flexDirection: 'row', alignItems: 'center' },
     titles: { flex: 1, marginRight: 12 },

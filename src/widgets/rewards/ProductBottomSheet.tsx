@@ -3,6 +3,7 @@
  * success view after an accepted redemption, and the details of an earlier redemption.
  * Its host keeps a handle; `openBottomSheet(entry, redeemedView, tabsHandle, onSeeRedeemed)`.
  */
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,6 +13,7 @@ import { getLabel, useLabelGroup } from '@core/services/labels';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { useAppSelector } from '@core/store';
 
+import { SheetFrame } from '../frame/SheetFrame';
 import { showWarningFlash } from '../flash';
 import { SelectInput } from '../form/SelectInput';
 import { KelPoints } from '../points/KelPoints';
@@ -21,7 +23,6 @@ import { RedeemDetails } from './RedeemDetails';
 import { RulesBox } from './RulesBox';
 import { limitReached, limitText, optionInForce, productOptions, type Fields, type RedeemedItem } from './catalogue';
 import { REDEEM_FAILED_FALLBACK, processRedeem, requestQuantity } from './redeem';
-import { ProgrammeSheetFrame } from './ProgrammeSheetFrame';
 import { useHandle, useProgrammeSheet } from './useProgrammeSheet';
 
 export const PRODUCT_SWIPE_DELAY_MS = 1000;
@@ -49,8 +50,7 @@ export function ProductBottomSheet({ parentRef }: { parentRef?: Handle }) {
   const [dropDownValue, setDropDownValue] = useState('');
   const [dropDownOpen, setDropDownOpen] = useState(false);
   const [limitWarning, setLimitWarning] = useState(false);
-  const sheet = useProgrammeSheet(PRODUCT_SWIPE_DELAY_MS, () => setLimitWarning(false));
-  const { show, close } = sheet;
+  const { sheetRef, open, swipeClose, show, close, onChange } = useProgrammeSheet(PRODUCT_SWIPE_DELAY_MS, () => setLimitWarning(false));
 
   useHandle(parentRef, {
     openBottomSheet: (next: Entry, redeemed = false, tabsHandle?: Handle, seeRedeemed: (() => void) | null = null) => {
@@ -219,26 +219,32 @@ export function ProductBottomSheet({ parentRef }: { parentRef?: Handle }) {
   );
 
   return (
-    <ProgrammeSheetFrame sheet={sheet} testID="product">
-      {entry && success ? (
-        successView
-      ) : entry && redeemedView ? (
-        <View>
-          {image(product.ModalImageUrl__c, styles.hero)}
-          <RedeemDetails data={entry as RedeemedItem} />
-        </View>
-      ) : entry ? (
-        <View>
-          {image(product.ModalImageUrl__c, styles.hero)}
-          {form}
-        </View>
-      ) : null}
-    </ProgrammeSheetFrame>
+    <SheetFrame sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar" name="product" blankStyle={styles.blank}>
+      <View style={styles.panel}>
+        <BottomSheetScrollView>
+          {entry && success ? (
+            successView
+          ) : entry && redeemedView ? (
+            <View>
+              {image(product.ModalImageUrl__c, styles.hero)}
+              <RedeemDetails data={entry as RedeemedItem} />
+            </View>
+          ) : entry ? (
+            <View>
+              {image(product.ModalImageUrl__c, styles.hero)}
+              {form}
+            </View>
+          ) : null}
+        </BottomSheetScrollView>
+      </View>
+    </SheetFrame>
   );
 }
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
+    blank: { height: 80 },
+    panel: { flex: 1, backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
     hero: { width: '100%', height: 200, backgroundColor: t.neutral50 },
     body: { padding: 20 },
     title: { color: t.firstColorDark, fontFamily: t.fontTitleBold, fontSize: 22, textAlign: 'center', marginBottom: 8 },

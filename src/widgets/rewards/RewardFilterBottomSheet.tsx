@@ -3,6 +3,7 @@
  * for the section, at most one open and one choice per group. Its choices belong to the
  * sheet; "Filtrar" writes both into the store, "Limpar" clears only the section.
  */
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,10 +11,10 @@ import { getLabel, useLabelGroup } from '@core/services/labels';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { setRewardFilterType, setRewardSort, useAppDispatch } from '@core/store';
 
+import { SheetFrame } from '../frame/SheetFrame';
+import { PressableOpacity } from '../pressable/PressableOpacity';
 import { Icon } from '../icons/Icon';
 import { Button } from '../pressable/Button';
-import { PressableOpacity } from '../pressable/PressableOpacity';
-import { ProgrammeSheetFrame } from './ProgrammeSheetFrame';
 import { useHandle, useProgrammeSheet } from './useProgrammeSheet';
 
 export const FILTER_SHEET_SWIPE_DELAY_MS = 600;
@@ -49,8 +50,7 @@ export function RewardFilterBottomSheet({ parentRef }: { parentRef?: { current: 
   const labels = useLabelGroup(['LOYALTY', 'HOW_TO_EARN_BOTTOM_SHEET']);
   const [groups, setGroups] = useState<RewardFilterGroup[]>([]);
   const [choices, setChoices] = useState<FilterChoices>({ openKey: null, type: '', sort: '' });
-  const sheet = useProgrammeSheet(FILTER_SHEET_SWIPE_DELAY_MS);
-  const { show, close } = sheet;
+  const { sheetRef, open, swipeClose, show, close, onChange } = useProgrammeSheet(FILTER_SHEET_SWIPE_DELAY_MS);
 
   useHandle(parentRef, {
     openBottomSheet: (list: RewardFilterGroup[]) => {
@@ -70,60 +70,56 @@ export function RewardFilterBottomSheet({ parentRef }: { parentRef?: { current: 
   };
 
   return (
-    <ProgrammeSheetFrame
-      sheet={sheet}
-      testID="reward-filter"
-      panelTestID="reward-filter-sheet"
-      blankLabel="Fechar filtro"
-      blankStyle={styles.blank}
-      panelStyle={styles.panel}
-    >
-      <Text style={styles.title}>{getLabel(labels, 'LABEL_TITLE', 'Filtros')}</Text>
-      {groups.map((group) => {
-        const isOpen = choices.openKey === group.key;
-        const chosen = group.key === 'type' ? choices.type : group.key === 'sortByPoints' ? choices.sort : '';
-        return (
-          <View key={group.key} style={styles.group}>
-            <PressableOpacity
-              style={styles.header}
-              onPress={() => setChoices((state) => handleOpenOption(state, group.key))}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
-              testID={`reward-filter-group-${group.key}`}
-            >
-              <Text style={styles.headerText}>{group.label.toUpperCase()}</Text>
-              <Icon src={isOpen ? 'chevron-up' : 'chevron-down'} style={styles.chevron} />
-            </PressableOpacity>
-            {isOpen
-              ? group.options.map((option) => (
-                  <PressableOpacity
-                    key={option}
-                    style={styles.option}
-                    onPress={() => setChoices((state) => handleSelect(state, group.key, option))}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: chosen === option }}
-                    testID={`reward-filter-option-${option}`}
-                  >
-                    <View style={styles.box}>{chosen === option ? <Icon src="check" style={styles.check} /> : null}</View>
-                    <Text style={styles.optionText}>{option.toUpperCase()}</Text>
-                  </PressableOpacity>
-                ))
-              : null}
+    <SheetFrame sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar filtro" name="reward-filter">
+      <View style={styles.panel} testID="reward-filter-sheet">
+        <BottomSheetScrollView>
+          <Text style={styles.title}>{getLabel(labels, 'LABEL_TITLE', 'Filtros')}</Text>
+          {groups.map((group) => {
+            const isOpen = choices.openKey === group.key;
+            const chosen = group.key === 'type' ? choices.type : group.key === 'sortByPoints' ? choices.sort : '';
+            return (
+              <View key={group.key} style={styles.group}>
+                <PressableOpacity
+                  style={styles.header}
+                  onPress={() => setChoices((state) => handleOpenOption(state, group.key))}
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: isOpen }}
+                  testID={`reward-filter-group-${group.key}`}
+                >
+                  <Text style={styles.headerText}>{group.label.toUpperCase()}</Text>
+                  <Icon src={isOpen ? 'chevron-up' : 'chevron-down'} style={styles.chevron} />
+                </PressableOpacity>
+                {isOpen
+                  ? group.options.map((option) => (
+                      <PressableOpacity
+                        key={option}
+                        style={styles.option}
+                        onPress={() => setChoices((state) => handleSelect(state, group.key, option))}
+                        accessibilityRole="checkbox"
+                        accessibilityState={{ checked: chosen === option }}
+                        testID={`reward-filter-option-${option}`}
+                      >
+                        <View style={styles.box}>{chosen === option ? <Icon src="check" style={styles.check} /> : null}</View>
+                        <Text style={styles.optionText}>{option.toUpperCase()}</Text>
+                      </PressableOpacity>
+                    ))
+                  : null}
+              </View>
+            );
+          })}
+          <View style={styles.buttons}>
+            <Button label={getLabel(labels, 'LABEL_TXT_CLEAN', 'Limpar')} buttonStyle="secondary" onPress={clear} containerStyle={styles.button} />
+            <Button label={getLabel(labels, 'LABEL_APPLY_FILTER', 'Filtrar')} onPress={apply} containerStyle={styles.button} />
           </View>
-        );
-      })}
-      <View style={styles.buttons}>
-        <Button label={getLabel(labels, 'LABEL_TXT_CLEAN', 'Limpar')} buttonStyle="secondary" onPress={clear} containerStyle={styles.button} />
-        <Button label={getLabel(labels, 'LABEL_APPLY_FILTER', 'Filtrar')} onPress={apply} containerStyle={styles.button} />
+        </BottomSheetScrollView>
       </View>
-    </ProgrammeSheetFrame>
+    </SheetFrame>
   );
 }
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    blank: { minHeight: 80, flexGrow: 1 },
-    panel: { flex: 0, maxHeight: '85%', padding: 20, overflow: 'visible' },
+    panel: { maxHeight: '85%', backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
     title: { color: t.firstColorDark, fontFamily: t.fontTitleBold, fontSize: 20, marginBottom: 10 },
     group: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: t.neutral50 },
     header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },

@@ -3,6 +3,7 @@
  * draws one `ShowCaseItem` strip per group; a card opens the product sheet, or the locked
  * sheet `ShowCaseBottomSheet` when the member's category may not redeem the reward.
  */
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -15,12 +16,12 @@ import { useThemedStyles, type Template } from '@core/services/themes';
 import { useAppStore } from '@core/store';
 import { firestore } from '@platform';
 
+import { SheetFrame } from '../frame/SheetFrame';
 import { Icon } from '../icons/Icon';
 import { KelPoints } from '../points/KelPoints';
 import { Button } from '../pressable/Button';
 import { RewardCard } from './RewardCard';
 import { rewardPlace, showcaseLocked, showcasePreset, type Fields } from './catalogue';
-import { ProgrammeSheetFrame } from './ProgrammeSheetFrame';
 import { useHandle, useProgrammeSheet } from './useProgrammeSheet';
 
 export const SHOWCASE_SWIPE_DELAY_MS = 1000;
@@ -157,8 +158,7 @@ export function ShowCaseBottomSheet({ parentRef, navigation }: { parentRef?: Han
   const labels = useLabelGroup(['LOYALTY', 'PRODUCTS_BOTTOM_SHEET']);
   const [reward, setReward] = useState<Fields>({});
   const [, setSection] = useState('');
-  const sheet = useProgrammeSheet(SHOWCASE_SWIPE_DELAY_MS);
-  const { show, close } = sheet;
+  const { sheetRef, open, swipeClose, show, close, onChange } = useProgrammeSheet(SHOWCASE_SWIPE_DELAY_MS);
 
   useHandle(parentRef, {
     openBottomSheet: (next: Fields, section?: string) => {
@@ -176,30 +176,34 @@ export function ShowCaseBottomSheet({ parentRef, navigation }: { parentRef?: Han
   };
 
   return (
-    <ProgrammeSheetFrame sheet={sheet} testID="showcase" panelTestID="showcase-sheet">
-      {typeof reward.ModalImageUrl__c === 'string' && reward.ModalImageUrl__c ? (
-        <Image source={{ uri: reward.ModalImageUrl__c }} style={styles.hero} contentFit="cover" />
-      ) : (
-        <View style={styles.hero} />
-      )}
-      <View style={styles.lockBand}>
-        <Icon src="lock" style={styles.lockIcon} />
-        <Text style={styles.lockText}>{getLabel(labels, 'LABEL_LOCKED_REWARD')}</Text>
-        {appScreen ? <Button label={text(reward.ButtonText__c) || appScreen} onPress={() => void redirect()} containerStyle={styles.redirect} /> : null}
+    <SheetFrame sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar" name="showcase" blankStyle={styles.blank}>
+      <View style={styles.panel} testID="showcase-sheet">
+        <BottomSheetScrollView>
+          {typeof reward.ModalImageUrl__c === 'string' && reward.ModalImageUrl__c ? (
+            <Image source={{ uri: reward.ModalImageUrl__c }} style={styles.hero} contentFit="cover" />
+          ) : (
+            <View style={styles.hero} />
+          )}
+          <View style={styles.lockBand}>
+            <Icon src="lock" style={styles.lockIcon} />
+            <Text style={styles.lockText}>{getLabel(labels, 'LABEL_LOCKED_REWARD')}</Text>
+            {appScreen ? <Button label={text(reward.ButtonText__c) || appScreen} onPress={() => void redirect()} containerStyle={styles.redirect} /> : null}
+          </View>
+          <View style={styles.body}>
+            <View style={styles.row}>
+              <Text style={styles.name}>{capitalise(text(reward.Name))}</Text>
+              <KelPoints points={typeof reward.Points__c === 'number' ? reward.Points__c : 0} showPlus={false} />
+            </View>
+            <Text style={styles.text}>{text(reward.ShortDescription__c)}</Text>
+            <View style={styles.divider} />
+            <Text style={styles.heading}>{getLabel(labels, 'LABEL_CATEGORY_AVAILABLE')}</Text>
+            {categories.map((name, index) => (
+              <Text key={`${name}-${index}`} style={styles.text}>{`- ${name}`}</Text>
+            ))}
+          </View>
+        </BottomSheetScrollView>
       </View>
-      <View style={styles.body}>
-        <View style={styles.row}>
-          <Text style={styles.name}>{capitalise(text(reward.Name))}</Text>
-          <KelPoints points={typeof reward.Points__c === 'number' ? reward.Points__c : 0} showPlus={false} />
-        </View>
-        <Text style={styles.text}>{text(reward.ShortDescription__c)}</Text>
-        <View style={styles.divider} />
-        <Text style={styles.heading}>{getLabel(labels, 'LABEL_CATEGORY_AVAILABLE')}</Text>
-        {categories.map((name, index) => (
-          <Text key={`${name}-${index}`} style={styles.text}>{`- ${name}`}</Text>
-        ))}
-      </View>
-    </ProgrammeSheetFrame>
+    </SheetFrame>
   );
 }
 
@@ -207,6 +211,8 @@ const makeStyles = (t: Template) =>
   StyleSheet.create({
     strip: { marginVertical: 10, paddingLeft: 10 },
     title: { color: t.neutral0, fontFamily: t.fontTitleBold, fontSize: 18, marginLeft: 6, marginBottom: 4 },
+    blank: { height: 80 },
+    panel: { flex: 1, backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
     hero: { width: '100%', height: 200, backgroundColor: t.neutral50 },
     lockBand: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 12, backgroundColor: t.firstColorDark },
     lockIcon: { width: 16, height: 16, marginRight: 8 },

@@ -4,6 +4,7 @@
  * coupon through "/processRedeem"; the coupon and the new balance come back through the
  * listeners. Its host keeps a handle: `openBottomSheet(draw, howToClaim, coupons, closedDraw)`.
  */
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,11 +14,11 @@ import { useTemplate, useThemedStyles, type Template } from '@core/services/them
 import { useAppSelector } from '@core/store';
 
 import { showSuccessFlash, showWarningFlash } from '../flash';
+import { SheetFrame } from '../frame/SheetFrame';
 import { Icon } from '../icons/Icon';
 import { KelPoints } from '../points/KelPoints';
 import { Button } from '../pressable/Button';
 import { Cupon } from './Cupon';
-import { ProgrammeSheetFrame } from './ProgrammeSheetFrame';
 import { REDEEM_FAILED_FALLBACK, processRedeem, requestQuantity } from './redeem';
 import { SweepstakeRedeem } from './SweepstakeRedeem';
 import { couponLine, notEnoughPoints, type Coupon, type Fields, type SweepstakeItem } from './sweepstakes';
@@ -48,7 +49,7 @@ export function SweepstakesBottomSheet({ parentRef }: SweepstakesBottomSheetProp
   const [loading, setLoading] = useState(false);
   const [quantity, setQuantity] = useState(1);
   const posting = useRef(false);
-  const sheet = useProgrammeSheet(SWEEPSTAKE_SWIPE_DELAY_MS, () => setConfirming(false));
+  const { sheetRef, open, swipeClose, show, close, onChange } = useProgrammeSheet(SWEEPSTAKE_SWIPE_DELAY_MS, () => setConfirming(false));
 
   useHandle(parentRef, {
     openBottomSheet: (draw: SweepstakeItem, claim = false, coupons: Coupon[] = [], closed = false) => {
@@ -58,7 +59,7 @@ export function SweepstakesBottomSheet({ parentRef }: SweepstakesBottomSheetProp
       setData(draw && typeof draw === 'object' ? draw : null);
       setHowToClaim(claim === true);
       setClosedDraw(closed === true);
-      sheet.show();
+      show();
     },
   });
 
@@ -83,7 +84,7 @@ export function SweepstakesBottomSheet({ parentRef }: SweepstakesBottomSheetProp
     } finally {
       posting.current = false;
       setLoading(false);
-      sheet.close();
+      close();
     }
   };
 
@@ -144,20 +145,26 @@ export function SweepstakesBottomSheet({ parentRef }: SweepstakesBottomSheetProp
   );
 
   return (
-    <ProgrammeSheetFrame sheet={sheet} testID="sweepstake" panelTestID="sweepstake-sheet">
-      {confirming && data ? (
-        <SweepstakeRedeem data={data} quantity={quantity} loading={loading} handleOnRedeem={(draw, count) => void handleOnRedeem(draw, count)} />
-      ) : howToClaim ? (
-        <SweepstakeRedeem />
-      ) : data ? (
-        detail
-      ) : null}
-    </ProgrammeSheetFrame>
+    <SheetFrame sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar" name="sweepstake" blankStyle={styles.blank}>
+      <View style={styles.panel} testID="sweepstake-sheet">
+        <BottomSheetScrollView>
+          {confirming && data ? (
+            <SweepstakeRedeem data={data} quantity={quantity} loading={loading} handleOnRedeem={(draw, count) => void handleOnRedeem(draw, count)} />
+          ) : howToClaim ? (
+            <SweepstakeRedeem />
+          ) : data ? (
+            detail
+          ) : null}
+        </BottomSheetScrollView>
+      </View>
+    </SheetFrame>
   );
 }
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
+    blank: { height: 80 },
+    panel: { flex: 1, backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
     band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, backgroundColor: t.firstColorDark },
     bandTitle: { color: t.neutral0, fontFamily: t.fontTitleBold, fontSize: 18, flex: 1 },
     countdown: { alignItems: 'center', borderRadius: 8, overflow: 'hidden', backgroundColor: t.neutral0, minWidth: 96 },

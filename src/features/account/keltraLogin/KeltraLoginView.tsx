@@ -4,9 +4,9 @@
  * its own, not the theme's.
  */
 import React from 'react';
-import { Image, Keyboard, Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon, LoadingIcon, PressableOpacity } from '@widgets';
+import { Icon, LoadingIcon, PressableOpacity, TermsConsent } from '@widgets';
 
 const PROGRAMME_LOGO = require('@assets/icons/keltraIcon2.png');
 
@@ -80,31 +80,14 @@ export function KeltraLoginView(props: KeltraLoginViewProps) {
               accessibilityLabel="SENHA"
               testID="keltra-password"
             />
-            <View style={styles.terms}>
-              <PressableOpacity
-                style={[styles.box, props.termsAccepted && styles.boxTicked]}
-                onPress={() => {
-                  Keyboard.dismiss();
-                  props.onToggleTerms();
-                }}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: props.termsAccepted }}
-                testID="keltra-terms"
-              >
-                {props.termsAccepted ? <Icon src="check" color={COLOURS.window} style={styles.tick} /> : null}
-              </PressableOpacity>
-              <Text style={styles.termsText}>
-                Li e aceito os{' '}
-                <Text style={styles.link} onPress={props.onOpenTerms} accessibilityRole="link">
-                  Termos e Condições
-                </Text>{' '}
-                e a{' '}
-                <Text style={styles.link} onPress={props.onOpenPrivacy} accessibilityRole="link">
-                  Política de Privacidade de Dados
-                </Text>
-                .
-              </Text>
-            </View>
+            <TermsConsent
+              checked={props.termsAccepted}
+              onToggle={props.onToggleTerms}
+              onOpenTerms={props.onOpenTerms}
+              onOpenPrivacy={props.onOpenPrivacy}
+              colours={{ box: COLOURS.text, accent: COLOURS.accent, text: COLOURS.text, tick: COLOURS.window }}
+              testID="keltra-terms"
+            />
             {busy ? (
               <LoadingIcon color="white" size="large" style={styles.loader} />
             ) : (
@@ -138,21 +121,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     marginBottom: 16,
   },
-  terms: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  box: {
-    width: 24,
-    height: 24,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: COLOURS.text,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  boxTicked: { backgroundColor: COLOURS.accent, borderColor: COLOURS.accent },
-  tick: { width: 16, height: 16 },
-  termsText: { flex: 1, color: COLOURS.text, fontSize: 13 },
-  link: { color: COLOURS.accent, textDecorationLine: 'underline' },
   loader: { marginTop: 24 },
   button: { marginTop: 24, height: 48, borderRadius: 4, backgroundColor: COLOURS.button, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: COLOURS.text, fontSize: 16, fontWeight: 'bold' },

@@ -44,9 +44,6 @@ beforeEach(() => {
 const cell = (title: string) => screen.getByTestId(`stat-${title}`);
 const marks = () => screen.queryAllByTestId(/^competition-\d+$/).map((line) => line.props.accessibilityState.selected);
 
-// The waits below use the real clock; a worker that ran a fake-clock file before must not lend it one.
-beforeAll(() => jest.useRealTimers());
-
 describe('PlayerScreen', () => {
   it('a squad player: the sheet lists all competitions and his three, and a choice shows its lines', async () => {
     show({ player: SQUAD_PLAYER, isFromRoster: true });

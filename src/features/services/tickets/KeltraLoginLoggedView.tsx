@@ -5,7 +5,6 @@
  */
 import React, { useMemo, useRef } from 'react';
 import {
-  Keyboard,
   Modal,
   ScrollView,
   StyleSheet,
@@ -17,7 +16,7 @@ import {
 } from 'react-native';
 
 import { useTemplate, type Template } from '@core/services/themes';
-import { Icon, PressableOpacity } from '@widgets';
+import { Icon, PressableOpacity, TermsConsent } from '@widgets';
 
 export interface KeltraLoginLoggedViewProps {
   visible: boolean;
@@ -91,31 +90,15 @@ export function KeltraLoginLoggedView(props: KeltraLoginLoggedViewProps) {
               accessibilityLabel="Senha"
               testID="ticket-link-password"
             />
-            <View style={styles.terms}>
-              <PressableOpacity
-                style={[styles.box, props.termsAccepted && styles.boxTicked]}
-                onPress={() => {
-                  Keyboard.dismiss();
-                  props.onToggleTerms();
-                }}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: props.termsAccepted }}
-                testID="ticket-link-terms"
-              >
-                {props.termsAccepted ? <Icon src="check" color={t.neutral0} style={styles.tick} /> : null}
-              </PressableOpacity>
-              <Text style={styles.termsText}>
-                Li e aceito os{' '}
-                <Text style={styles.link} onPress={props.onOpenTerms} accessibilityRole="link">
-                  Termos e Condições
-                </Text>{' '}
-                e a{' '}
-                <Text style={styles.link} onPress={props.onOpenPrivacy} accessibilityRole="link">
-                  Política de Privacidade de Dados
-                </Text>
-                .
-              </Text>
-            </View>
+            <TermsConsent
+              checked={props.termsAccepted}
+              onToggle={props.onToggleTerms}
+              onOpenTerms={props.onOpenTerms}
+              onOpenPrivacy={props.onOpenPrivacy}
+              colours={{ box: t.firstColor, accent: t.firstColor, text: t.neutral90, tick: t.neutral0 }}
+              size={22}
+              testID="ticket-link-terms"
+            />
             {busy ? null : (
               <>
                 <PressableOpacity style={styles.button} onPress={props.onLogin} accessibilityRole="button" testID="ticket-link-login">
@@ -158,21 +141,6 @@ const makeStyles = (t: Template) =>
       fontSize: 16,
       marginBottom: 12,
     },
-    terms: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-    box: {
-      width: 22,
-      height: 22,
-      borderRadius: 4,
-      borderWidth: 2,
-      borderColor: t.firstColor,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginRight: 10,
-    },
-    boxTicked: { backgroundColor: t.firstColor },
-    tick: { width: 14, height: 14 },
-    termsText: { flex: 1, color: t.neutral90, fontSize: 13 },
-    link: { color: t.firstColor, textDecorationLine: 'underline' },
     button: {
       marginTop: 16,
       height: 46,

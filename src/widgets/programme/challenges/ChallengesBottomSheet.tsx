@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,6 +8,7 @@ import { RedirectHelper } from '@core/services/redirectHelper';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 import { useAppSelector, type CrmRecord } from '@core/store';
 
+import { SheetFrame } from '../../frame/SheetFrame';
 import { Icon } from '../../icons/Icon';
 import { KelPoints } from '../../points/KelPoints';
 import { PressableOpacity } from '../../pressable/PressableOpacity';
@@ -20,7 +21,6 @@ import { useChallenge } from './useChallenge';
 /** Swipe-down closing is off for this long after each opening. */
 export const CHALLENGE_SWIPE_DELAY_MS = 1000;
 export const INVITE_FRIENDS = 'Invite Friends';
-const SNAP_POINTS = ['100%'];
 
 type Navigation = { navigate: (route: string, params?: object) => void } | undefined;
 
@@ -125,142 +125,123 @@ export function ChallengesBottomSheet({ parentRef, navigation }: ChallengesBotto
   const mainCode = str(how.AppScreen__c);
 
   return (
-    <>
-      {visible ? <View style={styles.backdrop} pointerEvents="none" testID="challenge-sheet-backdrop" /> : null}
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose={swipeClose}
-        onChange={onChange}
-        handleComponent={null}
-        backgroundStyle={styles.transparent}
-      >
-        <BottomSheetScrollView contentContainerStyle={styles.content}>
-          <PressableOpacity style={styles.blank} onPress={close} accessibilityLabel="Fechar desafio" testID="challenge-sheet-blank" />
-          {shownRecord && visible ? (
-            <View style={styles.panel} testID="challenge-sheet">
-              <View style={[styles.strip, fromFlash && styles.stripAccent]}>
-                <View style={styles.grab} />
-                {clock ? (
-                  <View style={styles.clockRow}>
-                    <View style={styles.row}>
-                      <Icon src={countdown ? 'thunder' : 'suitcase'} color={t.neutral0} style={styles.smallIcon} />
-                      <Text style={styles.clockLabel}>{clock.labelClock}</Text>
-                    </View>
-                    <View style={styles.clockPill}>
-                      {countdown ? <Icon src="circle-clock" color={t.firstColorDark} style={styles.smallIcon} /> : null}
-                      <Text style={styles.clockText} testID="challenge-sheet-clock">
-                        {clock.clock}
-                      </Text>
-                    </View>
-                  </View>
-                ) : null}
+    <SheetFrame sheetRef={sheet} open={visible} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar desafio" name="challenge-sheet" scroll>
+      {shownRecord && visible ? (
+        <View style={styles.panel} testID="challenge-sheet">
+          <View style={[styles.strip, fromFlash && styles.stripAccent]}>
+            <View style={styles.grab} />
+            {clock ? (
+              <View style={styles.clockRow}>
+                <View style={styles.row}>
+                  <Icon src={countdown ? 'thunder' : 'suitcase'} color={t.neutral0} style={styles.smallIcon} />
+                  <Text style={styles.clockLabel}>{clock.labelClock}</Text>
+                </View>
+                <View style={styles.clockPill}>
+                  {countdown ? <Icon src="circle-clock" color={t.firstColorDark} style={styles.smallIcon} /> : null}
+                  <Text style={styles.clockText} testID="challenge-sheet-clock">
+                    {clock.clock}
+                  </Text>
+                </View>
               </View>
-              <View style={styles.body}>
-                {fromFlash ? (
-                  <View style={styles.flashCard}>
-                    <View>
-                      <Image source={str(how.ImageUrl__c) ? { uri: str(how.ImageUrl__c) } : undefined} style={styles.flashImage} />
-                      {typeof shownRecord.Points__c === 'number' && shownRecord.Points__c > 0 ? <KelPoints points={shownRecord.Points__c} containerStyle={styles.flashPoints} /> : null}
-                    </View>
-                    <View style={styles.flex}>
-                      <Text style={styles.title} numberOfLines={2}>
-                        {str(how.Name)}
-                      </Text>
-                      <Text style={styles.short} numberOfLines={3}>
-                        {str(how.ShortDescription__c)}
-                      </Text>
-                    </View>
-                  </View>
-                ) : (
-                  <View>
-                    <Text style={styles.bigTitle}>{str(shownRecord.Name)}</Text>
-                    {str(how.ShortDescription__c) ? <Text style={styles.short}>{str(how.ShortDescription__c)}</Text> : null}
-                  </View>
-                )}
-                {badge ? (
-                  <View style={styles.badge} testID="challenge-sheet-badge">
-                    <Text style={styles.short}>{text(labels, 'LABEL_WIN_MEDAL')}</Text>
-                    <Text style={styles.badgeName}>{str(badge.Name)}</Text>
-                    <Image source={str(badge.ImageUrl__c) ? { uri: str(badge.ImageUrl__c) } : undefined} style={styles.badgeImage} />
-                  </View>
-                ) : null}
-                {shown.map(({ step, completed, locked }) => {
-                  const stepHow = (step.HowToEarn__r ?? {}) as CrmRecord;
-                  const stepBadge = step.Badge__r as CrmRecord | undefined;
-                  const code = str(stepHow.AppScreen__c);
-                  const points = typeof step.Points__c === 'number' && step.Points__c !== 0 ? step.Points__c : undefined;
-                  return (
-                    <View key={String(step.key ?? step.Id)} style={[styles.step, locked && styles.locked]} testID={`trail-step-${String(step.Id)}`}>
-                      {points !== undefined || stepBadge ? (
-                        <View style={[styles.stepBox, completed && styles.dim]}>
-                          {points !== undefined ? <Text style={styles.stepPoints}>{points}</Text> : null}
-                          {stepBadge ? <Image source={str(stepBadge.ImageUrl__c) ? { uri: str(stepBadge.ImageUrl__c) } : undefined} style={styles.badgeImage} /> : null}
-                        </View>
-                      ) : null}
-                      <View style={[styles.flex, completed && styles.dim]}>
-                        <Text style={styles.stepName} numberOfLines={1}>
-                          {str(step.Name)}
-                        </Text>
-                        <Text style={styles.short} numberOfLines={2}>
-                          {str(stepHow.ShortDescription__c)}
-                        </Text>
-                      </View>
-                      {locked ? (
-                        <View testID="step-locked">
-                          <Icon src="lock" color={t.firstColorDark} style={styles.smallIcon} />
-                        </View>
-                      ) : completed ? (
-                        <View testID="step-completed">
-                          <Icon src="check" color={t.secondColor} style={styles.smallIcon} />
-                        </View>
-                      ) : code ? (
-                        <PressableOpacity style={styles.stepButton} onPress={() => runAction(code, stepHow.RedirectId__c)} accessibilityRole="button" testID="step-button">
-                          <Text style={styles.stepButtonText} numberOfLines={2}>
-                            {str(stepHow.ButtonText__c) || code}
-                          </Text>
-                        </PressableOpacity>
-                      ) : null}
-                    </View>
-                  );
-                })}
-                {description ? (
-                  <View style={styles.rules}>
-                    <View style={styles.row}>
-                      <Icon src="info" color={t.firstColorDark} style={styles.smallIcon} />
-                      <Text style={styles.rulesTitle}>{text(labels, fromFlash ? 'LABEL_RULES' : 'LABEL_HOW_IT_WORKS')}</Text>
-                    </View>
-                    <Text style={styles.short}>{description}</Text>
-                  </View>
-                ) : null}
-                {shown.length > 0 ? (
-                  <View style={[styles.total, !hasFixedPoints(shownRecord) && styles.totalCentred]} testID="challenge-sheet-total">
-                    <Text style={styles.stepName}>{text(labels, 'LABEL_COMPLETE_CHALLENGE')}</Text>
-                    {hasFixedPoints(shownRecord) ? <KelPoints points={shownRecord.Points__c as number} kelText /> : null}
-                  </View>
-                ) : null}
-                {mainCode && shown.length === 0 ? (
-                  <PressableOpacity style={styles.button} onPress={() => runAction(mainCode, how.RedirectId__c)} accessibilityRole="button" testID="challenge-sheet-action">
-                    <Text style={styles.buttonText}>{str(how.ButtonText__c) || mainCode}</Text>
-                  </PressableOpacity>
-                ) : null}
+            ) : null}
+          </View>
+          <View style={styles.body}>
+            {fromFlash ? (
+              <View style={styles.flashCard}>
+                <View>
+                  <Image source={str(how.ImageUrl__c) ? { uri: str(how.ImageUrl__c) } : undefined} style={styles.flashImage} />
+                  {typeof shownRecord.Points__c === 'number' && shownRecord.Points__c > 0 ? <KelPoints points={shownRecord.Points__c} containerStyle={styles.flashPoints} /> : null}
+                </View>
+                <View style={styles.flex}>
+                  <Text style={styles.title} numberOfLines={2}>
+                    {str(how.Name)}
+                  </Text>
+                  <Text style={styles.short} numberOfLines={3}>
+                    {str(how.ShortDescription__c)}
+                  </Text>
+                </View>
               </View>
-            </View>
-          ) : null}
-        </BottomSheetScrollView>
-      </BottomSheet>
-    </>
+            ) : (
+              <View>
+                <Text style={styles.bigTitle}>{str(shownRecord.Name)}</Text>
+                {str(how.ShortDescription__c) ? <Text style={styles.short}>{str(how.ShortDescription__c)}</Text> : null}
+              </View>
+            )}
+            {badge ? (
+              <View style={styles.badge} testID="challenge-sheet-badge">
+                <Text style={styles.short}>{text(labels, 'LABEL_WIN_MEDAL')}</Text>
+                <Text style={styles.badgeName}>{str(badge.Name)}</Text>
+                <Image source={str(badge.ImageUrl__c) ? { uri: str(badge.ImageUrl__c) } : undefined} style={styles.badgeImage} />
+              </View>
+            ) : null}
+            {shown.map(({ step, completed, locked }) => {
+              const stepHow = (step.HowToEarn__r ?? {}) as CrmRecord;
+              const stepBadge = step.Badge__r as CrmRecord | undefined;
+              const code = str(stepHow.AppScreen__c);
+              const points = typeof step.Points__c === 'number' && step.Points__c !== 0 ? step.Points__c : undefined;
+              return (
+                <View key={String(step.key ?? step.Id)} style={[styles.step, locked && styles.locked]} testID={`trail-step-${String(step.Id)}`}>
+                  {points !== undefined || stepBadge ? (
+                    <View style={[styles.stepBox, completed && styles.dim]}>
+                      {points !== undefined ? <Text style={styles.stepPoints}>{points}</Text> : null}
+                      {stepBadge ? <Image source={str(stepBadge.ImageUrl__c) ? { uri: str(stepBadge.ImageUrl__c) } : undefined} style={styles.badgeImage} /> : null}
+                    </View>
+                  ) : null}
+                  <View style={[styles.flex, completed && styles.dim]}>
+                    <Text style={styles.stepName} numberOfLines={1}>
+                      {str(step.Name)}
+                    </Text>
+                    <Text style={styles.short} numberOfLines={2}>
+                      {str(stepHow.ShortDescription__c)}
+                    </Text>
+                  </View>
+                  {locked ? (
+                    <View testID="step-locked">
+                      <Icon src="lock" color={t.firstColorDark} style={styles.smallIcon} />
+                    </View>
+                  ) : completed ? (
+                    <View testID="step-completed">
+                      <Icon src="check" color={t.secondColor} style={styles.smallIcon} />
+                    </View>
+                  ) : code ? (
+                    <PressableOpacity style={styles.stepButton} onPress={() => runAction(code, stepHow.RedirectId__c)} accessibilityRole="button" testID="step-button">
+                      <Text style={styles.stepButtonText} numberOfLines={2}>
+                        {str(stepHow.ButtonText__c) || code}
+                      </Text>
+                    </PressableOpacity>
+                  ) : null}
+                </View>
+              );
+            })}
+            {description ? (
+              <View style={styles.rules}>
+                <View style={styles.row}>
+                  <Icon src="info" color={t.firstColorDark} style={styles.smallIcon} />
+                  <Text style={styles.rulesTitle}>{text(labels, fromFlash ? 'LABEL_RULES' : 'LABEL_HOW_IT_WORKS')}</Text>
+                </View>
+                <Text style={styles.short}>{description}</Text>
+              </View>
+            ) : null}
+            {shown.length > 0 ? (
+              <View style={[styles.total, !hasFixedPoints(shownRecord) && styles.totalCentred]} testID="challenge-sheet-total">
+                <Text style={styles.stepName}>{text(labels, 'LABEL_COMPLETE_CHALLENGE')}</Text>
+                {hasFixedPoints(shownRecord) ? <KelPoints points={shownRecord.Points__c as number} kelText /> : null}
+              </View>
+            ) : null}
+            {mainCode && shown.length === 0 ? (
+              <PressableOpacity style={styles.button} onPress={() => runAction(mainCode, how.RedirectId__c)} accessibilityRole="button" testID="challenge-sheet-action">
+                <Text style={styles.buttonText}>{str(how.ButtonText__c) || mainCode}</Text>
+              </PressableOpacity>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+    </SheetFrame>
   );
 }
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-    transparent: { backgroundColor: 'transparent' },
-    content: { flexGrow: 1 },
-    blank: { minHeight: 80, flexGrow: 1 },
     panel: { backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
     strip: { paddingHorizontal: 20, paddingBottom: 8 },
     stripAccent: { backgroundColor: t.secondColor },

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,6 +8,7 @@ import { RedirectHelper } from '@core/services/redirectHelper';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 import type { CrmRecord } from '@core/store';
 
+import { SheetFrame } from '../../frame/SheetFrame';
 import { Icon } from '../../icons/Icon';
 import { KelPoints } from '../../points/KelPoints';
 import { PressableOpacity } from '../../pressable/PressableOpacity';
@@ -18,7 +19,6 @@ import { useChallenge } from './useChallenge';
 
 /** Swipe-down closing is off for this long after each opening. */
 export const HOW_TO_EARN_SWIPE_DELAY_MS = 600;
-const SNAP_POINTS = ['100%'];
 
 type Navigation = { navigate: (route: string, params?: object) => void } | undefined;
 
@@ -88,51 +88,41 @@ export function HowToEarnBottomSheet({ parentRef, navigation }: HowToEarnBottomS
   };
 
   return (
-    <>
-      {open ? <View style={styles.backdrop} pointerEvents="none" /> : null}
-      <BottomSheet ref={sheet} index={-1} snapPoints={SNAP_POINTS} enableDynamicSizing={false} enablePanDownToClose={swipeClose} onChange={onChange} handleComponent={null} backgroundStyle={styles.transparent}>
-        <BottomSheetScrollView contentContainerStyle={styles.content}>
-          <PressableOpacity style={styles.blank} onPress={close} accessibilityLabel="Fechar" testID="how-to-earn-blank" />
-          {open ? (
-            <View style={styles.panel} testID="how-to-earn-sheet">
-              <View style={styles.grab} />
-              <View style={styles.header}>
-                <View style={styles.flex}>
-                  <Text style={styles.title}>{capitalizeWords(how.Name)}</Text>
-                  <Text style={styles.text}>{str(how.ShortDescription__c)}</Text>
-                </View>
-                {str(how.ImageUrl__c) ? <Image source={{ uri: str(how.ImageUrl__c) }} style={styles.picture} /> : null}
+    <SheetFrame sheetRef={sheet} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar" name="how-to-earn" scroll>
+      {open ? (
+        <View style={styles.panel} testID="how-to-earn-sheet">
+          <View style={styles.grab} />
+          <View style={styles.header}>
+            <View style={styles.flex}>
+              <Text style={styles.title}>{capitalizeWords(how.Name)}</Text>
+              <Text style={styles.text}>{str(how.ShortDescription__c)}</Text>
+            </View>
+            {str(how.ImageUrl__c) ? <Image source={{ uri: str(how.ImageUrl__c) }} style={styles.picture} /> : null}
+          </View>
+          {hasFixedPoints(shown) ? <KelPoints points={shown.Points__c as number} kelText showPlus={false} /> : null}
+          {str(how.Description) ? (
+            <View style={styles.rules}>
+              <View style={styles.row}>
+                <Icon src="info" color={t.firstColorDark} style={styles.icon} />
+                <Text style={styles.rulesTitle}>{howItWorks}</Text>
               </View>
-              {hasFixedPoints(shown) ? <KelPoints points={shown.Points__c as number} kelText showPlus={false} /> : null}
-              {str(how.Description) ? (
-                <View style={styles.rules}>
-                  <View style={styles.row}>
-                    <Icon src="info" color={t.firstColorDark} style={styles.icon} />
-                    <Text style={styles.rulesTitle}>{howItWorks}</Text>
-                  </View>
-                  <Text style={styles.text}>{str(how.Description)}</Text>
-                </View>
-              ) : null}
-              {str(how.ModalImageUrl__c) ? <Image source={{ uri: str(how.ModalImageUrl__c) }} style={styles.modalImage} contentFit="contain" /> : null}
-              {code ? (
-                <PressableOpacity style={styles.button} onPress={onAction} accessibilityRole="button" testID="how-to-earn-action">
-                  <Text style={styles.buttonText}>{str(how.ButtonText__c) || code}</Text>
-                </PressableOpacity>
-              ) : null}
+              <Text style={styles.text}>{str(how.Description)}</Text>
             </View>
           ) : null}
-        </BottomSheetScrollView>
-      </BottomSheet>
-    </>
+          {str(how.ModalImageUrl__c) ? <Image source={{ uri: str(how.ModalImageUrl__c) }} style={styles.modalImage} contentFit="contain" /> : null}
+          {code ? (
+            <PressableOpacity style={styles.button} onPress={onAction} accessibilityRole="button" testID="how-to-earn-action">
+              <Text style={styles.buttonText}>{str(how.ButtonText__c) || code}</Text>
+            </PressableOpacity>
+          ) : null}
+        </View>
+      ) : null}
+    </SheetFrame>
   );
 }
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-    transparent: { backgroundColor: 'transparent' },
-    content: { flexGrow: 1 },
-    blank: { minHeight: 80, flexGrow: 1 },
     panel: { backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, paddingTop: 0, gap: 14, paddingBottom: 40 },
     grab: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: t.neutral50, marginVertical: 10 },
     header: { flexDirection: 'row', alignItems: 'center', gap: 12 },

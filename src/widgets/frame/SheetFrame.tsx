@@ -1,0 +1,70 @@
+/**
+ * The frame of the app's full-height sheets: a translucent backdrop while open, a sheet without
+ * handle that fills the screen, and a blank area above the panel that closes it when pressed.
+ * Swipe-down closing follows `swipeClose` (the sheets turn it on a moment after each opening).
+ */
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import React, { type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PressableOpacity } from '../pressable/PressableOpacity';
+
+const SNAP_POINTS = ['100%'];
+
+export interface SheetFrameProps {
+  sheetRef: RefObject<BottomSheet | null>;
+  /** Draws the backdrop. */
+  open: boolean;
+  swipeClose: boolean;
+  onChange: (index: number) => void;
+  /** A press on the blank area above the panel. */
+  onBlank: () => void;
+  blankLabel: string;
+  /** Names the backdrop and the blank area: `<name>-backdrop`, `<name>-blank`. */
+  name: string;
+  blankStyle?: StyleProp<ViewStyle>;
+  /** The blank area and the panel scroll together (for panels taller than the screen). */
+  scroll?: boolean;
+  children: ReactNode;
+}
+
+export function SheetFrame({ sheetRef, open, swipeClose, onChange, onBlank, blankLabel, name, blankStyle, scroll, children }: SheetFrameProps) {
+  const blank = (
+    <PressableOpacity style={blankStyle ?? styles.blank} onPress={onBlank} accessibilityLabel={blankLabel} testID={`${name}-blank`} />
+  );
+  return (
+    <>
+      {open ? <View style={styles.backdrop} pointerEvents="none" testID={`${name}-backdrop`} /> : null}
+      <BottomSheet
+        ref={sheetRef}
+        index={-1}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose={swipeClose}
+        onChange={onChange}
+        handleComponent={null}
+        backgroundStyle={styles.transparent}
+      >
+        {scroll ? (
+          <BottomSheetScrollView contentContainerStyle={styles.scrolling}>
+            {blank}
+            {children}
+          </BottomSheetScrollView>
+        ) : (
+          <View style={styles.content}>
+            {blank}
+            {children}
+          </View>
+        )}
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  transparent: { backgroundColor: 'transparent' },
+  content: { flex: 1 },
+  scrolling: { flexGrow: 1 },
+  blank: { minHeight: 80, flexGrow: 1 },
+});

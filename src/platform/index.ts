@@ -4,7 +4,7 @@
  * adapter to it; the folder's index.ts chooses one from the build settings.
  * Screens and services import from here, never from a vendor SDK.
  */
-export { firestore, Timestamp } from './firestore';
+export { firestore, Timestamp, IN_FILTER_LIMIT } from './firestore';
 export { auth } from './auth';
 export { storage } from './storage';
 export { http } from './http';
@@ -22,7 +22,6 @@ export type { AppStateService } from './device/appState';
 export * as webPages from './webPages';
 
 export type * from './firestore/types';
-export { IN_FILTER_LIMIT } from './firestore/types';
 export type * from './auth/types';
 export type * from './http/types';
 export type * from './kv/types';

@@ -21,3 +21,4 @@ function choose(): Firestore {
 
 export const firestore: Firestore = choose();
 export { Timestamp };
+export { IN_FILTER_LIMIT } from './limits';

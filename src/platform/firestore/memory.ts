@@ -15,7 +15,7 @@ import {
   relativeCollectionPath,
 } from './paths';
 import { Timestamp } from './timestamp';
-import { IN_FILTER_LIMIT } from './types';
+import { IN_FILTER_LIMIT } from './limits';
 import type {
   CollectionRef,
   DocumentData,

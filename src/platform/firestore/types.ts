@@ -11,9 +11,6 @@
 export type DocumentData = Record<string, unknown>;
 
 export type WhereOp = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'in' | 'not-in' | 'array-contains';
-
-/** Values one "in" filter may hold: the service refuses a larger query when it runs it. */
-export const IN_FILTER_LIMIT = 30;
 export type OrderDirection = 'asc' | 'desc';
 
 /** A value that the store replaces when it applies a write (today only the server clock). */

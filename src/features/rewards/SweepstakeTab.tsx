@@ -13,6 +13,7 @@ import { useAppStore } from '@core/store';
 import { appState } from '@platform';
 import { Button, FAQLoyalty, KelPoints, PressableOpacity, SimpleTabs } from '@widgets';
 import { capitalizeWords } from '@widgets/programme/HeaderLoyalty';
+import { Countdown } from '@widgets/rewards/Countdown';
 import {
   closedDraws,
   couponLine,
@@ -25,7 +26,7 @@ import {
   type SweepstakeItem,
 } from '@widgets/rewards/sweepstakes';
 
-import { listenCoupons, listenSweepstakes, readCoupons } from './sweepstakeData';
+import { listenCoupons, listenSweepstakes, readCoupons, type Audience } from './sweepstakeData';
 
 type Handle = { current: unknown } | null | undefined;
 
@@ -88,13 +89,13 @@ export function SweepstakesTab({ lstSweepstakes, lstEntries, sweepstakesBottomSh
             testID={`sweepstake-card-${text(draw.Id)}`}
           >
             <DrawImage draw={draw} style={styles.image} />
-            <View style={styles.countdown}>
-              <Text style={styles.countdownHead}>{getLabel(labels, 'LABEL_ENDS_IN')}</Text>
-              <Text style={styles.countdownTime} testID={`sweepstake-countdown-${text(draw.Id)}`}>
-                {text(draw.timeLeft)}
-              </Text>
-              <Text style={styles.countdownCaption}>{COUNTDOWN_CAPTION}</Text>
-            </View>
+            <Countdown
+              header={getLabel(labels, 'LABEL_ENDS_IN')}
+              time={text(draw.timeLeft)}
+              caption={COUNTDOWN_CAPTION}
+              style={styles.countdown}
+              testID={`sweepstake-countdown-${text(draw.Id)}`}
+            />
             <View style={styles.cardBody}>
               <Text style={styles.title}>{text(draw.product.FullName__c)}</Text>
               <Text style={styles.coupons} testID={`sweepstake-coupons-${text(draw.Id)}`}>
@@ -143,7 +144,7 @@ export function RedeemedTab({ redeemBottomSheetRef }: { tabLabel?: string; redee
     let live = true;
     let read = 0;
     const stop = listenSweepstakes(
-      store.getState().user.audienceTypes as never,
+      store.getState().user.audienceTypes as Audience,
       (items, ids) => {
         const user = store.getState().user.user as Fields | null | undefined;
         setClosed(closedDraws(items, user?.Id, Date.now()));
@@ -220,7 +221,7 @@ export function SweepstakeTab({ navigation, sweepstakesBottomSheetRef }: Sweepst
   useEffect(() => {
     let stopCoupons = () => undefined as void;
     const stop = listenSweepstakes(
-      store.getState().user.audienceTypes as never,
+      store.getState().user.audienceTypes as Audience,
       (items, ids) => {
         setOpen(openDraws(items, Date.now()));
         stopCoupons();
@@ -276,10 +277,7 @@ const makeStyles = (t: Template) =>
     title: { color: t.firstColorDark, fontFamily: t.fontTitleBold, fontSize: 17 },
     coupons: { color: t.firstColorDark, fontFamily: t.fontBodyMedium, fontSize: 14, marginVertical: 6 },
     paused: { color: t.warning, fontFamily: t.fontTitleBold, fontSize: 14 },
-    countdown: { position: 'absolute', top: 10, right: 10, minWidth: 96, alignItems: 'center', borderRadius: 8, overflow: 'hidden', backgroundColor: t.neutral0 },
-    countdownHead: { alignSelf: 'stretch', textAlign: 'center', color: t.neutral0, backgroundColor: t.benefitsGoldColor ?? t.commonSecondColor, fontFamily: t.fontBodyBold, fontSize: 11, paddingVertical: 2 },
-    countdownTime: { color: t.firstColorDark, fontFamily: t.fontTitleBold, fontSize: 18, marginTop: 2 },
-    countdownCaption: { color: t.neutral50, fontFamily: t.fontBodyMedium, fontSize: 10, marginBottom: 4 },
+    countdown: { position: 'absolute', top: 10, right: 10 },
     badge: { position: 'absolute', top: 10, left: 10, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 8, backgroundColor: t.firstColorDark },
     badgeWon: { backgroundColor: t.commonSecondColor },
     badgeText: { color: t.neutral0, fontFamily: t.fontTitleBold, fontSize: 12 },

@@ -9,7 +9,7 @@ import { firestore } from '@platform';
 import type { CollectionRef, Unsubscribe } from '@platform';
 import { idGroups, loadSweepstakes, type Coupon, type SweepstakeItem } from '@widgets/rewards/sweepstakes';
 
-type Audience = Parameters<typeof getFilteredList>[1];
+export type Audience = Parameters<typeof getFilteredList>[1];
 
 const nothing: Unsubscribe = () => undefined;
 

@@ -18,6 +18,7 @@ import { SheetFrame } from '../frame/SheetFrame';
 import { Icon } from '../icons/Icon';
 import { KelPoints } from '../points/KelPoints';
 import { Button } from '../pressable/Button';
+import { Countdown } from './Countdown';
 import { Cupon } from './Cupon';
 import { REDEEM_FAILED_FALLBACK, processRedeem, requestQuantity } from './redeem';
 import { SweepstakeRedeem } from './SweepstakeRedeem';
@@ -98,13 +99,7 @@ export function SweepstakesBottomSheet({ parentRef }: SweepstakesBottomSheetProp
       <View style={styles.band}>
         <Text style={styles.bandTitle}>{getLabel(labels, 'LABEL_SWEEP_TITLE').toUpperCase()}</Text>
         {openDraw ? (
-          <View style={styles.countdown}>
-            <Text style={styles.countdownHead}>{getLabel(labels, 'LABEL_ENDS_IN')}</Text>
-            <Text style={styles.countdownTime} testID="sweepstake-sheet-countdown">
-              {text(data?.timeLeft)}
-            </Text>
-            <Text style={styles.countdownCaption}>D     H     M</Text>
-          </View>
+          <Countdown header={getLabel(labels, 'LABEL_ENDS_IN')} time={text(data?.timeLeft)} caption="D     H     M" testID="sweepstake-sheet-countdown" />
         ) : null}
       </View>
       <View style={[styles.body, closedDraw && styles.closedBody]}>
@@ -167,10 +162,6 @@ const makeStyles = (t: Template) =>
     panel: { flex: 1, backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
     band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, backgroundColor: t.firstColorDark },
     bandTitle: { color: t.neutral0, fontFamily: t.fontTitleBold, fontSize: 18, flex: 1 },
-    countdown: { alignItems: 'center', borderRadius: 8, overflow: 'hidden', backgroundColor: t.neutral0, minWidth: 96 },
-    countdownHead: { alignSelf: 'stretch', textAlign: 'center', color: t.neutral0, backgroundColor: t.benefitsGoldColor ?? t.commonSecondColor, fontFamily: t.fontBodyBold, fontSize: 11, paddingVertical: 2 },
-    countdownTime: { color: t.firstColorDark, fontFamily: t.fontTitleBold, fontSize: 18, marginTop: 2 },
-    countdownCaption: { color: t.neutral50, fontFamily: t.fontBodyMedium, fontSize: 10, marginBottom: 4 },
     body: { padding: 20 },
     closedBody: { paddingBottom: 80 },
     row: { flexDirection: 'row', alignItems: 'flex-start' },

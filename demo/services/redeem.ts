@@ -51,7 +51,7 @@ export function faultAnswer(route: 'processRedeem' | 'processVoucher', switched:
 }
 
 const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
-export const crmId = (prefix: string) => `${prefix}${secureRandom.randomString(12, ALPHANUMERIC)}AAK`;
+const crmId = (prefix: string) => `${prefix}${secureRandom.randomString(12, ALPHANUMERIC)}AAK`;
 const refused = (message: string, status = 422) => json(status, { success: false, message });
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '' && !value.includes('/');
 const num = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);

@@ -154,7 +154,6 @@ export function RedeemedTab({ redeemBottomSheetRef }: { tabLabel?: string; redee
           if (live && list && mine === read) setEntries(list);
         });
       },
-      'sweepstakes',
     );
     return () => {
       live = false;
@@ -228,7 +227,6 @@ export function SweepstakeTab({ navigation, sweepstakesBottomSheetRef }: Sweepst
         const user = store.getState().user.user as Fields | null | undefined;
         stopCoupons = listenCoupons(user?.FirebaseId__c, ids, setEntries);
       },
-      'sweepstakes',
     );
     return () => {
       stop();

@@ -20,7 +20,7 @@ function statementOf(firebaseId: unknown): CollectionRef | undefined {
 }
 
 /** Opens the active sweepstakes listener; each snapshot hands on its draws and their ids. */
-export function listenSweepstakes(audience: Audience, onDraws: (items: SweepstakeItem[], ids: string[]) => void, tag: string): Unsubscribe {
+export function listenSweepstakes(audience: Audience, onDraws: (items: SweepstakeItem[], ids: string[]) => void): Unsubscribe {
   return firestore
     .collection(COLLECTIONS.SWEEPSTAKES)
     .where('IsActive', '==', true)
@@ -29,7 +29,7 @@ export function listenSweepstakes(audience: Audience, onDraws: (items: Sweepstak
         const { items, ids } = loadSweepstakes(getFilteredList(snapshot, audience));
         onDraws(items, ids);
       },
-      (error) => console.log(`#${tag}: sweepstakes listener failed`, error?.message),
+      (error) => console.log('#sweepstakes: sweepstakes listener failed', error?.message),
     );
 }
 

@@ -6,8 +6,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const SNAP_POINTS = ['100%'];
-
 export interface ProgrammeSheet {
   sheetRef: React.RefObject<BottomSheet | null>;
   open: boolean;

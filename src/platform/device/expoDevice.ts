@@ -4,14 +4,13 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 import * as Location from 'expo-location';
-import { AppState, PermissionsAndroid, Platform, Share } from 'react-native';
+import { PermissionsAndroid, Platform, Share } from 'react-native';
 
 import { showAlert } from './alert';
 import { downloadFile, saveToLibrary } from './files';
 import { fitWithin, isOpenableUrl } from './fit';
 import { shareAttachment } from './shareFile';
 import type {
-  AppStateName,
   Device,
   LocationPermissionState,
   LocationRationale,
@@ -217,8 +216,4 @@ export const expoDevice: Device = {
   openUrl,
   openStorePage: (pages) => openUrl(osName === 'ios' ? pages.appleStoreUrl : pages.playStoreUrl),
   alert: showAlert,
-  onAppStateChange(listener) {
-    const subscription = AppState.addEventListener('change', (state) => listener(state as AppStateName));
-    return () => subscription.remove();
-  },
 };

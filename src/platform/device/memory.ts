@@ -1,7 +1,6 @@
 import { fitWithin, isOpenableUrl } from './fit';
 import type {
   AlertButton,
-  AppStateName,
   Device,
   LocationPermissionState,
   LocationRationale,
@@ -58,10 +57,6 @@ export interface EmbeddedDevice extends Device {
   pressAlertButton(text: string): void;
   /** The answer of the next shares ({ ok: true, shared: true } unless told). */
   setShareAnswer(answer: ShareResult): void;
-  /** Tells every app-state listener that the app's state is now `state`. */
-  emitAppState(state: AppStateName): void;
-  /** How many app-state listeners are open. */
-  appStateListenerCount(): number;
 }
 
 export type ScriptedPhoto =
@@ -105,7 +100,6 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
   let position: PositionResult | null = null;
   let settingsOpenable = true;
   let shareAnswer: ShareResult = { ok: true, shared: true };
-  const appStateListeners = new Set<(state: AppStateName) => void>();
   const osName = os.osName ?? 'android';
 
   const device: EmbeddedDevice = {
@@ -178,7 +172,6 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
       libraryGranted = true;
       storageWrite = { state: 'granted' };
       shareAnswer = { ok: true, shared: true };
-      appStateListeners.clear();
       cameraGranted = true;
       locationPermission = 'granted';
       position = null;
@@ -199,15 +192,6 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
     setShareAnswer(answer) {
       shareAnswer = answer;
     },
-    onAppStateChange(listener) {
-      const own = (state: AppStateName) => listener(state);
-      appStateListeners.add(own);
-      return () => void appStateListeners.delete(own);
-    },
-    emitAppState(state) {
-      for (const listener of [...appStateListeners]) listener(state);
-    },
-    appStateListenerCount: () => appStateListeners.size,
     setNextPhoto(answer) {
       nextPhoto = answer;
     },

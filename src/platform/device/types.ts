@@ -118,6 +118,4 @@ export interface Device {
   openStorePage(pages: StorePages): Promise<boolean>;
   /** The system alert; with no buttons it has one default "OK" button. */
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
-  /** Calls `listener` at every change of the app's state (foreground, background...); the result stops it. */
-  onAppStateChange(listener: (state: AppStateName) => void): () => void;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { embeddedAppState } from '@platform/device/appState';
 import { embeddedDevice } from '@platform/device/memory';
 import { TEMPLATES } from '@core/services/themes';
 import { renderWithProviders } from '@test/render';
@@ -29,7 +30,10 @@ function show(data: Record<string, unknown> = GOAL, props: Record<string, unknow
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shareText = () => screen.queryByTestId('goal-share-button') && screen.getByText(/^Compartilhar/).props.children;
 
-beforeEach(() => embeddedDevice.reset());
+beforeEach(() => {
+  embeddedDevice.reset();
+  embeddedAppState.reset();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the share window of a club goal', () => {
@@ -39,12 +43,12 @@ describe('the share window of a club goal', () => {
     expect(shareText()).toBe('Compartilhar 01:30');
     await tick(1000);
     expect(shareText()).toBe('Compartilhar 01:29');
-    expect(embeddedDevice.appStateListenerCount()).toBe(1);
+    expect(embeddedAppState.listenerCount()).toBe(1);
     await tick(90_000);
     expect(screen.queryByTestId('goal-share')).toBeNull();
     expect(screen.getByTestId('goal-frame')).toBeTruthy();
     expect(screen.getByText('Marcão')).toBeTruthy();
-    expect(embeddedDevice.appStateListenerCount()).toBe(0);
+    expect(embeddedAppState.listenerCount()).toBe(0);
   });
 
   it('at the very start reads 02:00, then 01:59', async () => {
@@ -69,21 +73,21 @@ describe('the share window of a club goal', () => {
     expect(shareText()).toBe('Compartilhar 01:50');
     // Timers do not run while the app is in the background.
     act(() => {
-      embeddedDevice.emitAppState('background');
+      embeddedAppState.set('background');
       jest.setSystemTime(START + 10_000 + 5 * 60_000);
-      embeddedDevice.emitAppState('active');
+      embeddedAppState.set('active');
     });
     await tick(1000);
     expect(screen.queryByTestId('goal-share')).toBeNull();
-    expect(embeddedDevice.appStateListenerCount()).toBe(0);
+    expect(embeddedAppState.listenerCount()).toBe(0);
   });
 
   it('ends its timer and listener when the entry leaves the screen', () => {
     jest.useFakeTimers({ now: START + 30_000 });
     const view = show();
-    expect(embeddedDevice.appStateListenerCount()).toBe(1);
+    expect(embeddedAppState.listenerCount()).toBe(1);
     view.unmount();
-    expect(embeddedDevice.appStateListenerCount()).toBe(0);
+    expect(embeddedAppState.listenerCount()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -96,7 +100,7 @@ describe('the share window of a club goal', () => {
     jest.useFakeTimers({ now });
     show(data, props);
     expect(screen.queryByTestId('goal-share')).toBeNull();
-    expect(embeddedDevice.appStateListenerCount()).toBe(0);
+    expect(embeddedAppState.listenerCount()).toBe(0);
   });
 });
 

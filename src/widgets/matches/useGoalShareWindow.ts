@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { device } from '@platform';
+import { appState } from '@platform';
 
 import { CLOSED_WINDOW, calcLeftTime, shareWindowEnd, type ShareWindow } from './timelineDisplay';
 
@@ -39,8 +39,8 @@ export function useGoalShareWindow(applies: boolean, createdDate: unknown): Shar
     }
     compute();
     if (!stopped) {
-      offAppState = device.onAppStateChange((appState) => {
-        if (appState === 'active' && !stopped) later();
+      offAppState = appState.subscribe((state) => {
+        if (state === 'active' && !stopped) later();
       });
     }
     return stop;

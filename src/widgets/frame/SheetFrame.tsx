@@ -7,6 +7,8 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useThemedStyles, type Template } from '@core/services/themes';
+
 import { PressableOpacity } from '../pressable/PressableOpacity';
 
 const SNAP_POINTS = ['100%'];
@@ -60,6 +62,32 @@ export function SheetFrame({ sheetRef, open, swipeClose, onChange, onBlank, blan
     </>
   );
 }
+
+export interface PanelSheetProps extends Omit<SheetFrameProps, 'blankStyle' | 'scroll'> {
+  panelTestID?: string;
+  /** Drawn at the top of the panel, above its scrolling body. */
+  header?: ReactNode;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+}
+
+/** The sheet frame with the rounded panel of the reward sheets: it fills all but the top 80, its body scrolls. */
+export function PanelSheet({ panelTestID, header, keyboardShouldPersistTaps, children, ...frame }: PanelSheetProps) {
+  const panel = useThemedStyles(makePanelStyles);
+  return (
+    <SheetFrame {...frame} blankStyle={panel.blank}>
+      <View style={panel.panel} testID={panelTestID}>
+        {header}
+        <BottomSheetScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps}>{children}</BottomSheetScrollView>
+      </View>
+    </SheetFrame>
+  );
+}
+
+const makePanelStyles = (t: Template) =>
+  StyleSheet.create({
+    blank: { height: 80 },
+    panel: { flex: 1, backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  });
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },

@@ -3,14 +3,13 @@
  * screen code, a button that follows it (the sheet stays open). Its host keeps a handle:
  * `openBottomSheet(item)`, the item carrying `planSelected` (the member's own plan).
  */
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RedirectHelper, type RouterNavigation } from '@core/services/redirectHelper';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 
-import { SheetFrame } from '../frame/SheetFrame';
+import { PanelSheet } from '../frame/SheetFrame';
 import { Icon } from '../icons/Icon';
 import { capitalizeWords } from '../programme/HeaderLoyalty';
 import { Button } from '../pressable/Button';
@@ -44,32 +43,26 @@ export function BenefitsBottomSheet({ parentRef, navigation }: { parentRef?: Han
       .catch((error: unknown) => console.log('#benefits: redirect failed', (error as Error)?.message));
 
   return (
-    <SheetFrame sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar" name="benefits" blankStyle={styles.blank}>
-      <View style={styles.panel} testID="benefits-sheet">
-        <BottomSheetScrollView>
-          <View style={styles.body}>
-            <View style={styles.row}>
-              <View style={styles.titles}>
-                <Text style={styles.name}>{capitalizeWords(text(item.Name).toLowerCase())}</Text>
-                {short ? <Text style={styles.short}>{short}</Text> : null}
-              </View>
-              <View style={styles.arrow} testID="benefits-arrow">
-                <Icon src="right" color={item.planSelected ? t.commonSecondColor : t.white50} style={styles.arrowIcon} />
-              </View>
-            </View>
-            <Text style={styles.text}>{text(item.Description__c)}</Text>
-            {appScreen ? <Button label={text(item.ButtonText__c) || appScreen} onPress={redirect} buttonStyle="primaryInverted" containerStyle={styles.button} /> : null}
+    <PanelSheet sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar" name="benefits" panelTestID="benefits-sheet">
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <View style={styles.titles}>
+            <Text style={styles.name}>{capitalizeWords(text(item.Name).toLowerCase())}</Text>
+            {short ? <Text style={styles.short}>{short}</Text> : null}
           </View>
-        </BottomSheetScrollView>
+          <View style={styles.arrow} testID="benefits-arrow">
+            <Icon src="right" color={item.planSelected ? t.commonSecondColor : t.white50} style={styles.arrowIcon} />
+          </View>
+        </View>
+        <Text style={styles.text}>{text(item.Description__c)}</Text>
+        {appScreen ? <Button label={text(item.ButtonText__c) || appScreen} onPress={redirect} buttonStyle="primaryInverted" containerStyle={styles.button} /> : null}
       </View>
-    </SheetFrame>
+    </PanelSheet>
   );
 }
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    blank: { height: 80 },
-    panel: { flex: 1, backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
     body: { padding: 20 },
     row: { flexDirection: 'row', alignItems: 'center' },
     titles: { flex: 1, marginRight: 12 },

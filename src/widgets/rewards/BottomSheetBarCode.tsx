@@ -3,7 +3,7 @@
  * that sends the code to "/processVoucher". It shows while the `bottomSheet` flag
  * `isVisibleBarCode` is true; every closing made in the sheet sets the flag back to false.
  */
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { template, useThemedStyles, type Template } from '@core/services/themes'
 import { setBarCode, useAppDispatch, useAppSelector } from '@core/store';
 
 import { showSuccessFlash, showWarningFlash } from '../flash';
-import { SheetFrame } from '../frame/SheetFrame';
+import { PanelSheet } from '../frame/SheetFrame';
 import { TextInput } from '../form/TextInput';
 import { PressableOpacity } from '../pressable/PressableOpacity';
 import { MemberCode } from './MemberCode';
@@ -91,46 +91,39 @@ export function BottomSheetBarCode() {
   );
 
   return (
-    <SheetFrame sheetRef={sheetRef} open={visible} swipeClose onChange={onChange} onBlank={hide} blankLabel="Fechar" name="wallet" blankStyle={styles.blank}>
-      <View style={styles.panel} testID="wallet-sheet">
-        {header}
-        <BottomSheetScrollView keyboardShouldPersistTaps="handled">
-          <MemberCode />
-          <View style={styles.voucher}>
-            <View style={styles.field}>
-              <TextInput
-                label="Código promocional"
-                value={code}
-                onChangeText={(next) => setCode(next.slice(0, VOUCHER_MAX_LENGTH))}
-                maxLength={VOUCHER_MAX_LENGTH}
-                keyboardType="default"
-                autoCorrect={false}
-                autoCapitalize="none"
-                testID="voucher-field"
-              />
-            </View>
-            <PressableOpacity
-              style={[styles.apply, sending && styles.dimmed]}
-              onPress={() => void apply()}
-              disabled={sending}
-              accessibilityRole="button"
-              accessibilityLabel="aplicar"
-              accessibilityState={{ disabled: sending }}
-              testID="voucher-apply"
-            >
-              {sending ? <ActivityIndicator size="small" color={template.neutral0} /> : <Text style={styles.applyText}>{'aplicar'.toUpperCase()}</Text>}
-            </PressableOpacity>
-          </View>
-        </BottomSheetScrollView>
+    <PanelSheet sheetRef={sheetRef} open={visible} swipeClose onChange={onChange} onBlank={hide} blankLabel="Fechar" name="wallet" panelTestID="wallet-sheet" header={header} keyboardShouldPersistTaps="handled">
+      <MemberCode />
+      <View style={styles.voucher}>
+        <View style={styles.field}>
+          <TextInput
+            label="Código promocional"
+            value={code}
+            onChangeText={(next) => setCode(next.slice(0, VOUCHER_MAX_LENGTH))}
+            maxLength={VOUCHER_MAX_LENGTH}
+            keyboardType="default"
+            autoCorrect={false}
+            autoCapitalize="none"
+            testID="voucher-field"
+          />
+        </View>
+        <PressableOpacity
+          style={[styles.apply, sending && styles.dimmed]}
+          onPress={() => void apply()}
+          disabled={sending}
+          accessibilityRole="button"
+          accessibilityLabel="aplicar"
+          accessibilityState={{ disabled: sending }}
+          testID="voucher-apply"
+        >
+          {sending ? <ActivityIndicator size="small" color={template.neutral0} /> : <Text style={styles.applyText}>{'aplicar'.toUpperCase()}</Text>}
+        </PressableOpacity>
       </View>
-    </SheetFrame>
+    </PanelSheet>
   );
 }
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    blank: { height: 80 },
-    panel: { flex: 1, backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
     header: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
     grip: { width: 44, height: 5, borderRadius: 3, backgroundColor: t.neutral50 },
     title: { color: t.firstColorDark, fontFamily: t.fontTitleBold, fontSize: 18, marginTop: 10 },

@@ -3,7 +3,6 @@
  * success view after an accepted redemption, and the details of an earlier redemption.
  * Its host keeps a handle; `openBottomSheet(entry, redeemedView, tabsHandle, onSeeRedeemed)`.
  */
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,7 +12,7 @@ import { getLabel, useLabelGroup } from '@core/services/labels';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { useAppSelector } from '@core/store';
 
-import { SheetFrame } from '../frame/SheetFrame';
+import { PanelSheet } from '../frame/SheetFrame';
 import { showWarningFlash } from '../flash';
 import { SelectInput } from '../form/SelectInput';
 import { KelPoints } from '../points/KelPoints';
@@ -219,32 +218,26 @@ export function ProductBottomSheet({ parentRef }: { parentRef?: Handle }) {
   );
 
   return (
-    <SheetFrame sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar" name="product" blankStyle={styles.blank}>
-      <View style={styles.panel}>
-        <BottomSheetScrollView>
-          {entry && success ? (
-            successView
-          ) : entry && redeemedView ? (
-            <View>
-              {image(product.ModalImageUrl__c, styles.hero)}
-              <RedeemDetails data={entry as RedeemedItem} />
-            </View>
-          ) : entry ? (
-            <View>
-              {image(product.ModalImageUrl__c, styles.hero)}
-              {form}
-            </View>
-          ) : null}
-        </BottomSheetScrollView>
-      </View>
-    </SheetFrame>
+    <PanelSheet sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar" name="product">
+      {entry && success ? (
+        successView
+      ) : entry && redeemedView ? (
+        <View>
+          {image(product.ModalImageUrl__c, styles.hero)}
+          <RedeemDetails data={entry as RedeemedItem} />
+        </View>
+      ) : entry ? (
+        <View>
+          {image(product.ModalImageUrl__c, styles.hero)}
+          {form}
+        </View>
+      ) : null}
+    </PanelSheet>
   );
 }
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    blank: { height: 80 },
-    panel: { flex: 1, backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
     hero: { width: '100%', height: 200, backgroundColor: t.neutral50 },
     body: { padding: 20 },
     title: { color: t.firstColorDark, fontFamily: t.fontTitleBold, fontSize: 22, textAlign: 'center', marginBottom: 8 },

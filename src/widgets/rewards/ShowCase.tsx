@@ -3,7 +3,6 @@
  * draws one `ShowCaseItem` strip per group; a card opens the product sheet, or the locked
  * sheet `ShowCaseBottomSheet` when the member's category may not redeem the reward.
  */
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,7 +15,7 @@ import { useThemedStyles, type Template } from '@core/services/themes';
 import { useAppStore } from '@core/store';
 import { firestore } from '@platform';
 
-import { SheetFrame } from '../frame/SheetFrame';
+import { PanelSheet } from '../frame/SheetFrame';
 import { Icon } from '../icons/Icon';
 import { KelPoints } from '../points/KelPoints';
 import { Button } from '../pressable/Button';
@@ -176,34 +175,30 @@ export function ShowCaseBottomSheet({ parentRef, navigation }: { parentRef?: Han
   };
 
   return (
-    <SheetFrame sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar" name="showcase" blankStyle={styles.blank}>
-      <View style={styles.panel} testID="showcase-sheet">
-        <BottomSheetScrollView>
-          {typeof reward.ModalImageUrl__c === 'string' && reward.ModalImageUrl__c ? (
-            <Image source={{ uri: reward.ModalImageUrl__c }} style={styles.hero} contentFit="cover" />
-          ) : (
-            <View style={styles.hero} />
-          )}
-          <View style={styles.lockBand}>
-            <Icon src="lock" style={styles.lockIcon} />
-            <Text style={styles.lockText}>{getLabel(labels, 'LABEL_LOCKED_REWARD')}</Text>
-            {appScreen ? <Button label={text(reward.ButtonText__c) || appScreen} onPress={() => void redirect()} containerStyle={styles.redirect} /> : null}
-          </View>
-          <View style={styles.body}>
-            <View style={styles.row}>
-              <Text style={styles.name}>{capitalise(text(reward.Name))}</Text>
-              <KelPoints points={typeof reward.Points__c === 'number' ? reward.Points__c : 0} showPlus={false} />
-            </View>
-            <Text style={styles.text}>{text(reward.ShortDescription__c)}</Text>
-            <View style={styles.divider} />
-            <Text style={styles.heading}>{getLabel(labels, 'LABEL_CATEGORY_AVAILABLE')}</Text>
-            {categories.map((name, index) => (
-              <Text key={`${name}-${index}`} style={styles.text}>{`- ${name}`}</Text>
-            ))}
-          </View>
-        </BottomSheetScrollView>
+    <PanelSheet sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar" name="showcase" panelTestID="showcase-sheet">
+      {typeof reward.ModalImageUrl__c === 'string' && reward.ModalImageUrl__c ? (
+        <Image source={{ uri: reward.ModalImageUrl__c }} style={styles.hero} contentFit="cover" />
+      ) : (
+        <View style={styles.hero} />
+      )}
+      <View style={styles.lockBand}>
+        <Icon src="lock" style={styles.lockIcon} />
+        <Text style={styles.lockText}>{getLabel(labels, 'LABEL_LOCKED_REWARD')}</Text>
+        {appScreen ? <Button label={text(reward.ButtonText__c) || appScreen} onPress={() => void redirect()} containerStyle={styles.redirect} /> : null}
       </View>
-    </SheetFrame>
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <Text style={styles.name}>{capitalise(text(reward.Name))}</Text>
+          <KelPoints points={typeof reward.Points__c === 'number' ? reward.Points__c : 0} showPlus={false} />
+        </View>
+        <Text style={styles.text}>{text(reward.ShortDescription__c)}</Text>
+        <View style={styles.divider} />
+        <Text style={styles.heading}>{getLabel(labels, 'LABEL_CATEGORY_AVAILABLE')}</Text>
+        {categories.map((name, index) => (
+          <Text key={`${name}-${index}`} style={styles.text}>{`- ${name}`}</Text>
+        ))}
+      </View>
+    </PanelSheet>
   );
 }
 
@@ -211,8 +206,6 @@ const makeStyles = (t: Template) =>
   StyleSheet.create({
     strip: { marginVertical: 10, paddingLeft: 10 },
     title: { color: t.neutral0, fontFamily: t.fontTitleBold, fontSize: 18, marginLeft: 6, marginBottom: 4 },
-    blank: { height: 80 },
-    panel: { flex: 1, backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
     hero: { width: '100%', height: 200, backgroundColor: t.neutral50 },
     lockBand: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 12, backgroundColor: t.firstColorDark },
     lockIcon: { width: 16, height: 16, marginRight: 8 },

@@ -4,7 +4,6 @@
  * coupon through "/processRedeem"; the coupon and the new balance come back through the
  * listeners. Its host keeps a handle: `openBottomSheet(draw, howToClaim, coupons, closedDraw)`.
  */
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -14,7 +13,7 @@ import { useTemplate, useThemedStyles, type Template } from '@core/services/them
 import { useAppSelector } from '@core/store';
 
 import { showSuccessFlash, showWarningFlash } from '../flash';
-import { SheetFrame } from '../frame/SheetFrame';
+import { PanelSheet } from '../frame/SheetFrame';
 import { Icon } from '../icons/Icon';
 import { KelPoints } from '../points/KelPoints';
 import { Button } from '../pressable/Button';
@@ -140,26 +139,20 @@ export function SweepstakesBottomSheet({ parentRef }: SweepstakesBottomSheetProp
   );
 
   return (
-    <SheetFrame sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar" name="sweepstake" blankStyle={styles.blank}>
-      <View style={styles.panel} testID="sweepstake-sheet">
-        <BottomSheetScrollView>
-          {confirming && data ? (
-            <SweepstakeRedeem data={data} quantity={quantity} loading={loading} handleOnRedeem={(draw, count) => void handleOnRedeem(draw, count)} />
-          ) : howToClaim ? (
-            <SweepstakeRedeem />
-          ) : data ? (
-            detail
-          ) : null}
-        </BottomSheetScrollView>
-      </View>
-    </SheetFrame>
+    <PanelSheet sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar" name="sweepstake" panelTestID="sweepstake-sheet">
+      {confirming && data ? (
+        <SweepstakeRedeem data={data} quantity={quantity} loading={loading} handleOnRedeem={(draw, count) => void handleOnRedeem(draw, count)} />
+      ) : howToClaim ? (
+        <SweepstakeRedeem />
+      ) : data ? (
+        detail
+      ) : null}
+    </PanelSheet>
   );
 }
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    blank: { height: 80 },
-    panel: { flex: 1, backgroundColor: t.neutral0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
     band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, backgroundColor: t.firstColorDark },
     bandTitle: { color: t.neutral0, fontFamily: t.fontTitleBold, fontSize: 18, flex: 1 },
     body: { padding: 20 },

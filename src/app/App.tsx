@@ -3,15 +3,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setBagdeAlert, useAppDispatch, useAppSelector } from '@core/store';
-import { AppUpdate, BadgeAlert } from '@widgets';
+import { AppUpdate } from '@widgets/home/AppUpdate';
+import { BadgeAlert } from '@widgets/programme/lazyBadgeAlert';
 
 import { FlashHost } from './FlashHost';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from '@core/navigation/routes';
+import { GestureHandlerRootView } from './startup/gestureRoot';
 import { useRootEffects } from './useRootEffects';
 
 /** A layer over everything below it that lets touches through where it draws nothing. */

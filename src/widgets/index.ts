@@ -13,7 +13,6 @@ import type { RecordHtmlProps } from './html/RecordHtml';
 import type { HomeHeaderSponsorProps } from './home/HomeHeaderSponsor';
 import type { HomeTabsHeaderProps } from './home/HomeTabsHeader';
 import type { LongAdProps } from './home/LongAd';
-import type { BadgeAlertProps } from './programme/BadgeAlert';
 import type { NewsCardHeaderProps, NewsCardProps } from './home/NewsCard';
 import type { NewsCardGenericProps } from './home/NewsCardGeneric';
 import type { GalleriesCardProps } from './home/GalleriesCard';
@@ -119,7 +118,7 @@ export { TimelineItem, type TimelineItemProps } from './matches/TimelineItem';
 
 // Membership programme, hub and earning
 export type { BadgeAlertProps } from './programme/BadgeAlert';
-export const BadgeAlert = lazyComponent<BadgeAlertProps>(() => import('./programme/BadgeAlert').then((m) => m.BadgeAlert));
+export { BadgeAlert } from './programme/lazyBadgeAlert';
 export { BadgeChallenge } from './programme/challenges/BadgeChallenge';
 export type { BannerCarrouselProps, BannerFlashItemProps } from './programme/challenges/BannerCarrousel';
 export const BannerCarrousel = lazyComponent<BannerCarrouselProps>(() => import('./programme/challenges/BannerCarrousel').then((m) => m.BannerCarrousel));

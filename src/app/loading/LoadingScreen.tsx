@@ -21,7 +21,9 @@ import {
   useAppStore,
 } from '@core/store';
 import { auth, marketingPush, messaging } from '@platform';
-import { PressableOpacity, ProgressBar, showFlash } from '@widgets';
+import { ProgressBar } from '@widgets/feedback/ProgressBar';
+import { showFlash } from '@widgets/flash';
+import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
 import { lazyComponent } from '@widgets/lazy';
 
 import { LazyHomeScreen, LazyHomeTabs } from '../navigation/lazyScreen';

@@ -6,7 +6,9 @@
 import React from 'react';
 import { Image, Keyboard, Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon, LoadingIcon, PressableOpacity } from '@widgets';
+import { LoadingIcon } from '@widgets/feedback/LoadingIcon';
+import { Icon } from '@widgets/icons/Icon';
+import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
 
 const PROGRAMME_LOGO = require('@assets/icons/keltraIcon2.png');
 

@@ -7,13 +7,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setBagdeAlert, useAppDispatch, useAppSelector } from '@core/store';
 import { AppUpdate } from '@widgets/home/AppUpdate';
-import { BadgeAlert } from '@widgets/programme/lazyBadgeAlert';
+import { lazyComponent } from '@widgets/lazy';
 
 import { FlashHost } from './FlashHost';
 import { AppNavigator } from './navigation/AppNavigator';
+import { loadLater } from './navigation/lazyScreen';
 import { navigationRef } from '@core/navigation/routes';
 import { GestureHandlerRootView } from './startup/gestureRoot';
 import { useRootEffects } from './useRootEffects';
+
+/** The won-badge card, loaded the first time there is a badge to show (it draws nothing without one). */
+const BadgeAlert = lazyComponent(() => loadLater().then((m) => m.BadgeAlert));
 
 /** A layer over everything below it that lets touches through where it draws nothing. */
 function OverlayLayer({ children }: { children: ReactNode }) {
@@ -39,7 +43,7 @@ export function App() {
           <NavigationContainer ref={navigationRef}>
             <AppNavigator />
             <OverlayLayer>
-              <BadgeAlert data={userBadgeData} setShowBadgeAlert={setShowBadgeAlert} />
+              {userBadgeData ? <BadgeAlert data={userBadgeData} setShowBadgeAlert={setShowBadgeAlert} /> : null}
             </OverlayLayer>
           </NavigationContainer>
           <FlashHost />

@@ -11,13 +11,13 @@ import { lazyComponent } from '@widgets/lazy';
 
 import { FlashHost } from './FlashHost';
 import { AppNavigator } from './navigation/AppNavigator';
-import { loadLater } from './navigation/lazyScreen';
+import { loadLater } from './navigation/loadLater';
 import { navigationRef } from '@core/navigation/routes';
 import { GestureHandlerRootView } from './startup/gestureRoot';
 import { useRootEffects } from './useRootEffects';
 
 /** The won-badge card, loaded the first time there is a badge to show (it draws nothing without one). */
-const BadgeAlert = lazyComponent(() => loadLater().then((m) => m.BadgeAlert));
+const BadgeAlert = lazyComponent(() => loadLater('BadgeAlert'));
 
 /** A layer over everything below it that lets touches through where it draws nothing. */
 function OverlayLayer({ children }: { children: ReactNode }) {

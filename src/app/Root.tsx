@@ -12,9 +12,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '@core/store';
+import { auth } from '@platform';
 
 import { App } from './App';
 import { useAppFonts } from './fonts';
+import { LazyHomeScreen, LazyHomeTabs } from './navigation/lazyScreen';
 import { preparePlatform } from './startup/platformReady';
 
 export const FONT_WAIT_MS = 5000;
@@ -37,6 +39,15 @@ function usePlatformReady(): boolean {
     let live = true;
     preparePlatform().finally(() => {
       if (live) setReady(true);
+      // A restored session ends on the tabs: their code is fetched now, beside the first draw.
+      try {
+        if (auth.currentUser()) {
+          LazyHomeTabs.preload();
+          LazyHomeScreen.preload();
+        }
+      } catch {
+        // the loading screen asks again and fetches them then
+      }
     });
     return () => {
       live = false;

@@ -26,7 +26,8 @@ import { showFlash } from '@widgets/flash';
 import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
 import { lazyComponent } from '@widgets/lazy';
 
-import { LazyHomeScreen, LazyHomeTabs, loadLater } from '../navigation/lazyScreen';
+import { LazyHomeScreen, LazyHomeTabs } from '../navigation/lazyScreen';
+import { loadLater } from '../navigation/loadLater';
 import type { RootStackScreenProps } from '@core/navigation/routes';
 import { runSignedInSequence, signOutAccount, SIGN_IN_ISSUE_MESSAGE } from './sequence';
 import { runUpdateCheck } from './updateCheck';
@@ -66,8 +67,8 @@ export const ANIMATION_DELAY_MS = 300;
 const logoStyle = { width: 240, height: 200 } as const;
 const logoImage = <Image source={logo} style={logoStyle} resizeMode="contain" testID="loading-logo" />;
 
-const LazyLoadingAnimation = lazyComponent(() => loadLater().then((m) => m.LoadingAnimation), logoImage);
-const LazyLoadingBackground = lazyComponent(() => loadLater().then((m) => m.LoadingBackground));
+const LazyLoadingAnimation = lazyComponent(() => loadLater('LoadingAnimation'), logoImage);
+const LazyLoadingBackground = lazyComponent(() => loadLater('LoadingBackground'));
 
 /** True once the screen has been up for `ms`. */
 function useShownFor(ms: number): boolean {

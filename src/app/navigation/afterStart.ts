@@ -3,6 +3,7 @@
  * web: the tabs, every other screen, the loading animation and the won-badge card. A start
  * without a session never fetches it; a signed-in start fetches it as soon as it knows the account.
  * One bundle, so the libraries these screens share are fetched with them and not on every start.
+ * The web loads it through loadLater.web.ts; phones and Jest load each module on its own (loadLater.ts).
  */
 export { HomeTabs } from './HomeTabs';
 export { LoadingAnimation, LoadingBackground } from '../loading/LoadingAnimation';

@@ -14,7 +14,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildWeb, distDir, launchBrowser, newPhonePage, root, serve } from '../e2e/lib.mjs';
-import { bundleSizes, bytesBySource, evaluatedSources, executedCharacters, groupOf, groupedSizes, sourceFinder } from './lib/bundle.mjs';
+import { bundleSizes, bytesBySource, evaluatedSources, executedCharacters, groupOf, groupedSizes, loadedSizes, sourceFinder } from './lib/bundle.mjs';
 import { formatTable, ratioTo, summarize } from './lib/figures.mjs';
 import { duplicateTargets, isSettingTarget, rulesWithoutListener, wholeReads } from './lib/listeners.mjs';
 import { installWatcher, pageTimings } from './lib/probes.mjs';
@@ -22,7 +22,11 @@ import { installWatcher, pageTimings } from './lib/probes.mjs';
 const DEMO_MEMBER = { email: 'demo@sertavino.com.br', password: 'Sertavino2027' };
 const HOOK = '__SERTAVINO_DEMO__';
 const SETTING_LISTENERS = 9;
-const GZIP_BUDGET = 1.5 * 1000 * 1000;
+// The budgets: ratios to the baseline's median and the gzip bytes of the start path's JavaScript.
+const SIGNED_OUT_BUDGET = 1.5;
+const SIGNED_OUT_AIM = 1.3;
+const SIGNED_IN_BUDGET = 2;
+const START_GZIP_BUDGET = 0.5 * 1000 * 1000;
 
 // ---- options ---------------------------------------------------------------------------------
 
@@ -217,6 +221,7 @@ async function runSignedOut(browser, url, index) {
       script: timings.scriptLoaded,
       fontsRequested: timings.fontsRequested,
       fonts: timings.fontsLoaded,
+      scripts: timings.scripts,
       target,
       usable,
       errors: start.errors,
@@ -313,7 +318,7 @@ async function signOut(page) {
 }
 
 async function runSignedIn(browser, url, storage, index) {
-  const start = await coldStart(browser, url, ['homeTabs', 'loginField', 'loginPlaceholder'], storage);
+  const start = await coldStart(browser, url, ['homeTabs', 'homeCards', 'loginField', 'loginPlaceholder'], storage);
   const { page, cdp } = start;
   try {
     let marks = await waitForAnyMark(page, ['homeTabs', 'loginField', 'loginPlaceholder'], 60000);
@@ -326,6 +331,11 @@ async function runSignedIn(browser, url, storage, index) {
     const heapAtTabs = await heapUsed(cdp);
     const hook = await hookPresent(page);
     const atTabs = hook ? await readStats(page) : null;
+    marks = await waitForAnyMark(page, ['homeCards'], 30000);
+    if (marks.homeCards === undefined) {
+      await screenshot(page, `signed-in-failure-${index}`);
+      throw new Error("the tabs showed, but Home's match band drew no match card within 30 s");
+    }
     if (index === 0) await screenshot(page, 'signed-in');
     const settled = hook ? await settledStats(page) : null;
     await cdp.send('HeapProfiler.collectGarbage').catch(() => {});
@@ -343,7 +353,8 @@ async function runSignedIn(browser, url, storage, index) {
     const targets = settled?.openListenerTargets ?? [];
     marks = await marksOf(page);
     return {
-      ready: marks.homeTabs,
+      tabs: marks.homeTabs,
+      ready: marks.homeCards,
       heapAtTabs,
       heapAfterGc,
       atTabs: atTabs && { listenersOpened: atTabs.listenersOpened, documentReads: atTabs.documentReads, openListeners: atTabs.openListeners },
@@ -544,6 +555,9 @@ const mb = (bytes) => (bytes === null || bytes === undefined ? null : bytes / (1
 function report({ raw, sizes, baselineSizes, analysis, cpuProfile, coverage, session, chromium }) {
   const baseline = summarize(pick(raw.baseline, (r) => r.ready));
   const ref = baseline?.median;
+  // The start path: every script a signed-out start loaded until its login was usable.
+  const startScripts = [...new Set(ok(raw.signedOut).flatMap((r) => r.scripts ?? []))];
+  const startPath = startScripts.length ? loadedSizes(sizes, startScripts) : null;
   const signedOutTargets = [...new Set(pick(raw.signedOut, (r) => r.target))];
   const signedIn = ok(raw.signedIn);
   const fig = (name, values, unit, extra = {}) => ({ name, unit, values, summary: summarize(values), ...extra });
@@ -559,7 +573,10 @@ function report({ raw, sizes, baselineSizes, analysis, cpuProfile, coverage, ses
     fig('signed-out: first contentful paint', pick(raw.signedOut, (r) => r.fcp), 'ms', {
       ratio: ratioTo(summarize(pick(raw.signedOut, (r) => r.fcp)), ref),
     }),
-    fig('signed-in: tabs with Home drawn', pick(raw.signedIn, (r) => r.ready), 'ms', {
+    fig('signed-in: tabs with Home drawn', pick(raw.signedIn, (r) => r.tabs), 'ms', {
+      ratio: ratioTo(summarize(pick(raw.signedIn, (r) => r.tabs)), ref),
+    }),
+    fig("signed-in: Home's first cards drawn", pick(raw.signedIn, (r) => r.ready), 'ms', {
       ratio: ratioTo(summarize(pick(raw.signedIn, (r) => r.ready)), ref),
     }),
     fig('signed-in: listeners opened (at tabs)', pick(signedIn, (r) => r.atTabs?.listenersOpened), ''),
@@ -570,6 +587,8 @@ function report({ raw, sizes, baselineSizes, analysis, cpuProfile, coverage, ses
     fig('signed-in: JS heap used at tabs', pick(signedIn, (r) => mb(r.heapAtTabs)), 'MB', { digits: 1 }),
     fig('signed-in: JS heap after GC', pick(signedIn, (r) => mb(r.heapAfterGc)), 'MB', { digits: 1 }),
     fig('signed-in: listeners open after sign-out', pick(signedIn, (r) => r.afterSignOut?.openListeners), ''),
+    fig('start path: JS raw', startPath ? [startPath.raw / 1024] : [], 'KB'),
+    fig('start path: JS gzip', startPath ? [startPath.gzip / 1024] : [], 'KB'),
     fig('bundle: JS raw', [sizes.raw / 1024], 'KB'),
     fig('bundle: JS gzip', [sizes.gzip / 1024], 'KB'),
     fig('baseline bundle: JS gzip', [baselineSizes.gzip / 1024], 'KB'),
@@ -583,13 +602,24 @@ function report({ raw, sizes, baselineSizes, analysis, cpuProfile, coverage, ses
   const whole = [...new Map(signedIn.flatMap((r) => r.wholeReads).map((d) => [d.target, d])).values()];
   const leftOpen = [...new Set(signedIn.flatMap((r) => r.afterSignOut?.leftOpen ?? []))];
   const signedOutRatio = ratioTo(summarize(pick(raw.signedOut, (r) => r.ready)), ref)?.median ?? null;
+  const signedInRatio = ratioTo(summarize(pick(signedIn, (r) => r.ready)), ref)?.median ?? null;
   const placeholderOnly = signedOutTargets.length > 0 && !signedOutTargets.includes('login form');
   const budgets = [
     {
-      budget: 'signed-out start to a usable login <= 2x baseline',
+      budget: `signed-out start to a usable login <= ${SIGNED_OUT_BUDGET}x baseline (aim ${SIGNED_OUT_AIM}x)`,
       value: signedOutRatio === null ? 'not measured' : `x${signedOutRatio}`,
-      ok: signedOutRatio !== null && signedOutRatio <= 2 && all(ok(raw.signedOut), (r) => r.usable !== false),
-      note: placeholderOnly ? 'measured to the "Login" placeholder: the login form is not built yet' : undefined,
+      ok: signedOutRatio !== null && signedOutRatio <= SIGNED_OUT_BUDGET && all(ok(raw.signedOut), (r) => r.usable !== false),
+      note: [
+        placeholderOnly ? 'measured to the "Login" placeholder: the login form is not built yet' : null,
+        signedOutRatio !== null ? `aim ${signedOutRatio <= SIGNED_OUT_AIM ? 'met' : 'missed'}` : null,
+      ]
+        .filter(Boolean)
+        .join('; ') || undefined,
+    },
+    {
+      budget: `signed-in start to the tabs with Home's first cards drawn <= ${SIGNED_IN_BUDGET}x baseline`,
+      value: signedInRatio === null ? 'not measured' : `x${signedInRatio}`,
+      ok: signedInRatio !== null && signedInRatio <= SIGNED_IN_BUDGET,
     },
     {
       budget: 'signed-in: no listener open twice for the same query',
@@ -616,9 +646,10 @@ function report({ raw, sizes, baselineSizes, analysis, cpuProfile, coverage, ses
           : undefined,
     },
     {
-      budget: 'gzip bundle < 1.5 MB',
-      value: `${(sizes.gzip / 1e6).toFixed(2)} MB (${Math.round(sizes.gzip / 1024)} KiB)`,
-      ok: sizes.gzip < GZIP_BUDGET,
+      budget: 'gzip JavaScript of the start path (the scripts a signed-out start loads) <= 0.5 MB',
+      value: startPath ? `${(startPath.gzip / 1e6).toFixed(2)} MB (${Math.round(startPath.gzip / 1024)} KiB in ${startPath.files.length} file(s))` : 'not measured',
+      ok: startPath !== null && startPath.missing.length === 0 && startPath.gzip <= START_GZIP_BUDGET,
+      detail: startPath ? [...startPath.files.map((f) => `${f.file}: ${Math.round(f.gzip / 1024)} KiB gzip`), ...startPath.missing.map((m) => `${m}: not in the export`)] : [],
     },
   ];
   console.log('');
@@ -659,7 +690,7 @@ function report({ raw, sizes, baselineSizes, analysis, cpuProfile, coverage, ses
     runs,
     environment: { chromium, node: process.version, cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model },
     figures: figures.map(({ name, unit, values, summary, ratio }) => ({ name, unit, values, ...summary, ratioToBaseline: ratio ?? undefined })),
-    bundle: { app: sizes, baseline: baselineSizes, analysis: analysis ?? undefined },
+    bundle: { app: sizes, startPath: startPath ?? undefined, baseline: baselineSizes, analysis: analysis ?? undefined },
     cpuProfile: cpuProfile ?? undefined,
     startCoverage: coverage ?? undefined,
     budgets,

@@ -29,8 +29,16 @@ export function seedDemoData(): void {
   seedDemoContent(embeddedFirestore);
 }
 
+let dataVersion: string | undefined;
+
 /** A short fingerprint of the demo's records: stored state of another version is not restored. */
 export function demoDataVersion(): string {
+  // The records do not change while the demo runs: every save reuses the first answer.
+  dataVersion ??= fingerprint();
+  return dataVersion;
+}
+
+function fingerprint(): string {
   // Records dated from the moment the demo loads differ at every load; their dates are not its version.
   const text = JSON.stringify([demoDocumentSets, demoAccounts.map((a) => [a.uid, a.email])]).replace(
     /\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?Z/g,

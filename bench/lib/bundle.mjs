@@ -19,6 +19,21 @@ export function bundleSizes(distDir) {
   };
 }
 
+/**
+ * The part of an export's JavaScript a start loaded: the files of `sizes` (from bundleSizes) whose
+ * names end the given script paths (as the page requested them), each once, and their sums.
+ */
+export function loadedSizes(sizes, scriptPaths) {
+  const names = new Set(scriptPaths.map((p) => p.split('?')[0].split('/').pop()));
+  const files = sizes.files.filter((f) => names.has(f.file));
+  return {
+    files,
+    raw: files.reduce((sum, f) => sum + f.raw, 0),
+    gzip: files.reduce((sum, f) => sum + f.gzip, 0),
+    missing: [...names].filter((n) => !files.some((f) => f.file === n)),
+  };
+}
+
 const VLQ = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
 
 /** Decodes one mappings segment ("AAgBC") into its numbers. */

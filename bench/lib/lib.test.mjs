@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { bytesBySource, decodeSegment, evaluatedSources, executedCharacters, groupOf, groupedSizes, sourceFinder } from './bundle.mjs';
+import { bytesBySource, decodeSegment, evaluatedSources, executedCharacters, groupOf, groupedSizes, loadedSizes, sourceFinder } from './bundle.mjs';
 import { ratioTo, summarize } from './figures.mjs';
 import { duplicateTargets, isSettingTarget, parseTarget, rulesWithoutListener, wholeReads } from './listeners.mjs';
 
@@ -106,5 +106,12 @@ describe('bundle analysis', () => {
     assert.equal(groupOf('/work/main/src/core/store/b.ts'), 'app: src/core/store');
     const groups = groupedSizes(new Map([['/n/node_modules/a/x.js', 30], ['/n/node_modules/a/y.js', 10], ['/w/src/app/loading/L.tsx', 60]]));
     assert.deepEqual(groups.map((g) => [g.group, g.bytes]), [['app: src/app/loading', 60], ['a', 40]]);
+  });
+
+  it('sums the files a start loaded, each once, and names requested files the export lacks', () => {
+    const sizes = { files: [{ file: 'index-1.js', raw: 100, gzip: 40 }, { file: 'later-2.js', raw: 500, gzip: 200 }, { file: 'Badge-3.js', raw: 10, gzip: 5 }] };
+    const loaded = loadedSizes(sizes, ['/_expo/static/js/web/index-1.js', '/_expo/static/js/web/Badge-3.js?v=1', '/_expo/static/js/web/index-1.js', '/x/gone-4.js']);
+    assert.deepEqual(loaded.files.map((f) => f.file), ['index-1.js', 'Badge-3.js']);
+    assert.deepEqual([loaded.raw, loaded.gzip, loaded.missing], [110, 45, ['gone-4.js']]);
   });
 });

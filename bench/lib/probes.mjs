@@ -62,6 +62,8 @@ export function installWatcher(wanted) {
       if (tabs.length < 5 || tabs[0].getAttribute('aria-selected') === 'false') return null;
       return first('[data-testid="screen-Home"], [data-testid="screen-HomeScreen"], [data-testid^="home-" i], [data-testid="home" i]');
     },
+    // The real Home's first cards: the tabs, and a match card drawn in Home's match band at the top.
+    homeCards: () => checks.homeTabs() && first('[data-testid="home-match-band"] [data-testid^="match-card-"]'),
   };
   window.__BENCH_EMAIL_FIELD__ = emailField;
 
@@ -96,6 +98,7 @@ export function pageTimings() {
   };
   const fonts = resources.filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name));
   return {
+    scripts: resources.filter((e) => /\.js(\?|$)/.test(e.name)).map((e) => new URL(e.name).pathname),
     scriptLoaded: last(/\.js(\?|$)/),
     fontsRequested: fonts.length ? Math.min(...fonts.map((e) => e.startTime)) : null,
     fontsLoaded: last(/\.(ttf|otf|woff2?)(\?|$)/),

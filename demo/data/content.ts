@@ -527,7 +527,6 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
   const now = (options.now ?? new Date()).getTime();
   const men = matches('SVR', SERTAVINO, MEN_OPPONENTS, MEN_SEASON, 1, options, now);
   const women = matches('DUDERI', SERTAVINO_W, WOMEN_OPPONENTS, WOMEN_SEASON, 101, options, now);
-  const liveMatch = crmId('a0E', 1 + MEN_SEASON.findIndex((m) => m.offsetMinutes === -20));
   return withMatchdayInteract({
     ...men,
     ...women,
@@ -544,17 +543,29 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...galleries(now),
     ...challenges(now),
     ...audienceTypes(),
-    ...promptContent(now), ...promptNotifications(options.memberUid, now, { match: liveMatch, news: crmId('a0N', 1), gallery: crmId('a0G', 1) }),
-    ...matchCentreSeed(options, now, men[`Event/${docName(liveMatch)}`]),
-    ...serviceCases(options.memberUid, now),
-    ...readingDocuments(now, options.memberUid),
-    ...programmeContent(options.memberUid, now),
-    ...matchdayTabsSeed(men, liveMatch, now),
-    ...challengeContent(options.memberUid, now),
+    ...promptContent(now),
+    ...matchCentreSeed(options, now, men[`Event/${docName(LIVE_MATCH)}`]),
+    ...memberContent(options.memberUid, now),
+    ...matchdayTabsSeed(men, LIVE_MATCH, now),
     ...keltraContent(now, AUDIENCE_HIDDEN),
     ...sweepstakeContent(options.memberUid, now, AUDIENCE_HIDDEN),
   }, now);
 }
+
+const LIVE_MATCH = crmId('a0E', 1 + MEN_SEASON.findIndex((m) => m.offsetMinutes === -20));
+
+/** The records that depend on the member: the inbox and what sits under their `Users` document, with the club records these come with. */
+function memberContent(memberUid: string, now: number): SeedDocuments {
+  return {
+    ...promptNotifications(memberUid, now, { match: LIVE_MATCH, news: crmId('a0N', 1), gallery: crmId('a0G', 1) }),
+    ...serviceCases(memberUid, now),
+    ...readingDocuments(now, memberUid),
+    ...programmeContent(memberUid, now),
+    ...challengeContent(memberUid, now),
+  };
+}
+
+const underUsers = (docs: SeedDocuments): SeedDocuments => Object.fromEntries(Object.entries(docs).filter(([path]) => path.startsWith('Users/')));
 
 interface SeededStore {
   seed(documents: Record<string, Record<string, unknown>>): void;
@@ -584,13 +595,9 @@ export function seedDemoContent(target: SeededStore, now: Date = new Date()): vo
     .map(([, entry]) => (entry as { UserFirebaseId?: unknown }).UserFirebaseId)
     .filter((uid): uid is string => typeof uid === 'string' && uid !== '' && !uid.includes('/'));
   const seasonName = typeof season.Name === 'string' ? season.Name : undefined;
-  for (const [index, memberUid] of (members.length ? members : ['']).entries()) {
-    const docs = contentSeed({ seasonId: season.Id, seasonName, memberUid, now });
-    // The club content once; the inbox of every member.
-    target.seed(
-      index === 0
-        ? Object.fromEntries(Object.entries(docs).filter(([path]) => memberUid !== '' || !path.startsWith('Users/')))
-        : Object.fromEntries(Object.entries(docs).filter(([path]) => path.startsWith('Users/'))),
-    );
-  }
+  const [first = '', ...others] = members;
+  // The club content once, with the first member's inbox; only the inbox of every other member.
+  const docs = contentSeed({ seasonId: season.Id, seasonName, memberUid: first, now });
+  target.seed(first !== '' ? docs : Object.fromEntries(Object.entries(docs).filter(([path]) => !path.startsWith('Users/'))));
+  for (const memberUid of others) target.seed(withoutUndefined(underUsers(memberContent(memberUid, now.getTime()))));
 }

@@ -3,16 +3,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setBagdeAlert, useAppDispatch, useAppSelector } from '@core/store';
-import { AppUpdate, BadgeAlert } from '@widgets';
+import { AppUpdate } from '@widgets/home/AppUpdate';
+import { lazyComponent } from '@widgets/lazy';
 
 import { FlashHost } from './FlashHost';
 import { AppNavigator } from './navigation/AppNavigator';
+import { loadLater } from './navigation/loadLater';
 import { navigationRef } from '@core/navigation/routes';
+import { GestureHandlerRootView } from './startup/gestureRoot';
 import { useRootEffects } from './useRootEffects';
+
+/** The won-badge card, loaded the first time there is a badge to show (it draws nothing without one). */
+const BadgeAlert = lazyComponent(() => loadLater('BadgeAlert'));
 
 /** A layer over everything below it that lets touches through where it draws nothing. */
 function OverlayLayer({ children }: { children: ReactNode }) {
@@ -38,7 +43,7 @@ export function App() {
           <NavigationContainer ref={navigationRef}>
             <AppNavigator />
             <OverlayLayer>
-              <BadgeAlert data={userBadgeData} setShowBadgeAlert={setShowBadgeAlert} />
+              {userBadgeData ? <BadgeAlert data={userBadgeData} setShowBadgeAlert={setShowBadgeAlert} /> : null}
             </OverlayLayer>
           </NavigationContainer>
           <FlashHost />

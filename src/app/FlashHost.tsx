@@ -4,7 +4,7 @@ import FlashMessage from 'react-native-flash-message';
 
 import { setNoticeSink } from '@core/notices/notices';
 import { useTemplate } from '@core/services/themes';
-import { showNotice } from '@widgets';
+import { showNotice } from '@widgets/flash';
 
 export const FLASH_BOTTOM_OFFSET = 30;
 

@@ -27,12 +27,19 @@ const userDoc = () => embeddedFirestore.doc(`Users/${DEMO_MEMBER.userFirebaseId}
 
 beforeEach(reload);
 
-it('seeds the demo and saves it when nothing is stored', async () => {
-  const store = memoryStore();
-  await prepareEmbeddedPlatform({ persist: true, store });
-  expect((await userDoc().get()).exists).toBe(true);
-  expect(store.data.get(DEMO_STATE_KEY)).toContain(DEMO_MEMBER.userFirebaseId);
-  expect(store.data.get(DEMO_STATE_KEY)).not.toContain(DEMO_MEMBER.password);
+it('seeds the demo and saves it a short while later when nothing is stored', async () => {
+  jest.useFakeTimers();
+  try {
+    const store = memoryStore();
+    await prepareEmbeddedPlatform({ persist: true, store });
+    expect((await userDoc().get()).exists).toBe(true);
+    jest.advanceTimersByTime(1000);
+    await Promise.resolve();
+    expect(store.data.get(DEMO_STATE_KEY)).toContain(DEMO_MEMBER.userFirebaseId);
+    expect(store.data.get(DEMO_STATE_KEY)).not.toContain(DEMO_MEMBER.password);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('keeps the session, the written data and uploaded files across a reload', async () => {
@@ -58,7 +65,7 @@ it('saves on its own a short while after a write', async () => {
     const store = memoryStore();
     await prepareEmbeddedPlatform({ persist: true, store });
     await userDoc().set({ FavoriteTeam: 'DUDERI' }, { merge: true });
-    expect(store.data.get(DEMO_STATE_KEY)).not.toContain('"FavoriteTeam":"DUDERI"');
+    expect(store.data.get(DEMO_STATE_KEY) ?? '').not.toContain('"FavoriteTeam":"DUDERI"');
     jest.advanceTimersByTime(1000);
     await Promise.resolve();
     expect(store.data.get(DEMO_STATE_KEY)).toContain('"FavoriteTeam":"DUDERI"');
@@ -75,6 +82,7 @@ it.each([
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const first = memoryStore();
   await prepareEmbeddedPlatform({ persist: true, store: first });
+  await saveEmbeddedPlatformState();
   const valid = JSON.parse(first.data.get(DEMO_STATE_KEY)!);
   const text = stored === 'BROKEN' ? JSON.stringify({ ...valid, firestore: { version: 1, documents: { Users: {} } } }) : stored;
   reload();

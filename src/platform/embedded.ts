@@ -116,7 +116,8 @@ async function prepare(options: PrepareOptions): Promise<void> {
     embeddedStorage.onChange(scheduleSave);
     if (Platform.OS === 'web') listenForPageHide();
   }
-  await saveEmbeddedPlatformState();
+  // Written a short while later (or when the page is hidden), not before the first draw.
+  scheduleSave();
   exposeDemoCounters();
 }
 

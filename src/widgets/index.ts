@@ -6,19 +6,11 @@
  * Names whose widget is not built yet point at a labelled stand-in (one line each, so each can
  * be swapped for its widget on its own).
  */
-import type { CarouselProps } from './carousel/Carousel';
-import type { SelectInputProps } from './form/SelectInput';
-import type { TabsProps } from './frame/Tabs';
-import type { RecordHtmlProps } from './html/RecordHtml';
 import type { HomeHeaderSponsorProps } from './home/HomeHeaderSponsor';
 import type { HomeTabsHeaderProps } from './home/HomeTabsHeader';
 import type { LongAdProps } from './home/LongAd';
-import type { BadgeAlertProps } from './programme/BadgeAlert';
 import type { NewsCardHeaderProps, NewsCardProps } from './home/NewsCard';
 import type { NewsCardGenericProps } from './home/NewsCardGeneric';
-import type { GalleriesCardProps } from './home/GalleriesCard';
-import type { BannerCarrouselProps, BannerFlashItemProps } from './programme/challenges/BannerCarrousel';
-import { lazyComponent } from './lazy';
 import { makePlaceholder } from './Placeholder';
 
 // Icons, pressables and buttons
@@ -45,7 +37,7 @@ export { StarRating } from './feedback/StarRating';
 export { TextInput } from './form/TextInput';
 export type { TextInputProps } from './form/TextInput';
 export type { SelectInputItem, SelectInputProps } from './form/SelectInput';
-export const SelectInput = lazyComponent<SelectInputProps>(() => import('./form/SelectInput').then((m) => m.SelectInput));
+export { SelectInput } from './form/SelectInput';
 export { Filter } from './form/Filter';
 export type { FilterHandle } from './form/Filter';
 export { Radio } from './form/Radio';
@@ -56,12 +48,12 @@ export { compileMask, compilePattern, testPattern, INVALID_INPUT } from './form/
 // Header, tabs, status bar
 export { Header } from './frame/Header';
 export type { TabRoute, TabsProps } from './frame/Tabs';
-export const Tabs = lazyComponent<TabsProps>(() => import('./frame/Tabs').then((m) => m.Tabs));
+export { Tabs } from './frame/Tabs';
 export { FocusAwareStatusBar } from './frame/FocusAwareStatusBar';
 
-// HTML from records (its renderer loads on first draw, off the start bundle)
+// HTML from records
 export type { RecordHtmlProps, RecordHtmlRendererProps } from './html/RecordHtml';
-export const RecordHtml = lazyComponent<RecordHtmlProps>(() => import('./html/RecordHtml').then((m) => m.RecordHtml));
+export { RecordHtml } from './html/RecordHtml';
 
 // Flash messages
 export { showFlash, showWarningFlash, showSuccessFlash, showNotice, flashIcon } from './flash';
@@ -70,7 +62,7 @@ export { makePlaceholder } from './Placeholder';
 
 // Carousel and page dots
 export type { CarouselHandle, CarouselProps } from './carousel/Carousel';
-export const Carousel = lazyComponent<CarouselProps>(() => import('./carousel/Carousel').then((m) => m.Carousel));
+export { Carousel } from './carousel/Carousel';
 export { CarouselDots, type CarouselDotsProps, type DotConfig } from './carousel/CarouselDots';
 export { CarouselDotsThin, type CarouselDotsThinProps } from './carousel/CarouselDots';
 // The index offers the page dots and bars under these names too (the same widgets).
@@ -91,20 +83,20 @@ export { Profile } from './leftover/Profile';
 export { SectionCard } from './leftover/SectionCard';
 export { Tag } from './leftover/Tag';
 
-// Home and club content (each loads with its first draw, off the start bundle)
+// Home and club content
 export type { HomeHeaderSponsorProps, HomeTabsHeaderProps, LongAdProps, NewsCardGenericProps, NewsCardHeaderProps, NewsCardProps };
 export { AppUpdate } from './home/AppUpdate';
 export { BottomSheetAppReview, type BottomSheetAppReviewProps } from './home/BottomSheetAppReview';
 export { useAppReview } from './home/useAppReview';
 export const BottomSheetTeamToggle = makePlaceholder('BottomSheetTeamToggle');
 export type { GalleriesCardProps } from './home/GalleriesCard';
-export const GalleriesCard = lazyComponent<GalleriesCardProps>(() => import('./home/GalleriesCard').then((m) => m.GalleriesCard));
-export const HomeHeaderSponsor = lazyComponent<HomeHeaderSponsorProps>(() => import('./home/HomeHeaderSponsor').then((m) => m.HomeHeaderSponsor));
-export const HomeTabsHeader = lazyComponent<HomeTabsHeaderProps>(() => import('./home/HomeTabsHeader').then((m) => m.HomeTabsHeader));
-export const LongAd = lazyComponent<LongAdProps>(() => import('./home/LongAd').then((m) => m.LongAd));
-export const NewsCard = lazyComponent<NewsCardProps>(() => import('./home/NewsCard').then((m) => m.NewsCard));
-export const NewsCardGeneric = lazyComponent<NewsCardGenericProps>(() => import('./home/NewsCardGeneric').then((m) => m.NewsCardGeneric));
-export const NewsCardHeader = lazyComponent<NewsCardHeaderProps>(() => import('./home/NewsCard').then((m) => m.NewsCardHeader));
+export { GalleriesCard } from './home/GalleriesCard';
+export { HomeHeaderSponsor } from './home/HomeHeaderSponsor';
+export { HomeTabsHeader } from './home/HomeTabsHeader';
+export { LongAd } from './home/LongAd';
+export { NewsCard } from './home/NewsCard';
+export { NewsCardGeneric } from './home/NewsCardGeneric';
+export { NewsCardHeader } from './home/NewsCard';
 export { ProfileMenu, type ProfileMenuProps } from './menu/ProfileMenu';
 export { RosterCard } from './home/RosterCard';
 export { StartUpMessage, type StartUpMessageProps } from './home/StartUpMessage';
@@ -120,11 +112,11 @@ export { TimelineItem, type TimelineItemProps } from './matches/TimelineItem';
 
 // Membership programme, hub and earning
 export type { BadgeAlertProps } from './programme/BadgeAlert';
-export const BadgeAlert = lazyComponent<BadgeAlertProps>(() => import('./programme/BadgeAlert').then((m) => m.BadgeAlert));
+export { BadgeAlert } from './programme/BadgeAlert';
 export { BadgeChallenge } from './programme/challenges/BadgeChallenge';
 export type { BannerCarrouselProps, BannerFlashItemProps } from './programme/challenges/BannerCarrousel';
-export const BannerCarrousel = lazyComponent<BannerCarrouselProps>(() => import('./programme/challenges/BannerCarrousel').then((m) => m.BannerCarrousel));
-export const BannerFlashItem = lazyComponent<BannerFlashItemProps>(() => import('./programme/challenges/BannerCarrousel').then((m) => m.BannerFlashItem));
+export { BannerCarrousel } from './programme/challenges/BannerCarrousel';
+export { BannerFlashItem } from './programme/challenges/BannerCarrousel';
 export { ChallengesBottomSheet } from './programme/challenges/ChallengesBottomSheet';
 export { ChallengesCard } from './programme/challenges/ChallengesCard';
 export { ChallengesItem } from './programme/challenges/ChallengesItem';
@@ -142,7 +134,7 @@ export { SimpleTabs, type SimpleTabsHandle } from './programme/SimpleTabs';
 
 // Membership programme, rewards and sweepstakes
 export { BenefitsBottomSheet } from './rewards/BenefitsBottomSheet';
-export const BottomSheetBarCode = lazyComponent<object>(() => import('./rewards/BottomSheetBarCode').then((m) => m.BottomSheetBarCode));
+export { BottomSheetBarCode } from './rewards/BottomSheetBarCode';
 export { EmptyRedeem } from './rewards/EmptyRedeem';
 export { ProductBottomSheet } from './rewards/ProductBottomSheet';
 export { ProductsCard } from './rewards/ShowCase';

@@ -21,10 +21,13 @@ import {
   useAppStore,
 } from '@core/store';
 import { auth, marketingPush, messaging } from '@platform';
-import { PressableOpacity, ProgressBar, showFlash } from '@widgets';
+import { ProgressBar } from '@widgets/feedback/ProgressBar';
+import { showFlash } from '@widgets/flash';
+import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
 import { lazyComponent } from '@widgets/lazy';
 
 import { LazyHomeScreen, LazyHomeTabs } from '../navigation/lazyScreen';
+import { loadLater } from '../navigation/loadLater';
 import type { RootStackScreenProps } from '@core/navigation/routes';
 import { runSignedInSequence, signOutAccount, SIGN_IN_ISSUE_MESSAGE } from './sequence';
 import { runUpdateCheck } from './updateCheck';
@@ -64,9 +67,8 @@ export const ANIMATION_DELAY_MS = 300;
 const logoStyle = { width: 240, height: 200 } as const;
 const logoImage = <Image source={logo} style={logoStyle} resizeMode="contain" testID="loading-logo" />;
 
-const loadAnimations = () => import('./LoadingAnimation');
-const LazyLoadingAnimation = lazyComponent(() => loadAnimations().then((m) => m.LoadingAnimation), logoImage);
-const LazyLoadingBackground = lazyComponent(() => loadAnimations().then((m) => m.LoadingBackground));
+const LazyLoadingAnimation = lazyComponent(() => loadLater('LoadingAnimation'), logoImage);
+const LazyLoadingBackground = lazyComponent(() => loadLater('LoadingBackground'));
 
 /** True once the screen has been up for `ms`. */
 function useShownFor(ms: number): boolean {

@@ -5,6 +5,8 @@ import { View } from 'react-native';
 import { useTemplate } from '@core/services/themes';
 import { lazyComponent, type LazyComponent } from '@widgets/lazy';
 
+import { loadLater } from './loadLater';
+
 function Blank() {
   const template = useTemplate();
   return <View style={{ flex: 1, backgroundColor: template.neutral0 }} />;
@@ -15,7 +17,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 /** The tabs: the loading screen starts loading them as soon as it knows an account is signed in. */
-export const LazyHomeTabs = lazyScreen(() => import('./HomeTabs').then((m) => m.HomeTabs));
+export const LazyHomeTabs = lazyScreen(() => loadLater('HomeTabs'));
 
 /** The Home tab's screen: loaded together with the tabs, so the signed-in start does not wait twice. */
-export const LazyHomeScreen = lazyScreen(() => import('@features/home/HomeScreen').then((m) => m.HomeScreen));
+export const LazyHomeScreen = lazyScreen(() => loadLater('HomeScreen'));

@@ -5,16 +5,17 @@ import type { ComponentType } from 'react';
 import type { HomeTabName } from '@core/navigation/routes';
 
 import { LazyHomeScreen, lazyScreen } from './lazyScreen';
+import { loadLater } from './loadLater';
 
 type AnyScreen = ComponentType<any>;
 
 /** `MatchesScreen` serves both the stack route "Matches" and the tab "Partidas". */
-export const MatchesScreen: AnyScreen = lazyScreen(() => import('@features/matches/MatchesScreen').then((m) => m.MatchesScreen));
+export const MatchesScreen: AnyScreen = lazyScreen(() => loadLater('MatchesScreen'));
 
 export const TAB_SCREENS: { readonly [K in HomeTabName]: AnyScreen } = {
   Home: LazyHomeScreen,
-  Ingressos: lazyScreen(() => import('@features/services/tickets/TicketsScreen').then((m) => m.TicketsScreen)),
-  Keltra: lazyScreen(() => import('@features/programme/keltra/KeltraScreen').then((m) => m.KeltraScreen)),
+  Ingressos: lazyScreen(() => loadLater('TicketsScreen')),
+  Keltra: lazyScreen(() => loadLater('KeltraScreen')),
   Partidas: MatchesScreen,
-  Menu: lazyScreen(() => import('@features/menu/MenuScreen').then((m) => m.MenuScreen)),
+  Menu: lazyScreen(() => loadLater('MenuScreen')),
 };

@@ -15,7 +15,8 @@ import { appleLogin, facebookLogin, gmailLogin } from '@core/services/signIn';
 import { template } from '@core/services/themes';
 import { setLoggedIn, useAppDispatch } from '@core/store';
 import { auth, firestore } from '@platform';
-import { CustomAlert, showFlash, showSuccessFlash, showWarningFlash, type AlertState } from '@widgets';
+import { CustomAlert, type AlertState } from '@widgets/feedback/CustomAlert';
+import { showFlash, showSuccessFlash, showWarningFlash } from '@widgets/flash';
 
 import { errorCode } from './errorCode';
 import { KeltraLogin } from './KeltraLogin';

@@ -7,9 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 
 import { CarouselDots } from '../carousel/CarouselDots';
-import type { RecordHtmlProps } from '../html/RecordHtml';
+import { RecordHtml } from '../html/RecordHtml';
 import { Icon } from '../icons/Icon';
-import { lazyComponent } from '../lazy';
 import { Button } from '../pressable/Button';
 import { ButtonClose } from '../pressable/ButtonClose';
 import { PressableOpacity } from '../pressable/PressableOpacity';
@@ -23,8 +22,6 @@ import {
   type StartUpMessageItem,
   type StartUpMessageRecord,
 } from './startUpMessages';
-
-const RecordHtml = lazyComponent<RecordHtmlProps>(() => import('../html/RecordHtml').then((m) => m.RecordHtml));
 
 export interface PresentationProps {
   message: StartUpMessageRecord;

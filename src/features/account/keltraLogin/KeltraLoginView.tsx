@@ -6,7 +6,10 @@
 import React from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon, LoadingIcon, PressableOpacity, TermsConsent } from '@widgets';
+import { TermsConsent } from '@widgets/form/TermsConsent';
+import { LoadingIcon } from '@widgets/feedback/LoadingIcon';
+import { Icon } from '@widgets/icons/Icon';
+import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
 
 const PROGRAMME_LOGO = require('@assets/icons/keltraIcon2.png');
 

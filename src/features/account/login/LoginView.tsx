@@ -16,7 +16,10 @@ import {
 } from 'react-native';
 
 import { useThemedStyles, type Template } from '@core/services/themes';
-import { FocusAwareStatusBar, Icon, PressableOpacity, TextInput } from '@widgets';
+import { TextInput } from '@widgets/form/TextInput';
+import { FocusAwareStatusBar } from '@widgets/frame/FocusAwareStatusBar';
+import { Icon } from '@widgets/icons/Icon';
+import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
 
 const LOGO = require('@assets/icons/logo_team1.png');
 

@@ -10,6 +10,7 @@ let failed = 0;
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+  if (jest.flakyFiles?.length) console.log(`jest: flaky (passed on their second run): ${jest.flakyFiles.join(', ')}`);
 } else {
   console.log('jest: no results (type check or Jest did not run)');
   failed += 1;

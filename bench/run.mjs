@@ -14,6 +14,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildWeb, distDir, launchBrowser, newPhonePage, root, serve } from '../e2e/lib.mjs';
+import { closeHomePrompts } from '../e2e/steps.mjs';
 import { bundleSizes, bytesBySource, evaluatedSources, executedCharacters, groupOf, groupedSizes, loadedSizes, sourceFinder } from './lib/bundle.mjs';
 import { formatTable, ratioTo, summarize } from './lib/figures.mjs';
 import { duplicateTargets, isSettingTarget, rulesWithoutListener, wholeReads } from './lib/listeners.mjs';
@@ -290,26 +291,23 @@ async function prepareSession(browser, url) {
   }
 }
 
-let accountScreenMissing = false;
-
-/** Signs out through the account screen when the page can open it, else through the hook. */
+/**
+ * Signs out as a member does (past Home's start-up prompts): the Menu tab's user card, "Sair",
+ * "CONFIRMAR", until the login shows.
+ * Where the page has no such way, through the demo hook (the sign-in service alone).
+ */
 async function signOut(page) {
-  const canOpen = await page.evaluate((name) => typeof globalThis[name]?.openRoute === 'function', HOOK);
-  if (canOpen && !accountScreenMissing) {
-    try {
-      await page.evaluate((name) => globalThis[name].openRoute('Account'), HOOK);
-      const exit = page.getByText('Sair', { exact: true }).first();
-      if (!(await exit.waitFor({ timeout: 5000 }).then(() => true, () => false))) {
-        accountScreenMissing = true; // a placeholder: later runs go straight to the hook
-        throw new Error('the account screen shows no "Sair"');
-      }
-      await exit.click({ timeout: 10000 });
-      await page.getByText('confirmar', { exact: true }).first().click({ timeout: 10000 });
-      await waitForAnyMark(page, ['loginField', 'loginPlaceholder'], 30000);
-      return 'account screen';
-    } catch (error) {
-      log('sign-out through the account screen failed, using the hook:', String(error).split('\n')[0]);
-    }
+  try {
+    await closeHomePrompts(page);
+    await page.getByText('Menu', { exact: true }).last().click({ timeout: 15000 });
+    await page.getByTestId('profile-menu').click({ timeout: 15000 });
+    await page.getByTestId('screen-Account').getByText('Sair', { exact: true }).click({ timeout: 15000 });
+    await page.getByText('CONFIRMAR', { exact: true }).click({ timeout: 10000 });
+    const marks = await waitForAnyMark(page, ['loginField', 'loginPlaceholder'], 30000);
+    if (marks.loginField === undefined && marks.loginPlaceholder === undefined) throw new Error('no login after "CONFIRMAR"');
+    return 'account screen';
+  } catch (error) {
+    log('sign-out through the account screen failed, using the hook:', String(error).split('\n')[0]);
   }
   const canSignOut = await page.evaluate((name) => typeof globalThis[name]?.signOut === 'function', HOOK);
   if (!canSignOut) return null;

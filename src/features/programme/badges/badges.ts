@@ -9,6 +9,7 @@ import { formatDate } from '@core/dates/dates';
 import type { ArticleParams } from '@core/navigation/routes';
 import { COLLECTIONS } from '@core/services/constants';
 import { toInstant } from '@core/services/format';
+import { toBadgeAlertData, type BadgeAlertData } from '@core/services/listeners/settingListeners';
 import { sortList } from '@core/services/lists';
 
 type Fields = Record<string, unknown>;
@@ -16,45 +17,14 @@ type Fields = Record<string, unknown>;
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A won badge as the tab and its strips use it; `badgeId` is the badge's own id. */
-export interface UserBadgeItem {
-  url?: string;
-  title?: string;
-  description?: string;
-  conquered: string;
-  news?: string;
-  newsType?: string;
-  badgeId?: string;
-  Badge__c?: string;
-  ImageUrl__c?: string;
-  Name?: string;
-  shareMessage?: string;
-  CreatedDate?: string;
-}
+/** A won badge as the tab and its strips use it: the pop-up's fields, but `badgeId` is the badge's own id. */
+export type UserBadgeItem = BadgeAlertData;
 
 /** One badge of a strip: the badge, whether it is not won, and the won badge's fields on top. */
 export type BadgeListItem = Fields & Partial<UserBadgeItem> & { Id?: string; Name?: string; disable: boolean };
 
-/** "dd 'de' MMMM 'de' yyyy" in pt-BR ("05 de março de 2027"); "" without a date. */
-export const conqueredText = (value: unknown): string => formatDate(value, "dd 'de' MMMM 'de' yyyy");
-
 export function toUserBadgeItem(record: Fields): UserBadgeItem {
-  const badge = isFields(record.Badge__r) ? record.Badge__r : {};
-  const news = isFields(badge.News__r) ? badge.News__r : {};
-  return {
-    url: text(badge.ImageUrl__c),
-    title: text(badge.Name),
-    description: text(badge.Description__c),
-    conquered: conqueredText(record.CreatedDate),
-    news: text(badge.News__c),
-    newsType: text(news.Type__c),
-    badgeId: text(record.Badge__c),
-    Badge__c: text(record.Badge__c),
-    ImageUrl__c: text(badge.ImageUrl__c),
-    Name: text(badge.Name),
-    shareMessage: text(badge.ShareMessage__c),
-    CreatedDate: text(record.CreatedDate),
-  };
+  return { ...toBadgeAlertData(record), badgeId: text(record.Badge__c) };
 }
 
 /** The won badges, newest first. */

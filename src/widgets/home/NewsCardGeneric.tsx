@@ -30,8 +30,8 @@ export interface NewsCardGenericProps {
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** The article params of a Home news item (no `Id`: an article opened here shares without a news id). */
-export function newsArticleParams(item: CrmRecord): ArticleParams {
+/** The article fields every Home content item hands on, news or video. */
+export function contentArticleParams(item: CrmRecord): ArticleParams {
   return {
     uri: text(item.uri),
     title: text(item.title),
@@ -40,10 +40,13 @@ export function newsArticleParams(item: CrmRecord): ArticleParams {
     content: text(item.content),
     url: text(item.url),
     survey: item.survey as CrmRecord | undefined,
-    videoId: text(item.videoId),
-    Keltra: item.keltra === true,
     sourceType: item.sourceType as ArticleParams['sourceType'],
   };
+}
+
+/** The article params of a Home news item (no `Id`: an article opened here shares without a news id). */
+export function newsArticleParams(item: CrmRecord): ArticleParams {
+  return { ...contentArticleParams(item), videoId: text(item.videoId), Keltra: item.keltra === true };
 }
 
 export function NewsCardGeneric({ navigation, news = [], hideHeader = false, keltra = false }: NewsCardGenericProps) {

@@ -10,7 +10,7 @@ import type { CrmRecord } from '@core/store';
 
 import { Icon } from '../icons/Icon';
 import { PressableOpacity } from '../pressable/PressableOpacity';
-import type { ContentNavigation } from './NewsCardGeneric';
+import { contentArticleParams, type ContentNavigation } from './NewsCardGeneric';
 
 export const VIEW_VIDEOS_SCREEN = 'ACTION_VIEW_VIDEOS_SCREEN';
 
@@ -19,17 +19,10 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 /** The article params of a strip video: its player fields, no `Id` and no `Keltra`. */
 export function videoArticleParams(item: CrmRecord): ArticleParams {
   return {
-    uri: text(item.uri),
-    title: text(item.title),
-    date: text(item.date),
-    type: item.type as ArticleParams['type'],
-    content: text(item.content),
-    url: text(item.url),
-    survey: item.survey as CrmRecord | undefined,
+    ...contentArticleParams(item),
     accountId: text(item.AccountId__c),
     videoId: text(item.VideoId__c),
     policyKey: text(item.PolicyKey__c),
-    sourceType: item.sourceType as ArticleParams['sourceType'],
   };
 }
 

@@ -11,13 +11,12 @@ import type { NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { season } from '@core/services/listeners/settingListeners';
 import type { Event } from '@core/services/listeners/contentListeners';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { Button, Filter, PressableOpacity, Radio, Round, type FilterHandle } from '@widgets';
 
-import { readLeagues } from './leagues';
+import { useSideLeagues } from './useSideLeagues';
 import {
   applyFilter,
   canBuyTicket,
@@ -82,15 +81,6 @@ export function ScheduleTab({ navigation, events, templateName, onSwipe }: Sched
   const filterRef = useRef<FilterHandle | null>(null);
   const sheetPosition = useRef(-1);
   const firstLoad = useRef(true);
-  const loadToken = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // Choices load on show and on a change of side only; a read that comes back for a side or
   // season no longer current is dropped.
   // A new side starts from the "All" choices and scrolls to today again.
@@ -102,15 +92,12 @@ export function ScheduleTab({ navigation, events, templateName, onSwipe }: Sched
     setVenues((list) => markChoice(list, 'All'));
   }
   useEffect(() => {
-    const token = ++loadToken.current;
-    const seasonAtStart = season.Id;
     firstLoad.current = true;
-    void readLeagues(templateName).then((leagues) => {
-      if (!mounted.current || token !== loadToken.current || season.Id !== seasonAtStart || !leagues) return;
-      setCompetitions(competitionChoices(leagues));
-      setVenues(venueChoices());
-    });
   }, [templateName]);
+  useSideLeagues(templateName, (leagues) => {
+    setCompetitions(competitionChoices(leagues));
+    setVenues(venueChoices());
+  });
 
   const appliedCompetitions = useMemo(() => markChoice(competitions, applied.competition), [competitions, applied.competition]);
   const appliedVenues = useMemo(() => markChoice(venues, applied.venue), [venues, applied.venue]);

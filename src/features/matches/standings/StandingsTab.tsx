@@ -14,12 +14,11 @@ import { firestore } from '@platform';
 import { COLLECTIONS } from '@core/services/constants';
 import { failureText } from '@core/services/failureText';
 import { getList } from '@core/services/lists';
-import { season } from '@core/services/listeners/settingListeners';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { Filter, PressableOpacity, Radio, Round, type FilterHandle } from '@widgets';
 import { Crest } from '@widgets/matches/Crest';
 
-import { readLeagues } from '../leagues';
+import { useSideLeagues } from '../useSideLeagues';
 import type { FilterChoice } from '../schedule';
 import {
   KNOCKOUT_PHASES,
@@ -93,7 +92,6 @@ export function StandingsTab({ templateName, onSwipe }: StandingsTabProps) {
   const sheetRef = useRef<BottomSheet>(null);
   const filterRef = useRef<FilterHandle | null>(null);
   const sheetPosition = useRef(-1);
-  const loadToken = useRef(0);
   // Raised by every table snapshot and every change of competition; phase answers carry it.
   const tableToken = useRef(0);
   const mounted = useRef(true);
@@ -114,14 +112,7 @@ export function StandingsTab({ templateName, onSwipe }: StandingsTabProps) {
   }
 
   // On show and on a change of side: the side's competitions.
-  useEffect(() => {
-    const token = ++loadToken.current;
-    const seasonAtStart = season.Id;
-    void readLeagues(templateName).then((leagues) => {
-      if (!mounted.current || token !== loadToken.current || season.Id !== seasonAtStart || !leagues) return;
-      setChoices(standingsChoices(leagues));
-    });
-  }, [templateName]);
+  useSideLeagues(templateName, (leagues) => setChoices(standingsChoices(leagues)));
 
   // Every new list of choices (also the same competition pressed again) reopens the listener.
   useEffect(() => {

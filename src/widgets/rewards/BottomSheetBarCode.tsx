@@ -92,7 +92,8 @@ export function BottomSheetBarCode() {
 
   return (
     <PanelSheet sheetRef={sheetRef} open={visible} swipeClose onChange={onChange} onBlank={hide} blankLabel="Fechar" name="wallet" panelTestID="wallet-sheet" header={header} keyboardShouldPersistTaps="handled">
-      <MemberCode />
+      {/* The card's listener is open only while the wallet shows: the tabs mount this sheet at every start. */}
+      {visible ? <MemberCode /> : null}
       <View style={styles.voucher}>
         <View style={styles.field}>
           <TextInput

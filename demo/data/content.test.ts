@@ -5,7 +5,7 @@ import { getMatchStatus, loadData, type Event } from '@core/services/listeners/c
 import { TEMPLATES } from '@core/services/themes/templates';
 import { setAudienceTypes, setTemplate, store } from '@core/store';
 
-import { AUDIENCE_HIDDEN, AUDIENCE_MEMBERS, contentSeed, seedDemoContent } from './content';
+import { AUDIENCE_HIDDEN, AUDIENCE_MEMBERS, CONTENT_COLLECTIONS, contentSeed, seedDemoContent } from './content';
 
 const SEASON = { Id: 'a0W5f0000000001AAK', Name: '2025' };
 const MEMBER = 'demoMember';
@@ -75,6 +75,11 @@ describe('seedDemoContent', () => {
     for (const uid of ['UA', 'UB']) {
       expect((await embeddedFirestore.collection(`Users/${uid}/PushNotification`).get()).size).toBe(25);
     }
+  });
+
+  it('is read from the collections it declares, and only from those', () => {
+    const docs = contentSeed({ seasonId: SEASON.Id, seasonName: SEASON.Name, memberUid: MEMBER });
+    expect([...new Set(Object.keys(docs).map((path) => path.split('/')[0]))].sort()).toEqual([...CONTENT_COLLECTIONS].sort());
   });
 
   it('adds nothing without a season', async () => {

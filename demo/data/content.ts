@@ -569,16 +569,29 @@ const underUsers = (docs: SeedDocuments): SeedDocuments => Object.fromEntries(Ob
 
 interface SeededStore {
   seed(documents: Record<string, Record<string, unknown>>): void;
+  seedLater(collections: readonly string[], build: () => Record<string, Record<string, unknown>>): void;
   exportState(): { documents: Record<string, unknown> };
 }
+
+/** Every top-level collection the content writes into (a test holds the list to the seed). */
+export const CONTENT_COLLECTIONS = [
+  'AdvertisingArea', 'AudienceType', 'BadgeGroup', 'Badges', 'Event', 'ExclusiveNews', 'ExclusiveVideos',
+  'ExclusiveYoutube', 'Experience', 'Formation', 'Gallery', 'HowToEarn', 'Instagram', 'KeltraGallery', 'League',
+  'News', 'PlayerSeason', 'StartUpMessages', 'Survey', 'Sweepstake', 'Users', 'Videos', 'Voting', 'Youtube',
+] as const;
 
 /**
  * Adds the content to a store that already holds the base demo seed: the season comes from
  * its "CurrentSeason" setting and every member of its `UserFirebaseId` registry gets the
  * inbox entries. Without a readable season nothing is added (the app lists no content then).
+ * The records are dated from this call but built the first time one of their collections is
+ * read, so a start that reads none of them (the login) does not pay for them.
  */
 export function seedDemoContent(target: SeededStore, now: Date = new Date()): void {
-  const { documents } = target.exportState();
+  target.seedLater(CONTENT_COLLECTIONS, () => contentFor(target.exportState().documents, now));
+}
+
+function contentFor(documents: Record<string, unknown>, now: Date): SeedDocuments {
   let season: { Id?: unknown; Name?: unknown } = {};
   try {
     const text = (documents['AppSetting/CurrentSeason'] as { TextValue__c?: unknown } | undefined)?.TextValue__c;
@@ -588,7 +601,7 @@ export function seedDemoContent(target: SeededStore, now: Date = new Date()): vo
   }
   if (typeof season.Id !== 'string' || season.Id === '') {
     console.log('#demo: no current season seeded, content left out');
-    return;
+    return {};
   }
   const members = Object.entries(documents)
     .filter(([path]) => path.startsWith('UserFirebaseId/'))
@@ -598,6 +611,7 @@ export function seedDemoContent(target: SeededStore, now: Date = new Date()): vo
   const [first = '', ...others] = members;
   // The club content once, with the first member's inbox; only the inbox of every other member.
   const docs = contentSeed({ seasonId: season.Id, seasonName, memberUid: first, now });
-  target.seed(first !== '' ? docs : Object.fromEntries(Object.entries(docs).filter(([path]) => !path.startsWith('Users/'))));
-  for (const memberUid of others) target.seed(withoutUndefined(underUsers(memberContent(memberUid, now.getTime()))));
+  const all: SeedDocuments = first !== '' ? docs : Object.fromEntries(Object.entries(docs).filter(([path]) => !path.startsWith('Users/')));
+  for (const memberUid of others) Object.assign(all, withoutUndefined(underUsers(memberContent(memberUid, now.getTime()))));
+  return all;
 }

@@ -5,7 +5,7 @@
  * it works, shows a notice with a way on.
  */
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@core/services/failureText';
@@ -125,8 +125,10 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
     }).catch((error: unknown) => console.log('#loading: update check failed', failureText(error)));
   }, [appStore]);
 
-  // On show: the won-badge flag, the update check and the marketing preparation. On close: the flag back on.
-  useEffect(() => {
+  // On show: the won-badge flag, the update check and the marketing preparation. On close: the
+  // flag back on. Before the first paint, so that a check with nothing to do (the web) and no
+  // account lead to the login without drawing this screen first.
+  useLayoutEffect(() => {
     shown.current = true;
     const flags = appStore.getState().global.alertBadgeControl as Record<string, unknown> | undefined;
     dispatch(setBagdeAlert(flags?.LOADING_SCREEN === true));
@@ -194,7 +196,7 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
 
   // The gate: once per showing (and again after a retry), when the update check is done and,
   // for a signed-in account, every data flag is cleared.
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (phase !== 'ready' || sequenceStarted.current) return;
     sequenceStarted.current = true;
     runId.current += 1;

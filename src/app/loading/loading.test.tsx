@@ -10,13 +10,13 @@ import { auth } from '@platform';
 import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
 import { registerEmbeddedOrigin, unregisterEmbeddedOrigin } from '@platform/http/embedded';
-import { embeddedUpdates } from '@platform/updates/scripted';
+import { createScriptedUpdates, embeddedUpdates } from '@platform/updates/scripted';
 import { renderWithProviders } from '@test/render';
 
 import { FlashHost } from '../FlashHost';
 import { ANIMATION_DELAY_MS, LoadingScreen, STALL_TIMEOUT_MS } from './LoadingScreen';
 import { SIGN_IN_ISSUE_MESSAGE } from './sequence';
-import { progressOf, statusLabelKey, UPDATE_INSTALLED_DELAY_MS } from './updateCheck';
+import { progressOf, runUpdateCheck, statusLabelKey, UPDATE_INSTALLED_DELAY_MS } from './updateCheck';
 
 const Stack = createNativeStackNavigator();
 const LoginPlaceholder = stubScreen('Login');
@@ -106,6 +106,17 @@ describe('update check', () => {
     ['something-new', 'MESSAGE_CODE_PUSH_DEFAULT'],
   ])('status %s shows the label %s', (status, key) => {
     expect(statusLabelKey(status)).toBe(key);
+  });
+
+  it('clears the flag before it returns, with no probe and no sync, where the script is never updated', () => {
+    const service = createScriptedUpdates({ canUpdate: false });
+    const sync = jest.spyOn(service, 'sync');
+    const isOnline = jest.fn(async () => true);
+    const dispatch = jest.fn();
+    void runUpdateCheck({ dispatch, getState: () => ({ global: { labelsTemplate: null } }), onProgress: () => {}, updates: service, isOnline });
+    expect(dispatch.mock.calls).toEqual([[expect.objectContaining({ type: 'loading/setLoadingCodePush', payload: false })]]);
+    expect(isOnline).not.toHaveBeenCalled();
+    expect(sync).not.toHaveBeenCalled();
   });
 });
 

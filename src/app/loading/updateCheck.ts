@@ -55,11 +55,19 @@ export interface UpdateCheckDependencies {
 // One timer for every showing of the loading screen in this run; it only clears the flag.
 let installedTimer: ReturnType<typeof setTimeout> | null = null;
 
-/** Runs one update check; it ends by clearing `loadingCodePush` (at once or after the timer). Never fails. */
+/**
+ * Runs one update check; it ends by clearing `loadingCodePush` (after the timer for an installed
+ * update). Where the script is never updated, the flag is cleared before this returns, with no
+ * connectivity probe. Never fails.
+ */
 export async function runUpdateCheck(deps: UpdateCheckDependencies): Promise<void> {
   const service = deps.updates ?? deviceUpdates;
   const isOnline = deps.isOnline ?? (() => UserDataHelper.isOnline());
   const done = () => deps.dispatch(setLoadingCodePush(false));
+  if (!service.canUpdate) {
+    done();
+    return;
+  }
   let online = false;
   try {
     online = await isOnline();

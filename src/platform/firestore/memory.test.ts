@@ -235,3 +235,64 @@ describe('delivery timing', () => {
     error.mockRestore();
   });
 });
+
+describe('seeds kept until read', () => {
+  const build = jest.fn(() => ({
+    'News/n1': { Title: 'Later', At: new Date(1700000000000) },
+    'Users/u1': { Name: 'Bia' },
+    'Users/u2/Badges/b9': { IsRead: false },
+  }));
+  beforeEach(() => {
+    build.mockClear();
+    db.seedLater(['News', 'Users'], build);
+  });
+
+  it('builds nothing until one of its collections is used', async () => {
+    await db.doc('AppSetting/FieldSettings').get();
+    const unsubscribe = db.collection('Standing').onSnapshot(() => {});
+    await flush();
+    unsubscribe();
+    expect(build).not.toHaveBeenCalled();
+    expect((await db.collection('News').get()).docs.map((d) => d.data().Title)).toEqual(['Later']);
+    expect(build).toHaveBeenCalledTimes(1);
+    await db.collection('Users/u2/Badges').get();
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a document read', async () => (await db.doc('Users/u1').get()).data()?.Name],
+    ['a sub-collection query', async () => (await db.collection('Users/u2/Badges').get()).size],
+    ['a listener', () => new Promise((resolve) => db.collection('News').onSnapshot((s) => resolve(s.size)))],
+    ['the exported state', async () => Object.keys(db.exportState().documents).includes('News/n1')],
+  ])('is there for %s, with the later seed over the earlier one', async (_, read) => {
+    expect(await read()).toBeTruthy();
+    expect(build).toHaveBeenCalledTimes(1);
+    expect((await db.doc('Users/u1').get()).data()?.Name).toBe('Bia');
+  });
+
+  it('keeps its place among the seeds: an eager seed given after it wins', async () => {
+    db.seed({ 'News/n1': { Title: 'Now' } });
+    expect((await db.doc('News/n1').get()).data()?.Title).toBe('Now');
+  });
+
+  it('writes first where the app writes before reading', async () => {
+    await db.doc('News/n1').update({ Read: true });
+    expect((await db.doc('News/n1').get()).data()).toMatchObject({ Title: 'Later', Read: true });
+  });
+
+  it('is dropped by an imported state and by a reset', async () => {
+    db.importState({ version: 1, documents: {} });
+    expect((await db.collection('News').get()).size).toBe(0);
+    db.seedLater(['News'], build);
+    db.reset();
+    expect((await db.collection('News').get()).size).toBe(0);
+    expect(build).not.toHaveBeenCalled();
+  });
+
+  it('lets its build read the store as it was before', async () => {
+    db.reset();
+    db.seed({ 'AppSetting/CurrentSeason': { TextValue__c: 's1' } });
+    db.seedLater(['News'], () => ({ 'News/x': { Season: Object.keys(db.exportState().documents).join() } }));
+    expect((await db.doc('News/x').get()).data()?.Season).toBe('AppSetting/CurrentSeason');
+  });
+});

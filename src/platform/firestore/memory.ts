@@ -300,6 +300,13 @@ export interface EmbeddedFirestore extends Firestore {
   reset(): void;
   /** Writes documents by path (replacing any there). Values may be `Timestamp`, `Date` or `serverTimestamp()`. */
   seed(documents: Record<string, DocumentData>): void;
+  /**
+   * Seeds the documents `build` answers the first time one of the top-level `collections` (or
+   * the whole store) is used, as if `seed` had been called now: a large seed costs nothing until
+   * it is read. `build` sees the store without this and later deferred seeds; documents it
+   * answers outside `collections` are written all the same, but a read before then misses them.
+   */
+  seedLater(collections: readonly string[], build: () => Record<string, DocumentData>): void;
   stats(): FirestoreStats;
   resetStats(): void;
   readonly faults: FirestoreFaults;
@@ -321,14 +328,54 @@ class Engine {
   private flushScheduled = false;
   private dirtyCollections = new Set<string>();
   private allDirty = false;
+  private deferred: { roots: ReadonlySet<string>; write: () => void }[] = [];
+  private materializing = false;
+
+  defer(roots: readonly string[], write: () => void): void {
+    this.deferred.push({ roots: new Set(roots), write });
+  }
+
+  /** Forgets the deferred seeds (the whole store is being replaced). */
+  dropDeferred(): void {
+    this.deferred = [];
+  }
+
+  /**
+   * Writes the deferred seeds `collection` may hold (all of them without one), in the order they
+   * were given: every seed up to the last one covering its top-level collection, so that a later
+   * seed still overwrites an earlier one.
+   */
+  materialize(collection?: string): void {
+    if (this.deferred.length === 0 || this.materializing) return;
+    let last = this.deferred.length - 1;
+    if (collection !== undefined) {
+      const root = collection.split('/', 1)[0];
+      while (last >= 0 && !this.deferred[last].roots.has(root)) last -= 1;
+      if (last < 0) return;
+    }
+    const due = this.deferred.splice(0, last + 1);
+    this.materializing = true;
+    try {
+      for (const seed of due) seed.write();
+    } finally {
+      this.materializing = false;
+    }
+  }
 
   readDoc(path: string): StoredMap | undefined {
-    return this.collections.get(parentPath(path))?.get(lastSegment(path));
+    const collection = parentPath(path);
+    this.materialize(collection);
+    return this.collections.get(collection)?.get(lastSegment(path));
   }
 
   writeDoc(path: string, data: StoredMap | undefined): void {
     const collection = parentPath(path);
-    const id = lastSegment(path);
+    this.materialize(collection);
+    this.storeDoc(collection, lastSegment(path), data);
+  }
+
+  /** Writes one document, deferred seeds aside. */
+  storeDoc(collection: string, id: string, data: StoredMap | undefined): void {
     let docs = this.collections.get(collection);
     if (data === undefined) {
       docs?.delete(id);
@@ -371,6 +418,7 @@ class Engine {
   }
 
   evaluate(spec: QuerySpec, makeRef: (path: string) => DocumentRef): QueryDocumentSnapshot[] {
+    this.materialize(spec.collection);
     const docs = this.collections.get(spec.collection);
     if (!docs) return [];
     const order = normalizedOrderBy(spec);
@@ -783,6 +831,13 @@ class MemDocumentRef implements DocumentRef {
   }
 }
 
+function parseSeed(documents: Record<string, DocumentData>, now: Timestamp): (readonly [string, StoredMap])[] {
+  return Object.keys(documents).map((path) => {
+    const docPathText = documentPath(path);
+    return [docPathText, parseMap(requireData(documents[path], 'seed'), makeContext(docPathText, now))] as const;
+  });
+}
+
 function createEmbeddedFirestore(): EmbeddedFirestore {
   let engine = new Engine();
   // Handlers outlive resets: persistence subscribes once.
@@ -821,13 +876,23 @@ function createEmbeddedFirestore(): EmbeddedFirestore {
       engine.changeHandlers = changeHandlers;
     },
     seed(documents) {
-      const now = Timestamp.now();
-      const parsed = Object.keys(documents).map((path) => {
-        const docPathText = documentPath(path);
-        return [docPathText, parseMap(requireData(documents[path], 'seed'), makeContext(docPathText, now))] as const;
-      });
+      engine.materialize();
+      const parsed = parseSeed(documents, Timestamp.now());
       for (const [path, data] of parsed) engine.writeDoc(path, data);
       engine.changed();
+    },
+    seedLater(collections, build) {
+      const now = Timestamp.now();
+      const owner = engine;
+      owner.defer(collections, () => {
+        for (const [path, data] of parseSeed(build(), now)) {
+          const collection = parentPath(path);
+          if (!collections.includes(collection.split('/', 1)[0])) {
+            console.warn(`#firestore: a deferred seed wrote ${path}, outside the collections it was given`);
+          }
+          owner.storeDoc(collection, lastSegment(path), data);
+        }
+      });
     },
     stats() {
       return {
@@ -841,6 +906,7 @@ function createEmbeddedFirestore(): EmbeddedFirestore {
       engine.counters = { documentReads: 0, listenersOpened: 0 };
     },
     exportState() {
+      engine.materialize();
       const documents: Record<string, JsonValue> = {};
       for (const [collection, docs] of engine.collections) {
         for (const [id, data] of docs) documents[`${collection}/${id}`] = toJson(data);
@@ -859,6 +925,7 @@ function createEmbeddedFirestore(): EmbeddedFirestore {
         if (!next.has(collection)) next.set(collection, new Map());
         next.get(collection)!.set(lastSegment(docPathText), fromJsonMap(documents[path]));
       }
+      engine.dropDeferred();
       engine.collections = next;
       engine.markAllDirty();
       engine.changed();

@@ -37,6 +37,7 @@ export function createExpoUpdates(module: typeof ExpoUpdates = ExpoUpdates): Upd
   }
 
   return {
+    canUpdate: true,
     sync(callbacks = {}) {
       if (running) {
         callbacks.onStatus?.('sync-in-progress');

@@ -13,7 +13,7 @@ export interface ScriptedUpdates extends Updates {
 
 const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-export function createScriptedUpdates(): ScriptedUpdates {
+export function createScriptedUpdates(options: { canUpdate?: boolean } = {}): ScriptedUpdates {
   let script = UP_TO_DATE_SCRIPT;
   let syncs = 0;
   let restarts = 0;
@@ -37,6 +37,7 @@ export function createScriptedUpdates(): ScriptedUpdates {
   }
 
   return {
+    canUpdate: options.canUpdate ?? true,
     sync(callbacks = {}) {
       syncs += 1;
       if (running) {

@@ -21,6 +21,8 @@ export interface SyncCallbacks {
 }
 
 export interface Updates {
+  /** False where the app's script is never updated (the web build): a check there has nothing to ask. */
+  readonly canUpdate: boolean;
   /** Checks, downloads and installs an update; answers the last status. Rejects when the service fails. */
   sync(callbacks?: SyncCallbacks): Promise<UpdateStatus>;
   /** Lets the service restart the app (restarts are held back until this is called). */

@@ -5,6 +5,16 @@
  */
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+/** False on the first draw, true just after it: what cannot be seen yet waits for it, so the first frame comes sooner. */
+export function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready;
+}
+
 export type LazyComponent<P> = ComponentType<P> & {
   /** Starts loading the code now, so that the first draw does not wait for it. */
   preload(): void;

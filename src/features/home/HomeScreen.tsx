@@ -25,6 +25,7 @@ import { MatchHeader } from '@widgets/home/MatchHeader';
 import { NewsCardGeneric } from '@widgets/home/NewsCardGeneric';
 import { RosterCard } from '@widgets/home/RosterCard';
 import { VideosCard } from '@widgets/home/VideosCard';
+import { useAfterFirstFrame } from '@widgets/lazy';
 
 import { selectCards } from './cardSelection';
 import { followLink, followPush, type OpeningDependencies } from './openingSteps';
@@ -32,15 +33,6 @@ import { followLink, followPush, type OpeningDependencies } from './openingSteps
 
 const NO_VIDEOS: CrmRecord[] = [];
 
-/** True one frame after the first draw: the sections below the fold wait for it. */
-function useAfterFirstFrame(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setReady(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return ready;
-}
 
 export function HomeScreen({ navigation, route }: HomeTabScreenProps<'Home'>) {
   const styles = useThemedStyles(makeStyles);

@@ -15,6 +15,11 @@ export function useAfterFirstFrame(): boolean {
   return ready;
 }
 
+/** Draws its children just after its own first draw. */
+export function AfterFirstFrame({ children }: { children: ReactNode }) {
+  return useAfterFirstFrame() ? <>{children}</> : null;
+}
+
 export type LazyComponent<P> = ComponentType<P> & {
   /** Starts loading the code now, so that the first draw does not wait for it. */
   preload(): void;

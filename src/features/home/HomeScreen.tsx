@@ -25,7 +25,7 @@ import { MatchHeader } from '@widgets/home/MatchHeader';
 import { NewsCardGeneric } from '@widgets/home/NewsCardGeneric';
 import { RosterCard } from '@widgets/home/RosterCard';
 import { VideosCard } from '@widgets/home/VideosCard';
-import { useAfterFirstFrame } from '@widgets/lazy';
+import { AfterFirstFrame, useAfterFirstFrame } from '@widgets/lazy';
 
 import { selectCards } from './cardSelection';
 import { followLink, followPush, type OpeningDependencies } from './openingSteps';
@@ -45,7 +45,8 @@ export function HomeScreen({ navigation, route }: HomeTabScreenProps<'Home'>) {
   const params = route.params;
   const fromSignUp = params?.fromSignUp === true;
   const focused = useIsFocused();
-  const belowFold = useAfterFirstFrame();
+  // The band first; the feed under it a frame later, and what lies below the fold a frame after that.
+  const feedReady = useAfterFirstFrame();
 
   const [scroll] = useState(() => new Animated.Value(0));
   const feed = useRef<ScrollView | null>(null);
@@ -139,24 +140,26 @@ export function HomeScreen({ navigation, route }: HomeTabScreenProps<'Home'>) {
                 pointerEvents="none"
               />
             ) : null}
-            <LongAd area="UnderMatchday" navigation={navigation} contentCarouselStyle={styles.underMatchday} />
-            <BannerCarrousel
-              challengesBottomSheetRef={params?.challengesBottomSheetRef}
-              loyaltyAgreementModalRef={params?.loyaltyAgreementModalRef}
-              fromHome
-              carrouselWithMargin
-              navigation={navigation}
-            />
-            <VoteComponent navigation={navigation} />
-            <NewsCardGeneric navigation={navigation} news={news.firstNews} />
-            {belowFold ? (
+            {feedReady ? (
               <>
-                <LongAd area="HomeVideos" navigation={navigation} backgroundColor="transparent" />
-                <VideosCard navigation={navigation} videos={videos} />
-                <NewsCardGeneric navigation={navigation} news={news.latestNews} hideHeader />
-                <LongAd area="HomeGallery" navigation={navigation} backgroundColor="transparent" />
-                <RosterCard navigation={navigation} showSeeMore playerPosition="ALL" />
-                <GalleriesCard navigation={navigation} />
+                <LongAd area="UnderMatchday" navigation={navigation} contentCarouselStyle={styles.underMatchday} />
+                <BannerCarrousel
+                  challengesBottomSheetRef={params?.challengesBottomSheetRef}
+                  loyaltyAgreementModalRef={params?.loyaltyAgreementModalRef}
+                  fromHome
+                  carrouselWithMargin
+                  navigation={navigation}
+                />
+                <VoteComponent navigation={navigation} />
+                <NewsCardGeneric navigation={navigation} news={news.firstNews} />
+                <AfterFirstFrame>
+                  <LongAd area="HomeVideos" navigation={navigation} backgroundColor="transparent" />
+                  <VideosCard navigation={navigation} videos={videos} />
+                  <NewsCardGeneric navigation={navigation} news={news.latestNews} hideHeader />
+                  <LongAd area="HomeGallery" navigation={navigation} backgroundColor="transparent" />
+                  <RosterCard navigation={navigation} showSeeMore playerPosition="ALL" />
+                  <GalleriesCard navigation={navigation} />
+                </AfterFirstFrame>
               </>
             ) : null}
           </View>

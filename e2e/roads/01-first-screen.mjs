@@ -1,5 +1,6 @@
-// Signed out, the app opens on the loading screen (its status texts and version), checks for an
-// update and goes on to the login route.
+// Signed out, the app opens on the loading screen (its version) and goes on to the login route.
+// The web build's script is never updated, so there is no update check to report: the loading
+// screen leads on at once, without its "checking for updates" text.
 import { watchTexts } from '../steps.mjs';
 
 export async function run({ page, url, shot }) {
@@ -8,8 +9,7 @@ export async function run({ page, url, shot }) {
   const login = page.getByTestId('screen-Login').or(page.getByTestId('login-switch'));
   await login.first().waitFor({ state: 'attached', timeout: 60000 });
   const seen = await page.evaluate(() => window.__seenTexts ?? []);
-  for (const text of ['V 2024.11.05 11:15', 'Verificando atualizações.']) {
-    if (!seen.some((line) => line.includes(text))) throw new Error(`the loading screen never showed "${text}"`);
-  }
+  if (!seen.some((line) => line.includes('V 2024.11.05 11:15'))) throw new Error('the loading screen never showed its version');
+  if (seen.some((line) => line.includes('Verificando atualizações.'))) throw new Error('the web build reported an update check');
   await shot('01-first-screen');
 }

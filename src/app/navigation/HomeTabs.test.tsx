@@ -40,10 +40,8 @@ describe('HomeTabs', () => {
     expect(screen.queryByText('Ingressos')).toBeNull();
   });
 
-  it('Ingressos without a linked ticket account stays on Home and opens the link modal', async () => {
+  it('Ingressos without a linked ticket account stays on Home and opens the link modal', () => {
     const { store } = renderTabs({ user: { user: {} } as never });
-    // The closed sheets and modals are drawn just after the first frame.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     fireEvent.press(tab('Ingressos')!);
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     expect(store.getState().keltraLogin.keltraVisible).toBe(true);

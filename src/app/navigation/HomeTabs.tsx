@@ -22,7 +22,6 @@ import {
   PressableOpacity,
 } from '@widgets';
 import { KeltraLoginLogged } from '@features/services/tickets/KeltraLoginLogged';
-import { useAfterFirstFrame } from '@widgets/lazy';
 
 import type {
   AgreementHandle,
@@ -77,8 +76,6 @@ export function HomeTabs({ navigation, route }: RootStackScreenProps<'HomeTabs'>
   const t = useTemplate();
   const appStore = useAppStore();
   const screenLoading = useAppSelector((state) => state.global.screenLoading);
-  // The closed sheets and modals are drawn after the tabs' first frame.
-  const overlaysReady = useAfterFirstFrame();
   const bottomMenu = useLabelGroup('BOTTOM_MENU');
   const fromSignUp = route.params?.fromSignUp === true;
 
@@ -186,15 +183,13 @@ export function HomeTabs({ navigation, route }: RootStackScreenProps<'HomeTabs'>
 
         {/* Overlays, each later one above the earlier. */}
         <LoadIndicator isLoading={screenLoading} color={t.commonSecondColor} containerStyle={styles.veil} />
-        {overlaysReady ? (
-          <View style={styles.overlays} pointerEvents="box-none">
-            <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} />
-            <ChallengesBottomSheet parentRef={challengeSheetRef} navigation={navigation} />
-            <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} />
-            <BottomSheetBarCode />
-            <BottomSheetAppReview createContactAction={createContactAction} />
-          </View>
-        ) : null}
+        <View style={styles.overlays} pointerEvents="box-none">
+          <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} />
+          <ChallengesBottomSheet parentRef={challengeSheetRef} navigation={navigation} />
+          <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} />
+          <BottomSheetBarCode />
+          <BottomSheetAppReview createContactAction={createContactAction} />
+        </View>
       </View>
     </BottomSheetModalProvider>
   );

@@ -40,8 +40,10 @@ describe('HomeTabs', () => {
     expect(screen.queryByText('Ingressos')).toBeNull();
   });
 
-  it('Ingressos without a linked ticket account stays on Home and opens the link modal', () => {
+  it('Ingressos without a linked ticket account stays on Home and opens the link modal', async () => {
     const { store } = renderTabs({ user: { user: {} } as never });
+    // The modals opened by a press are drawn just after the first frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     fireEvent.press(tab('Ingressos')!);
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     expect(store.getState().keltraLogin.keltraVisible).toBe(true);

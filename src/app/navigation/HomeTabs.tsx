@@ -22,6 +22,7 @@ import {
   PressableOpacity,
 } from '@widgets';
 import { KeltraLoginLogged } from '@features/services/tickets/KeltraLoginLogged';
+import { AfterFirstFrame } from '@widgets/lazy';
 
 import type {
   AgreementHandle,
@@ -184,9 +185,12 @@ export function HomeTabs({ navigation, route }: RootStackScreenProps<'HomeTabs'>
         {/* Overlays, each later one above the earlier. */}
         <LoadIndicator isLoading={screenLoading} color={t.commonSecondColor} containerStyle={styles.veil} />
         <View style={styles.overlays} pointerEvents="box-none">
-          <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} />
-          <ChallengesBottomSheet parentRef={challengeSheetRef} navigation={navigation} />
-          <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} />
+          {/* Opened only by a press: drawn just after the tabs' first frame. */}
+          <AfterFirstFrame>
+            <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} />
+            <ChallengesBottomSheet parentRef={challengeSheetRef} navigation={navigation} />
+            <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} />
+          </AfterFirstFrame>
           <BottomSheetBarCode />
           <BottomSheetAppReview createContactAction={createContactAction} />
         </View>

@@ -8,8 +8,8 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
 import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+
+import { useFontFiles } from './fontLoading';
 
 export const APP_FONTS = {
   'Roboto-Black': Roboto_900Black,
@@ -22,12 +22,9 @@ export const APP_FONTS = {
 
 /**
  * Loads the theme fonts; true once they are ready. A font that fails to load also gives true
- * (the text falls back to the system font) so the app never waits forever.
+ * (the text falls back to the system font) so the app never waits forever. The web declares them
+ * to the page and answers true at once.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
-  useEffect(() => {
-    if (error) console.log('#fonts: loading failed', error.message);
-  }, [error]);
-  return loaded || !!error;
+  return useFontFiles(APP_FONTS);
 }

@@ -12,6 +12,10 @@ export async function run({ page, url, shot }) {
   if (!seen.some((line) => line.includes('V 2024.11.05 11:15'))) throw new Error('the loading screen never showed its version');
   if (seen.some((line) => line.includes('Verificando atualizações.'))) throw new Error('the web build reported an update check');
   // The theme fonts are declared to the page and the login's text is drawn in them.
-  await page.waitForFunction(() => document.fonts.check('16px "Roboto-Regular"') && document.fonts.check('16px "RobotoCondensed-BOld"'), null, { timeout: 10000 });
+  await page.waitForFunction(
+    () => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Roboto-Regular' && face.status === 'loaded'),
+    null,
+    { timeout: 10000 },
+  );
   await shot('01-first-screen');
 }

@@ -1,42 +1,40 @@
 /**
- * The web: the fonts are declared to the page once (`font-display: swap`: text is drawn at once in
- * a fallback face, and the browser fetches a face when text first asks for it). Nothing waits for
- * them, so no script watches them load.
+ * The web: each theme font is added to the page's font set and fetched at once; text is drawn
+ * in a fallback face until it arrives (`display: swap`). Nothing waits for the fonts, so no
+ * script watches them load.
  */
 import { Asset } from 'expo-asset';
 
-let declared = false;
+let added = false;
 
 function uriOf(source: number): string | null {
   try {
     const uri = Asset.fromModule(source).uri;
-    // Only a plain address of the app's own files goes into the style sheet.
+    // Only a plain address of the app's own files goes into a font source.
     return typeof uri === 'string' && uri !== '' && !/["'()\\\s]/.test(uri) ? uri : null;
   } catch {
     return null;
   }
 }
 
-function declare(fonts: Record<string, number>): void {
-  if (typeof document === 'undefined' || !document.head) return;
-  const rules: string[] = [];
+function addFonts(fonts: Record<string, number>): void {
+  if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return;
   for (const [family, source] of Object.entries(fonts)) {
     const uri = uriOf(source);
-    if (!uri || !/^[\w-]+$/.test(family)) {
-      console.log('#fonts: not declared', family);
+    if (!uri) {
+      console.log('#fonts: no file for', family);
       continue;
     }
-    rules.push(`@font-face{font-family:"${family}";src:url("${uri}");font-display:swap}`);
+    const face = new FontFace(family, `url("${uri}")`, { display: 'swap' });
+    document.fonts.add(face);
+    face.load().catch((error: unknown) => console.log('#fonts: loading failed', family, error instanceof Error ? error.message : ''));
   }
-  const style = document.createElement('style');
-  style.textContent = rules.join('\n');
-  document.head.appendChild(style);
 }
 
 export function useFontFiles(fonts: Record<string, number>): boolean {
-  if (!declared) {
-    declared = true;
-    declare(fonts);
+  if (!added) {
+    added = true;
+    addFonts(fonts);
   }
   return true;
 }

@@ -7,6 +7,7 @@ import { embeddedFirestore } from '@platform/firestore/memory';
 import { renderWithProviders } from '@test/render';
 
 import { HomeMatchCard, type HomeMatch } from './HomeMatchCard';
+import { MatchHeader } from './MatchHeader';
 
 const LABELS = {
   HOME_SCREEN: {
@@ -111,5 +112,26 @@ describe('the match card', () => {
     expect(route).toBe('Matchday');
     expect(params.event).toMatchObject({ Id: 'a0E000000000004AAA', leftScore: 0, rightScore: 0 });
     expect(params.event).not.toHaveProperty('id');
+  });
+});
+
+describe('the match band', () => {
+  beforeEach(() => {
+    embeddedFirestore.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the opening card alone first, then the pager with every card', async () => {
+    const cards = [match(1), match(2, { EventDate__c: new Date(Date.now() + 48 * HOUR).toISOString(), GameFinished__c: false }), match(3, { EventDate__c: new Date(Date.now() + 96 * HOUR).toISOString(), GameFinished__c: false })];
+    renderWithProviders(<MatchHeader data={cards} scrollOffsetY={new Animated.Value(0)} navigation={{ navigate: jest.fn() }} />, {
+      preloadedState: { global: { labelsTemplate: LABELS } as never },
+    });
+    // A past match comes first, so the band opens on the second card.
+    expect(screen.getAllByTestId(/^match-card-/).map((node) => node.props.testID)).toEqual([`match-card-${cards[1].id}`]);
+    expect(screen.queryByTestId('carousel')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('carousel')).toBeTruthy());
+    expect(screen.getAllByTestId(/^match-card-/, { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.getByTestId('match-band-page-1')).toBeTruthy();
   });
 });

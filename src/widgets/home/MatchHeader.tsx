@@ -8,6 +8,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { useTemplate } from '@core/services/themes';
 
 import { Carousel } from '../carousel/Carousel';
+import { useAfterFirstFrame } from '../lazy';
 import { CarouselDots } from '../carousel/CarouselDots';
 import { COLLAPSE, interpolate } from './collapse';
 import { HomeMatchCard, type HomeMatch, type HomeMatchCardProps } from './HomeMatchCard';
@@ -23,6 +24,8 @@ const NO_CARDS: readonly HomeMatch[] = [];
 
 export function MatchHeader({ data = NO_CARDS, scrollOffsetY, navigation }: MatchHeaderProps) {
   const t = useTemplate();
+  // The first frame draws the opening card alone; the pager (and its animation code) follows.
+  const pagerReady = useAfterFirstFrame();
   const cards = Array.isArray(data) ? data : NO_CARDS;
   const count = cards.length;
   // The card to open on, worked out again only when the number of cards changes.
@@ -57,8 +60,8 @@ export function MatchHeader({ data = NO_CARDS, scrollOffsetY, navigation }: Matc
   if (count === 0) return null;
   return (
     <Animated.View style={[styles.band, { height }]} testID="home-match-band">
-      {count === 1 ? (
-        <HomeMatchCard event={cards[0]} scrollOffsetY={scrollOffsetY} navigation={navigation} />
+      {count === 1 || !pagerReady ? (
+        <HomeMatchCard event={cards[count === 1 ? 0 : initial]} scrollOffsetY={scrollOffsetY} navigation={navigation} />
       ) : (
         <Carousel
           key={count}

@@ -145,10 +145,16 @@ async function getCurrentPosition(options: PositionOptions): Promise<PositionRes
   }
 }
 
+let osVersion: string | undefined;
+
 /** The device through the Expo modules (phone and web; alert and files have web variants). */
 export const expoDevice: Device = {
   osName,
-  osVersion: ExpoDevice.osVersion ?? String(Platform.Version ?? ''),
+  // Read when first asked for: on the web it parses the browser's user agent.
+  get osVersion() {
+    osVersion ??= ExpoDevice.osVersion ?? String(Platform.Version ?? '');
+    return osVersion;
+  },
   async share(content) {
     if (content.attachment) return shareAttachment(content);
     try {

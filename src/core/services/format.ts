@@ -107,11 +107,14 @@ export function formatToCurrency(amount: number = 0): string {
   }
 }
 
-const REAIS = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL', minimumFractionDigits: 2 });
+// Made on first use: the first number format of a locale costs the browser a few milliseconds,
+// which a start that shows no price does not pay.
+let reais: Intl.NumberFormat | undefined;
 
 /** Money text in reais, as every price of the app shows it: 1234.5 -> "R$ 1.234,50" (an ordinary blank after the sign). */
 export function formatReais(amount: number): string {
-  return REAIS.format(Number.isFinite(amount) ? amount : 0).replace(/\u00a0/g, ' ');
+  reais ??= new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL', minimumFractionDigits: 2 });
+  return reais.format(Number.isFinite(amount) ? amount : 0).replace(/\u00a0/g, ' ');
 }
 
 /**

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { bodyText, lowerCaseHeaders, makeResponse, prepareRequest } from './body';
 import { httpError } from './errors';
 import { deadline } from './fetchTransport';
@@ -30,7 +32,23 @@ export function unregisterEmbeddedOrigin(origin: string): void {
   if (key) handlers.delete(key);
 }
 
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * A later turn of the event loop, as a network answer would come. In the browser through a message
+ * channel: timers chained from timers are held back to 4 ms each, which would add up over a
+ * sequence of requests.
+ */
+const nextTurn: () => Promise<void> =
+  typeof MessageChannel === 'function' && Platform.OS === 'web'
+    ? () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            channel.port1.close();
+            resolve();
+          };
+          channel.port2.postMessage(null);
+        })
+    : () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function answerInProcess(handler: EmbeddedHandler, request: HttpRequest): Promise<HttpResponse> {
   const prepared = prepareRequest(request);

@@ -22,8 +22,8 @@ export const APP_FONTS = {
 
 /**
  * Loads the theme fonts; true once they are ready. A font that fails to load also gives true
- * (the text falls back to the system font) so the app never waits forever. The web declares them
- * to the page and answers true at once.
+ * (the text falls back to the system font) so the app never waits forever. The web adds them to
+ * the page's font set and answers true at once.
  */
 export function useAppFonts(): boolean {
   return useFontFiles(APP_FONTS);

@@ -33,7 +33,6 @@ import { followLink, followPush, type OpeningDependencies } from './openingSteps
 
 const NO_VIDEOS: CrmRecord[] = [];
 
-
 export function HomeScreen({ navigation, route }: HomeTabScreenProps<'Home'>) {
   const styles = useThemedStyles(makeStyles);
   const t = useTemplate();

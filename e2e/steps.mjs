@@ -91,14 +91,24 @@ export async function watchTexts(page) {
 /** The demo supporter who is not a programme member (demo/data/menu.ts). */
 export const DEMO_SUPPORTER = { email: 'torcedor@sertavino.com.br', password: 'Sertavino2027' };
 
-/** From the tabs: opens the Menu tab and waits for its user card. */
 /** An entry of the Menu tab by its text (other tabs, drawn underneath, may show the same text). */
 export function menuEntry(page, text) {
   return page.getByTestId('screen-Menu').getByText(text, { exact: true }).first();
 }
 
+/** From the tabs: opens the Menu tab and waits for its user card. */
 export async function openMenuTab(page) {
   await page.getByText('Menu', { exact: true }).last().waitFor({ timeout: 60000 });
   await page.getByText('Menu', { exact: true }).last().click();
   await page.getByTestId('profile-menu').waitFor({ timeout: 30000 });
+}
+
+/** From a fresh page: signs the demo member in and opens the programme hub through the Menu's KELTRA entry. */
+export async function openLoyaltyHub(page, url) {
+  await page.goto(url);
+  await signInWithEmail(page);
+  await waitForTabs(page);
+  await openMenuTab(page);
+  await menuEntry(page, 'KELTRA').click();
+  await page.getByText('INÍCIO', { exact: true }).first().waitFor({ timeout: 30000 });
 }

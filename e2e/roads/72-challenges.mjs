@@ -4,7 +4,7 @@
 // a locked step; a way to earn leads to the referral screen, which copies the code and shares the
 // link (the page's share sheet is a stub); going back shows the sheet still open. Last, the
 // documents read and the listeners opened during two minutes on the hub.
-import { menuEntry, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
+import { openLoyaltyHub } from '../steps.mjs';
 
 const demo = (page, call) => page.evaluate(call);
 
@@ -15,12 +15,7 @@ export async function run({ page, url, shot }) {
       window.__shares.push(data);
     };
   });
-  await page.goto(url);
-  await signInWithEmail(page);
-  await waitForTabs(page);
-  await openMenuTab(page);
-  await menuEntry(page, 'KELTRA').click();
-  await page.getByText('INÍCIO', { exact: true }).first().waitFor({ timeout: 30000 });
+  await openLoyaltyHub(page, url);
 
   // Home tab: the two highlights with their clocks, and the strip with its progress.
   const home = page.getByTestId('loyalty-home-tab');

@@ -2,18 +2,13 @@
 // and orders by points, redeems two shirts of one size (bounded by the per-member limit), sees
 // the balance drop, opens the new redeemed line, reads a locked reward's categories and opens
 // a showcase card on the hub's home tab.
-import { menuEntry, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
+import { openLoyaltyHub } from '../steps.mjs';
 
 const pointsPill = (page) =>
   page.evaluate(() => document.querySelector('[data-testid="kel-points"]')?.textContent?.trim() ?? '');
 
 export async function run({ page, url, shot }) {
-  await page.goto(url);
-  await signInWithEmail(page);
-  await waitForTabs(page);
-  await openMenuTab(page);
-  await menuEntry(page, 'KELTRA').click();
-  await page.getByText('INÍCIO', { exact: true }).first().waitFor({ timeout: 30000 });
+  await openLoyaltyHub(page, url);
   await page.waitForFunction(() => /^1\.2\d\d$/.test(document.querySelector('[data-testid="kel-points"]')?.textContent?.trim() ?? ''), null, {
     timeout: 15000,
   });

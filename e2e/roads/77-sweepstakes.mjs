@@ -1,7 +1,7 @@
 // A member opens the hub's sweepstakes tab from the Menu, watches the countdown of the open draw
 // move, sees the paused draw, buys a coupon and finds it among the draw's coupons, then reads
 // the closed draws (won, lost, awaited) and the winner's how-to-claim view.
-import { menuEntry, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
+import { openLoyaltyHub } from '../steps.mjs';
 
 // The demo's draws (demo/data/sweepstakes.ts).
 const OPEN = 'a0J5f0000000001AAK';
@@ -14,12 +14,7 @@ const textOf = (page, testId) =>
   page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() ?? '', testId);
 
 export async function run({ page, url, shot }) {
-  await page.goto(url);
-  await signInWithEmail(page);
-  await waitForTabs(page);
-  await openMenuTab(page);
-  await menuEntry(page, 'KELTRA').click();
-  await page.getByText('INÍCIO', { exact: true }).first().waitFor({ timeout: 30000 });
+  await openLoyaltyHub(page, url);
 
   await page.getByRole('tab', { name: 'Sorteios' }).click();
   const tab = page.getByTestId('sweepstake-tab');

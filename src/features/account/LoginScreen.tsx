@@ -23,7 +23,7 @@ import { KeltraLogin } from './KeltraLogin';
 import { loginFailureOutcome } from './login/loginFailure';
 import { LoginView } from './login/LoginView';
 import { resetToLoading } from './resetToLoading';
-import { useBusyRun } from './useBusyRun';
+import { useBusyRun } from '@widgets/form/useBusyRun';
 
 type Props = RootStackScreenProps<'Login'>;
 

@@ -18,7 +18,7 @@ import { PasswordView } from './password/PasswordView';
 import { createEmailAccount, type CreateAccountResult } from './password/createEmailAccount';
 import { validatePassword } from './password/validatePassword';
 import { resetToLoading } from './resetToLoading';
-import { useBusyRun } from './useBusyRun';
+import { useBusyRun } from '@widgets/form/useBusyRun';
 
 type Props = RootStackScreenProps<'Password'>;
 

@@ -19,7 +19,7 @@ import { errorCode } from './errorCode';
 import { maxLengthOf, useUserFieldRules } from './fieldRules';
 import { openDocument } from './openDocument';
 import { resetToLoading } from './resetToLoading';
-import { useBusyRun } from './useBusyRun';
+import { useBusyRun } from '@widgets/form/useBusyRun';
 import { SignUpView, type SignUpField } from './signUp/SignUpView';
 import { validateSignUp, type SignUpRules } from './signUp/validateSignUp';
 

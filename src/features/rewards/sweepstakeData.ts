@@ -7,6 +7,7 @@ import { COLLECTIONS } from '@core/services/constants';
 import { getFilteredList, getList } from '@core/services/lists';
 import { firestore } from '@platform';
 import type { CollectionRef, Unsubscribe } from '@platform';
+import { isSegment } from '@widgets/home/writes';
 import { idGroups, loadSweepstakes, type Coupon, type SweepstakeItem } from '@widgets/rewards/sweepstakes';
 
 export type Audience = Parameters<typeof getFilteredList>[1];
@@ -15,8 +16,7 @@ const nothing: Unsubscribe = () => undefined;
 
 /** The member's statement, under the user document named by `FirebaseId__c`; none without a usable name. */
 function statementOf(firebaseId: unknown): CollectionRef | undefined {
-  const usable = typeof firebaseId === 'string' && firebaseId !== '' && !firebaseId.includes('/') && firebaseId !== '.' && firebaseId !== '..';
-  return usable ? firestore.collection(COLLECTIONS.USERS).doc(firebaseId).collection(COLLECTIONS.POINTS) : undefined;
+  return isSegment(firebaseId) ? firestore.collection(COLLECTIONS.USERS).doc(firebaseId).collection(COLLECTIONS.POINTS) : undefined;
 }
 
 /** Opens the active sweepstakes listener; each snapshot hands on its draws and their ids. */

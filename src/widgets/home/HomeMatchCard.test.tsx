@@ -118,11 +118,14 @@ describe('the match card', () => {
 describe('the match band', () => {
   beforeEach(() => {
     embeddedFirestore.reset();
+    embeddedAuth.reset();
+    embeddedAuth.addAccount({ uid: 'uid-ana', email: 'ana@example.com', password: 'Secret#123' });
+    embeddedAuth.signInAs('ana@example.com');
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws the opening card alone first, then the pager with every card', async () => {
+  it('draws the opening card alone first, then the pager with every card, each card listening once', async () => {
     const cards = [match(1), match(2, { EventDate__c: new Date(Date.now() + 48 * HOUR).toISOString(), GameFinished__c: false }), match(3, { EventDate__c: new Date(Date.now() + 96 * HOUR).toISOString(), GameFinished__c: false })];
     renderWithProviders(<MatchHeader data={cards} scrollOffsetY={new Animated.Value(0)} navigation={{ navigate: jest.fn() }} />, {
       preloadedState: { global: { labelsTemplate: LABELS } as never },
@@ -133,5 +136,8 @@ describe('the match band', () => {
     await waitFor(() => expect(screen.getByTestId('carousel')).toBeTruthy());
     expect(screen.getAllByTestId(/^match-card-/, { includeHiddenElements: true })).toHaveLength(3);
     expect(screen.getByTestId('match-band-page-1')).toBeTruthy();
+    // The first-frame card opens no listener of its own: one shoot-out listener per card in all.
+    await waitFor(() => expect(embeddedFirestore.stats().openListenerTargets.filter((target) => /Commentary/.test(target))).toHaveLength(3));
+    expect(embeddedFirestore.stats().listenersOpened).toBe(3);
   });
 });

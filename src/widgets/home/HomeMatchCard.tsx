@@ -50,6 +50,8 @@ export interface HomeMatchCardProps {
   event: HomeMatch;
   scrollOffsetY: Animated.Value;
   navigation?: MatchNavigation | { navigate(...args: never[]): void };
+  /** False for a card drawn for one frame only (the band's opening card before its pager): it opens no listener. */
+  live?: boolean;
 }
 
 /** The match document's name: the first 15 characters of a one-segment id; undefined otherwise. */
@@ -67,12 +69,12 @@ function useSignedIn(): boolean {
 }
 
 /** The shoot-out of the card's match; cleared as soon as the card shows another match. */
-function useShootOut(matchId: string | undefined, leftTeamId: unknown): ShootOut | null {
+function useShootOut(matchId: string | undefined, leftTeamId: unknown, live: boolean): ShootOut | null {
   const [state, setState] = useState<{ matchId?: string; shootOut: ShootOut | null }>({ shootOut: null });
   const signedIn = useSignedIn();
   useEffect(() => {
     const doc = matchDocumentId(matchId);
-    if (!doc || !signedIn) return undefined;
+    if (!doc || !signedIn || !live) return undefined;
     return firestore
       .collection(`${COLLECTIONS.EVENTS}/${doc}/${COLLECTIONS.EVENTS_COMMENTARIES}`)
       .where('Type__c', 'in', SHOOT_OUT_TYPES)
@@ -84,11 +86,11 @@ function useShootOut(matchId: string | undefined, leftTeamId: unknown): ShootOut
         },
         () => console.log('#match-card: shoot-out listener failed'),
       );
-  }, [matchId, leftTeamId, signedIn]);
+  }, [matchId, leftTeamId, signedIn, live]);
   return state.matchId === matchId ? state.shootOut : null;
 }
 
-export function HomeMatchCard({ event, scrollOffsetY, navigation }: HomeMatchCardProps) {
+export function HomeMatchCard({ event, scrollOffsetY, navigation, live = true }: HomeMatchCardProps) {
   const styles = useThemedStyles(makeStyles);
   const t = useTemplate();
   const appStore = useAppStore();
@@ -106,7 +108,7 @@ export function HomeMatchCard({ event, scrollOffsetY, navigation }: HomeMatchCar
     () => matchButton(status, { EventDate__c, TicketId__c }, labels),
     [status, EventDate__c, TicketId__c, labels],
   );
-  const penalties = useShootOut(event.id, event.leftTeam?.Id);
+  const penalties = useShootOut(event.id, event.leftTeam?.Id, live);
 
   const openMatchday = useCallback(() => nav?.navigate('Matchday', { event: matchdayEvent(event) }), [nav, event]);
   // One ticket flow at a time: presses while it runs are ignored.

@@ -60,8 +60,10 @@ export function MatchHeader({ data = NO_CARDS, scrollOffsetY, navigation }: Matc
   if (count === 0) return null;
   return (
     <Animated.View style={[styles.band, { height }]} testID="home-match-band">
-      {count === 1 || !pagerReady ? (
-        <HomeMatchCard event={cards[count === 1 ? 0 : initial]} scrollOffsetY={scrollOffsetY} navigation={navigation} />
+      {count === 1 ? (
+        <HomeMatchCard event={cards[0]} scrollOffsetY={scrollOffsetY} navigation={navigation} />
+      ) : !pagerReady ? (
+        <HomeMatchCard event={cards[initial]} scrollOffsetY={scrollOffsetY} navigation={navigation} live={false} />
       ) : (
         <Carousel
           key={count}

@@ -13,6 +13,7 @@ import { setBarCode, useAppDispatch, useAppSelector } from '@core/store';
 import { showSuccessFlash, showWarningFlash } from '../flash';
 import { PanelSheet } from '../frame/SheetFrame';
 import { TextInput } from '../form/TextInput';
+import { useBusyRun } from '../form/useBusyRun';
 import { PressableOpacity } from '../pressable/PressableOpacity';
 import { MemberCode } from './MemberCode';
 import { processVoucher } from './redeem';
@@ -29,8 +30,7 @@ export function BottomSheetBarCode() {
   const user = useAppSelector((state) => state.user.user) as Record<string, unknown> | null | undefined;
   const sheetRef = useRef<BottomSheet>(null);
   const [code, setCode] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const { busy: sending, run } = useBusyRun();
 
   const hide = useCallback(() => {
     dispatch(setBarCode({ isVisible: false }));
@@ -65,23 +65,16 @@ export function BottomSheetBarCode() {
     [hide],
   );
 
-  const apply = async () => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    Keyboard.dismiss();
-    try {
+  const apply = () =>
+    run(async () => {
+      Keyboard.dismiss();
       const outcome = await processVoucher({ voucher: code, contactId: text(user?.Id) });
       if (outcome.kind === 'accepted') {
         showSuccessFlash(outcome.message, { iconColor: template.success });
         setCode('');
       } else if (outcome.kind === 'refused') showWarningFlash(outcome.message);
       else showWarningFlash(VOUCHER_FAILED);
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
-  };
+    });
 
   const header = (
     <PressableOpacity style={styles.header} onPress={hide} accessibilityRole="button" accessibilityLabel="Fechar carteira" testID="wallet-header">

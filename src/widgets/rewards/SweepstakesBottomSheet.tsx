@@ -25,6 +25,8 @@ import { couponLine, notEnoughPoints, type Coupon, type Fields, type SweepstakeI
 import { useHandle, useProgrammeSheet } from './useProgrammeSheet';
 
 export const SWEEPSTAKE_SWIPE_DELAY_MS = 1000;
+/** Coupons bought per confirmation: the sheet has no control to change it. */
+const QUANTITY = 1;
 
 type Handle = { current: unknown } | null | undefined;
 
@@ -47,13 +49,11 @@ export function SweepstakesBottomSheet({ parentRef }: SweepstakesBottomSheetProp
   const [closedDraw, setClosedDraw] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [quantity, setQuantity] = useState(1);
   const posting = useRef(false);
   const { sheetRef, open, swipeClose, show, close, onChange } = useProgrammeSheet(SWEEPSTAKE_SWIPE_DELAY_MS, () => setConfirming(false));
 
   useHandle(parentRef, {
     openBottomSheet: (draw: SweepstakeItem, claim = false, coupons: Coupon[] = [], closed = false) => {
-      setQuantity(1);
       setLoading(false);
       setEntries(Array.isArray(coupons) ? coupons : []);
       setData(draw && typeof draw === 'object' ? draw : null);
@@ -141,7 +141,7 @@ export function SweepstakesBottomSheet({ parentRef }: SweepstakesBottomSheetProp
   return (
     <PanelSheet sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar" name="sweepstake" panelTestID="sweepstake-sheet">
       {confirming && data ? (
-        <SweepstakeRedeem data={data} quantity={quantity} loading={loading} handleOnRedeem={(draw, count) => void handleOnRedeem(draw, count)} />
+        <SweepstakeRedeem data={data} quantity={QUANTITY} loading={loading} handleOnRedeem={(draw, count) => void handleOnRedeem(draw, count)} />
       ) : howToClaim ? (
         <SweepstakeRedeem />
       ) : data ? (

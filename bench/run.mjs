@@ -328,7 +328,8 @@ async function runSignedIn(browser, url, storage, index) {
     }
     const heapAtTabs = await heapUsed(cdp);
     const hook = await hookPresent(page);
-    const atTabs = hook ? await readStats(page) : null;
+    // The counters in the frame the tabs first showed (the watcher's), else read now.
+    const atTabs = hook ? ((await page.evaluate(() => window.__BENCH__?.stats?.homeTabs ?? null)) ?? (await readStats(page))) : null;
     marks = await waitForAnyMark(page, ['homeCards'], 30000);
     if (marks.homeCards === undefined) {
       await screenshot(page, `signed-in-failure-${index}`);

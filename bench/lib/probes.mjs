@@ -1,10 +1,12 @@
 // What the benchmark looks for on the page. `installWatcher` runs inside the page (given to
 // addInitScript, before any of the app's script): on every animation frame from the very first
-// it looks for each wanted state and keeps the time (ms since navigation start) it first saw it.
+// it looks for each wanted state and keeps the time (ms since navigation start) it first saw it,
+// and, where the page exposes the demo's counters under `statsHook`, the counters in that frame.
 
-export function installWatcher(wanted) {
+export function installWatcher(wanted, statsHook = '__SERTAVINO_DEMO__') {
   const marks = {};
-  const state = { marks, wanted, done: false };
+  const stats = {};
+  const state = { marks, stats, wanted, done: false };
   Object.defineProperty(window, '__BENCH__', { value: state, configurable: true });
 
   const shown = (el) => {
@@ -72,7 +74,10 @@ export function installWatcher(wanted) {
     for (const name of wanted) {
       if (marks[name] === undefined) {
         try {
-          if (checks[name]()) marks[name] = now;
+          if (checks[name]()) {
+            marks[name] = now;
+            stats[name] = window[statsHook]?.firestoreStats?.() ?? null;
+          }
         } catch {
           // the page is between states; look again next frame
         }

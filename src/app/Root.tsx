@@ -11,6 +11,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { holdUntilFirstScreen } from '@core/services/listeners/firstScreen';
 import { persistor, store } from '@core/store';
 import { auth } from '@platform';
 
@@ -38,16 +39,18 @@ function usePlatformReady(): boolean {
   useEffect(() => {
     let live = true;
     preparePlatform().finally(() => {
-      if (live) setReady(true);
-      // A restored session ends on the tabs: their code is fetched now, beside the first draw.
+      // A restored session ends on the tabs: their code is fetched now, beside the first draw,
+      // and what the tabs do not draw from opens once they are up.
       try {
         if (auth.currentUser()) {
+          holdUntilFirstScreen();
           LazyHomeTabs.preload();
           LazyHomeScreen.preload();
         }
       } catch {
         // the loading screen asks again and fetches them then
       }
+      if (live) setReady(true);
     });
     return () => {
       live = false;

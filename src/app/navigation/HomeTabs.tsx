@@ -5,11 +5,12 @@
  */
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import React, { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { GamificationHelper, type ContactAction } from '@core/services/gamificationHelper';
+import { releaseFirstScreen } from '@core/services/listeners/firstScreen';
 import { useTemplate, type Template } from '@core/services/themes';
 import { useAppSelector, useAppStore } from '@core/store';
 import {
@@ -22,7 +23,7 @@ import {
   PressableOpacity,
 } from '@widgets';
 import { KeltraLoginLogged } from '@features/services/tickets/KeltraLoginLogged';
-import { AfterFirstFrame } from '@widgets/lazy';
+import { AfterFirstFrame, useAfterFirstFrame } from '@widgets/lazy';
 
 import type {
   AgreementHandle,
@@ -98,6 +99,12 @@ export function HomeTabs({ navigation, route }: RootStackScreenProps<'HomeTabs'>
   const createContactAction = useCallback((action: ContactAction) => GamificationHelper().createContactAction(action), []);
 
   const styles = useMemo(() => makeStyles(t), [t]);
+
+  // The listeners held for the first screen open once the tabs have drawn.
+  const drawn = useAfterFirstFrame();
+  useEffect(() => {
+    if (drawn) releaseFirstScreen();
+  }, [drawn]);
 
   const title = (name: HomeTabName) => {
     const key = TAB_LOOKS[name].label;

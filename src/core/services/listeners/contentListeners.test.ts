@@ -3,6 +3,7 @@ import { embeddedFirestore } from '@platform/firestore/memory';
 import { Timestamp } from '@platform/firestore/timestamp';
 import { TEMPLATES } from '@core/services/themes/templates';
 import { setAudienceTypes, setTemplate, setVideos, store } from '@core/store';
+import { holdUntilFirstScreen, releaseFirstScreen } from './firstScreen';
 
 import {
   computeMilestoneHelper,
@@ -346,6 +347,28 @@ describe('loadData against the embedded document store', () => {
     expect(stats.documentReads).toBe(28);
     cancel();
     cancel = undefined;
+    expect(embeddedFirestore.stats().openListeners).toBe(before);
+  });
+
+  it('held for the first screen, the galleries open only once it is up, and not after a cancel', async () => {
+    const before = embeddedFirestore.stats().openListeners;
+    const galleries = 'query KeltraGallery where Active__c == true limit 5';
+    holdUntilFirstScreen();
+    cancel = loadData({ season: SEASON });
+    await settle();
+    expect(embeddedFirestore.stats().openListeners - before).toBe(8);
+    expect(store.getState().loading.news).toBe(false);
+    releaseFirstScreen();
+    await settle();
+    expect(embeddedFirestore.stats().openListenerTargets).toContain(galleries);
+    expect(store.getState().home.galleries.exclusive.map(pick('Id'))).toEqual(['g1']);
+    cancel();
+
+    holdUntilFirstScreen();
+    cancel = loadData({ season: SEASON });
+    cancel();
+    cancel = undefined;
+    releaseFirstScreen();
     expect(embeddedFirestore.stats().openListeners).toBe(before);
   });
 

@@ -16,6 +16,7 @@ import { capitalizeString, getPlayerAge, pad, toInstant } from '@core/services/f
 import { getExclusiveContentList, getFilteredList, getList } from '@core/services/lists';
 import { StatsHelper, type PlayerStatRow } from '@core/services/statsHelper';
 import type { AudienceMap } from '@core/services/audience';
+import { afterFirstScreen } from '@core/services/listeners/firstScreen';
 import { season as processSeason, toPlain, type SeasonRecord } from '@core/services/listeners/settingListeners';
 import {
   store,
@@ -435,10 +436,15 @@ export function loadData(options: LoadDataOptions = {}): () => void {
     dispatch(setAdLoading(false));
   }, () => dispatch(setAdLoading(false)));
 
-  // 2. Programme-exclusive galleries.
-  listen('galleries', firestore.collection(COLLECTIONS.KELTRA_GALLERY).where('Active__c', '==', true).limit(5), (snapshot) => {
-    dispatch(setGalleries({ exclusiveData: getExclusiveContentList(snapshot, audience) }));
-  });
+  // 2. Programme-exclusive galleries: the first screen draws nothing from them.
+  handles.push(
+    afterFirstScreen(() => {
+      if (!open) return;
+      listen('galleries', firestore.collection(COLLECTIONS.KELTRA_GALLERY).where('Active__c', '==', true).limit(5), (snapshot) => {
+        dispatch(setGalleries({ exclusiveData: getExclusiveContentList(snapshot, audience) }));
+      });
+    }),
+  );
 
   // 3. Squad of this side and season.
   listen(

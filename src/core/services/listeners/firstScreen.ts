@@ -1,6 +1,6 @@
 /**
- * Listeners the first screen draws nothing from (the challenge progress, the quiz answers, the
- * programme galleries) open once that screen is up, so a signed-in start spends nothing on them
+ * Listeners the first screen draws nothing from (the programme galleries, drawn only on the
+ * programme tab) open once that screen is up, so a signed-in start spends nothing on them
  * before the tabs show. The app holds them at a start that ends on the tabs and lets them go
  * when the tabs have drawn; a start that never gets there lets them go after a time limit.
  * Unheld (every later sign-in, and wherever the app never holds them) they open at once.

@@ -4,7 +4,6 @@ import { clearUserCaches } from '@core/services/userDataHelper';
 import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
 
-import { holdUntilFirstScreen, releaseFirstScreen } from './firstScreen';
 import {
   formatConquered,
   LIVE_SETTING_NAMES,
@@ -116,29 +115,6 @@ describe('listener set-up', () => {
     expect(store.getState().user.user).toEqual({ FirstName: 'Ana' });
     expect(season).toEqual({ Id: 'a0S000000000001AAA', Name: '2024' });
     cancel();
-    expect(open()).toBe(0);
-  });
-
-  it('held for the first screen, the progress and quiz listeners open only once it is up, and not after a cancel', async () => {
-    embeddedFirestore.seed({ ...SEASON, ...REGISTRY, 'Users/U-ANA': { FirstName: 'Ana' } });
-    await signIn();
-    const later = ['CampaignProgress', 'TrailProgress', 'QuizAnswers'].map((name) => `query Users/U-ANA/${name}`);
-    holdUntilFirstScreen();
-    const first = start();
-    await first.cancel.done;
-    expect(open()).toBe(14);
-    expect(openTargets()).toEqual(expect.not.arrayContaining([later[0]]));
-    releaseFirstScreen();
-    expect(open()).toBe(17);
-    expect(openTargets()).toEqual(expect.arrayContaining(later));
-    first.cancel();
-
-    holdUntilFirstScreen();
-    const second = start();
-    await second.cancel.done;
-    second.cancel();
-    releaseFirstScreen();
-    await settle();
     expect(open()).toBe(0);
   });
 

@@ -14,7 +14,6 @@ import { COLLECTIONS } from '@core/services/constants';
 import { failureText } from '@core/services/failureText';
 import { formatDate } from '@core/dates/dates';
 import { getList } from '@core/services/lists';
-import { afterFirstScreen } from '@core/services/listeners/firstScreen';
 import { parseSettingJson } from '@core/services/settingDocs';
 import { clearUserCaches, UserDataHelper } from '@core/services/userDataHelper';
 import {
@@ -356,13 +355,6 @@ export function loadUserData(options: LoadUserDataOptions = {}): CancelUserData 
       for (const handle of userHandles.splice(0)) handle();
     };
     const userOpen = (): boolean => !cancelled && !ended;
-    /** A user listener the first screen draws nothing from: opened once that screen is up. */
-    const keepUserLater = (openListener: () => Unsubscribe): void =>
-      keepUser(
-        afterFirstScreen(() => {
-          if (userOpen()) keepUser(openListener());
-        }),
-      );
 
     // Close this account's listeners when it signs out or another account takes its place,
     // whatever else the root reacts to.
@@ -484,8 +476,8 @@ export function loadUserData(options: LoadUserDataOptions = {}): CancelUserData 
       })
       .catch((error: unknown) => logFailure('start-up messages', error));
 
-    // 8.4 to 8.6 Programme progress (drawn only below the first screen).
-    keepUserLater(() =>
+    // 8.4 to 8.6 Programme progress.
+    keepUser(
       ref.collection(COLLECTIONS.CAMPAIGN_PROGRESS).onSnapshot(
         guarded<QuerySnapshot>('campaign progress', (snapshot) => {
           if (userOpen()) dispatch(setUserProgress(mapBy(listOf(snapshot), 'CampaignItem__c', 'ProgressItemSum__c')));
@@ -493,7 +485,7 @@ export function loadUserData(options: LoadUserDataOptions = {}): CancelUserData 
         (error) => logFailure('campaign progress listener', error),
       ),
     );
-    keepUserLater(() =>
+    keepUser(
       ref.collection(COLLECTIONS.TRAIL_PROGRESS).onSnapshot(
         guarded<QuerySnapshot>('trail progress', (snapshot) => {
           if (userOpen()) dispatch(setUserTrailProgress(mapBy(listOf(snapshot), 'Campaign__c', 'TotalProgress__c')));
@@ -501,7 +493,7 @@ export function loadUserData(options: LoadUserDataOptions = {}): CancelUserData 
         (error) => logFailure('trail progress listener', error),
       ),
     );
-    keepUserLater(() =>
+    keepUser(
       ref.collection(COLLECTIONS.EVENTS_QUIZ_ANSWER).onSnapshot(
         guarded<QuerySnapshot>('quiz answers', (snapshot) => {
           if (userOpen()) dispatch(setUserQuizAnswers(listOf(snapshot)));

@@ -6,10 +6,12 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { splitEntry } from '../scripts/splitEntry.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = path.join(root, 'dist');
 
-/** Exports the web build into dist/, or `outputDir` (offline: nothing but the local tree is read). */
+/** Exports the web build into dist/, or `outputDir` (offline: nothing but the local tree is read), entry script split as shipped. */
 export function buildWeb(extraEnv = {}, outputDir = undefined) {
   const started = Date.now();
   const output = outputDir ? ['--output-dir', outputDir] : [];
@@ -23,6 +25,7 @@ export function buildWeb(extraEnv = {}, outputDir = undefined) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error('web export failed');
   }
+  splitEntry(outputDir ?? distDir);
   return Date.now() - started;
 }
 

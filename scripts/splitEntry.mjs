@@ -36,13 +36,14 @@ export function cutPoints(code, partBytes = PART_BYTES) {
 const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT_VALUE = new Map([...DIGITS].map((c, i) => [c, i]));
 
-function decodeValues(segment) {
+/** Decodes one mappings segment ("AAgBC") into its numbers, each relative to the one before. */
+export function decodeSegment(segment) {
   const values = [];
   let value = 0;
   let shift = 0;
   for (const char of segment) {
     const digit = DIGIT_VALUE.get(char);
-    if (digit === undefined) throw new Error(`unreadable mapping "${segment}"`);
+    if (digit === undefined) throw new Error(`bad source-map character ${char}`);
     value += (digit & 31) << shift;
     if (digit & 32) {
       shift += 5;
@@ -76,7 +77,7 @@ export function decodeMappings(mappings) {
       .split(',')
       .filter(Boolean)
       .map((segment) => {
-        const values = decodeValues(segment);
+        const values = decodeSegment(segment);
         column += values[0];
         const out = [column];
         for (let i = 1; i < values.length; i++) {

@@ -3,6 +3,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { decodeSegment } from '../../scripts/splitEntry.mjs';
+
+export { decodeSegment };
+
 /** Raw and gzip bytes of every .js file of an export's web bundle folder, and their sums. */
 export function bundleSizes(distDir) {
   const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
@@ -32,28 +36,6 @@ export function loadedSizes(sizes, scriptPaths) {
     gzip: files.reduce((sum, f) => sum + f.gzip, 0),
     missing: [...names].filter((n) => !files.some((f) => f.file === n)),
   };
-}
-
-const VLQ = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
-
-/** Decodes one mappings segment ("AAgBC") into its numbers. */
-export function decodeSegment(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = VLQ[char];
-    if (digit === undefined) throw new Error(`bad source-map character ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
 }
 
 /**

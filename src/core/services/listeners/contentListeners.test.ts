@@ -3,7 +3,6 @@ import { embeddedFirestore } from '@platform/firestore/memory';
 import { Timestamp } from '@platform/firestore/timestamp';
 import { TEMPLATES } from '@core/services/themes/templates';
 import { setAudienceTypes, setTemplate, setVideos, store } from '@core/store';
-import { holdUntilFirstScreen, releaseFirstScreen } from './firstScreen';
 
 import {
   computeMilestoneHelper,
@@ -18,6 +17,7 @@ import {
   type EventRecord,
   type RosterPlayer,
 } from './contentListeners';
+import { holdUntilFirstScreen, releaseFirstScreen } from './firstScreen';
 
 const pick = (field: string) => (record: Record<string, unknown>) => record[field];
 
@@ -311,7 +311,10 @@ describe('loadData against the embedded document store', () => {
       setAudienceTypes({ [SHOWN]: { Id: SHOWN, display: true }, [HIDDEN]: { Id: HIDDEN, display: false } }),
     );
   });
-  afterEach(() => cancel?.());
+  afterEach(() => {
+    cancel?.();
+    releaseFirstScreen();
+  });
 
   it('fills the store, with the audience filter, and clears the loading flags', async () => {
     cancel = loadData({ season: SEASON });

@@ -58,7 +58,7 @@ const log = (...parts) => console.log('#bench:', ...parts);
 
 function exportWeb(cwd, outputDir, extraArgs = []) {
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...extraArgs], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir, ...extraArgs], {
     cwd,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -89,7 +89,12 @@ export async function run({ page, url, shot }) {
   // Back to the catalogue, all sections; the locked reward shows its categories.
   await page.getByText('Disponíveis', { exact: true }).first().click();
   await page.getByTestId('rewards-filter').click();
+  // As a member would: the sheet has come up before its button is pressed, and gone before the catalogue is.
+  await page.getByTestId('reward-filter-backdrop').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(700);
   await page.getByText('LIMPAR', { exact: true }).click();
+  await page.getByTestId('reward-filter-backdrop').waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForTimeout(700);
   await tab.getByText('Camarote VIP').first().scrollIntoViewIfNeeded({ timeout: 15000 });
   await tab.getByText('Camarote VIP').first().click();
   await page.getByTestId('showcase-sheet').getByText('- Sócio Diamante').waitFor({ timeout: 15000 });

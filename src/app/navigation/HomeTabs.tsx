@@ -23,7 +23,7 @@ import {
   PressableOpacity,
 } from '@widgets';
 import { KeltraLoginLogged } from '@features/services/tickets/KeltraLoginLogged';
-import { AfterFirstFrame, useAfterFirstFrame } from '@widgets/lazy';
+import { useAfterFirstFrame } from '@widgets/lazy';
 
 import type {
   AgreementHandle,
@@ -100,7 +100,7 @@ export function HomeTabs({ navigation, route }: RootStackScreenProps<'HomeTabs'>
 
   const styles = useMemo(() => makeStyles(t), [t]);
 
-  // The listeners held for the first screen open once the tabs have drawn.
+  // Just after the tabs' first frame: the overlays only a press opens, and the listeners held for it.
   const drawn = useAfterFirstFrame();
   useEffect(() => {
     if (drawn) releaseFirstScreen();
@@ -193,11 +193,13 @@ export function HomeTabs({ navigation, route }: RootStackScreenProps<'HomeTabs'>
         <LoadIndicator isLoading={screenLoading} color={t.commonSecondColor} containerStyle={styles.veil} />
         <View style={styles.overlays} pointerEvents="box-none">
           {/* Opened only by a press: drawn just after the tabs' first frame. */}
-          <AfterFirstFrame>
-            <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} />
-            <ChallengesBottomSheet parentRef={challengeSheetRef} navigation={navigation} />
-            <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} />
-          </AfterFirstFrame>
+          {drawn ? (
+            <>
+              <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} />
+              <ChallengesBottomSheet parentRef={challengeSheetRef} navigation={navigation} />
+              <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} />
+            </>
+          ) : null}
           <BottomSheetBarCode />
           <BottomSheetAppReview createContactAction={createContactAction} />
         </View>

@@ -41,16 +41,17 @@ function renderCard(event: HomeMatch, navigate = jest.fn()) {
   return { ...view, rerenderCard: (next: HomeMatch) => view.rerender(<HomeMatchCard event={next} scrollOffsetY={scroll} navigation={{ navigate }} />) };
 }
 
-describe('the match card', () => {
-  beforeEach(() => {
-    embeddedFirestore.reset();
-    embeddedAuth.reset();
-    embeddedAuth.addAccount({ uid: 'uid-ana', email: 'ana@example.com', password: 'Secret#123' });
-    embeddedAuth.signInAs('ana@example.com');
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
+// Every case: an empty store and a signed-in account (the shoot-out listener needs one).
+beforeEach(() => {
+  embeddedFirestore.reset();
+  embeddedAuth.reset();
+  embeddedAuth.addAccount({ uid: 'uid-ana', email: 'ana@example.com', password: 'Secret#123' });
+  embeddedAuth.signInAs('ana@example.com');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
 
+describe('the match card', () => {
   it('counts the shoot-out of its match and clears the counts when it shows another match', async () => {
     embeddedFirestore.seed({
       'Event/a0E000000000001/Commentary/k1': kick('Pênalti Convertido', HOME.Id),
@@ -116,15 +117,6 @@ describe('the match card', () => {
 });
 
 describe('the match band', () => {
-  beforeEach(() => {
-    embeddedFirestore.reset();
-    embeddedAuth.reset();
-    embeddedAuth.addAccount({ uid: 'uid-ana', email: 'ana@example.com', password: 'Secret#123' });
-    embeddedAuth.signInAs('ana@example.com');
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   it('draws the opening card alone first, then the pager with every card, each card listening once', async () => {
     const cards = [match(1), match(2, { EventDate__c: new Date(Date.now() + 48 * HOUR).toISOString(), GameFinished__c: false }), match(3, { EventDate__c: new Date(Date.now() + 96 * HOUR).toISOString(), GameFinished__c: false })];
     renderWithProviders(<MatchHeader data={cards} scrollOffsetY={new Animated.Value(0)} navigation={{ navigate: jest.fn() }} />, {

@@ -11,7 +11,7 @@ import { firestore, Timestamp } from '@platform';
 import type { QuerySnapshot, Unsubscribe } from '@platform';
 import { COLLECTIONS } from '@core/services/constants';
 import { failureText } from '@core/services/failureText';
-import { formatBirthDate, formatDate } from '@core/dates/dates';
+import { CONTENT_DATE_PATTERN, formatBirthDate, formatDate, MONTH_YEAR_PATTERN } from '@core/dates/dates';
 import { capitalizeString, getPlayerAge, pad, toInstant } from '@core/services/format';
 import { getExclusiveContentList, getFilteredList, getList } from '@core/services/lists';
 import { StatsHelper } from '@core/services/statsHelper';
@@ -78,12 +78,12 @@ export const isRecord = (value: unknown): value is Fields => {
  * calendar year, in Portuguese ("sexta-feira, dez 29, 2023"); "" when missing.
  */
 export function formatDisplayDate(value: unknown): string {
-  return formatDate(value, 'EEEE, MMM d, yyyy');
+  return formatDate(value, CONTENT_DATE_PATTERN);
 }
 
 /** "Mar 2020": short month and calendar year, first letter in upper case; "-" when missing. */
 export function formatMonthYear(value: unknown): string {
-  return capitalizeString(formatDate(value, 'MMM yyyy')) || '-';
+  return capitalizeString(formatDate(value, MONTH_YEAR_PATTERN)) || '-';
 }
 
 /** Sorts by a date field, earliest first (or latest first); records without a date go last. */

@@ -12,7 +12,7 @@ import type { DocumentData, DocumentRef, DocumentSnapshot, QuerySnapshot, Unsubs
 import { getAudienceTypes, type AudienceType } from '@core/services/audience';
 import { COLLECTIONS } from '@core/services/constants';
 import { failureText } from '@core/services/failureText';
-import { formatDate } from '@core/dates/dates';
+import { BADGE_WON_DATE_PATTERN, formatDate } from '@core/dates/dates';
 import { getList } from '@core/services/lists';
 import { parseSettingJson } from '@core/services/settingDocs';
 import type { BadgeAlertData } from '@core/types/records';
@@ -126,7 +126,7 @@ export function settingValue(snapshot: Pick<DocumentSnapshot, 'exists' | 'get'> 
 /** "dd 'de' MMMM 'de' yyyy" with Brazilian Portuguese month names; "" for a text that is not a date. */
 export function formatConquered(createdDate: unknown): string {
   if (typeof createdDate !== 'string' || createdDate === '') return '';
-  return formatDate(createdDate, "dd 'de' MMMM 'de' yyyy");
+  return formatDate(createdDate, BADGE_WON_DATE_PATTERN);
 }
 
 /** A field the pop-up shows as text: a text, or absent (a broken record's map or list is left out). */

@@ -167,7 +167,8 @@ const noImportCircle = {
   },
   create(context) {
     const root = context.cwd ?? process.cwd();
-    // One graph for the whole lint run: every file's report reads the same one.
+    // One graph for the whole lint run: every file's report reads the same one. A long-lived ESLint
+    // process (an editor's) keeps it until it restarts.
     if (!cached || cached.root !== root) cached = { root, ...findCircles(root, FOLDERS) };
     const file = path.resolve(context.filename ?? context.getFilename());
     const circle = cached.circles.get(file);

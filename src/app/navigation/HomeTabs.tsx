@@ -38,8 +38,10 @@ import { CLICK_KELTRA_SCREEN, ingressosTabPress, keltraTabPress } from './tabPre
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
-/** The screen of each tab. The shell hands it over (tabScreens.ts), as those screens load through the same loader as the tabs. */
-// Screens take their own typed props; the navigator hands each its route and navigation.
+/**
+ * The screen of each tab, handed over by the shell (tabScreens.ts): they load through the same loader
+ * as the tabs themselves, which this module does not import. Each screen takes its own typed props.
+ */
 export type TabScreens = { readonly [K in HomeTabName]: ComponentType<any> };
 
 export type HomeTabsProps = RootStackScreenProps<'HomeTabs'> & { screens: TabScreens };

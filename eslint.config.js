@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { noImportCircle } = require('./scripts/importCircles');
+
 // Vendor SDKs are reached only through src/platform.
 const vendorSdks = [
   'firebase',
@@ -66,5 +68,19 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/*TestKit.{ts,tsx}', 'src/platform/**'],
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, demoZone] }] },
+  },
+  // No import circle: the import plugin's rule for the imports that run, and our own for the whole
+  // graph with type imports and dynamic imports counted (scripts/importCircles.js).
+  {
+    files: ['src/**/*.{ts,tsx}', 'demo/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'no-import-circle': noImportCircle } } },
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }], 'local/no-import-circle': 'error' },
+  },
+  // TEMPORARY: demo/data still has a circle (content.ts and the files it gathers), mended on its own
+  // branch. Remove this block once that lands.
+  {
+    files: ['demo/data/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'off', 'local/no-import-circle': 'off' },
   },
 ]);

@@ -1,10 +1,11 @@
 /** The app inside the store: providers, status bar, the navigation shell and the app-wide overlays. */
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, type ReactNode } from 'react';
+import React, { useCallback, useEffect, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setWebViewOpener, type WebViewNavigator } from '@core/services/ticketSiteApi';
 import { setBagdeAlert, useAppDispatch, useAppSelector } from '@core/store';
 import { AppUpdate } from '@widgets/home/AppUpdate';
 import { lazyComponent } from '@widgets/lazy';
@@ -19,6 +20,14 @@ import { useRootEffects } from './useRootEffects';
 /** The won-badge card, loaded the first time there is a badge to show (it draws nothing without one). */
 const BadgeAlert = lazyComponent(() => loadLater('BadgeAlert'));
 
+/** Opens the web view through the navigation container, for a buy-ticket press that comes with no navigation. */
+const containerWebViewOpener: WebViewNavigator = {
+  navigate(name, params) {
+    if (navigationRef.isReady()) navigationRef.navigate(name, params);
+    else console.log('#ticketsite: navigation not ready for the ticket website');
+  },
+};
+
 /** A layer over everything below it that lets touches through where it draws nothing. */
 function OverlayLayer({ children }: { children: ReactNode }) {
   return (
@@ -30,6 +39,7 @@ function OverlayLayer({ children }: { children: ReactNode }) {
 
 export function App() {
   useRootEffects();
+  useEffect(() => setWebViewOpener(containerWebViewOpener), []);
   const dispatch = useAppDispatch();
   const userBadgeData = useAppSelector((state) => state.user.userBadgeData);
   // Sets the flag to the value it is given (the card passes false to close itself).

@@ -17,7 +17,8 @@ import { auth } from '@platform';
 
 import { App } from './App';
 import { useAppFonts } from './fonts';
-import { LazyHomeScreen, LazyHomeTabs } from './navigation/lazyScreen';
+import { LazyHomeScreen } from './navigation/lazyScreen';
+import { LazyHomeTabs } from './navigation/tabScreens';
 import { preparePlatform } from './startup/platformReady';
 
 export const FONT_WAIT_MS = 5000;

@@ -26,7 +26,8 @@ import { showFlash } from '@widgets/flash';
 import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
 import { lazyComponent } from '@widgets/lazy';
 
-import { LazyHomeScreen, LazyHomeTabs } from '../navigation/lazyScreen';
+import { LazyHomeScreen } from '../navigation/lazyScreen';
+import { LazyHomeTabs } from '../navigation/tabScreens';
 import { loadLater } from '../navigation/loadLater';
 import type { RootStackScreenProps } from '@core/navigation/routes';
 import { runSignedInSequence, signOutAccount, SIGN_IN_ISSUE_MESSAGE } from './sequence';

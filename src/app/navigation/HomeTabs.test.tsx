@@ -6,7 +6,8 @@ import { setScreenLoading, type PreloadedRootState } from '@core/store';
 import { stubScreen } from '@test/stubScreen';
 import { renderWithProviders } from '@test/render';
 
-import { HomeTabs } from './HomeTabs';
+import { HomeTabs, type HomeTabsProps } from './HomeTabs';
+import { TAB_SCREENS } from './tabScreens';
 
 const Stack = createNativeStackNavigator();
 const WebViewPlaceholder = stubScreen('WebView');
@@ -14,7 +15,9 @@ const WebViewPlaceholder = stubScreen('WebView');
 function renderTabs(preloadedState: PreloadedRootState = {}) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="HomeTabs" component={HomeTabs as never} />
+      <Stack.Screen name="HomeTabs">
+        {(props) => <HomeTabs {...(props as Omit<HomeTabsProps, 'screens'>)} screens={TAB_SCREENS} />}
+      </Stack.Screen>
       <Stack.Screen name="WebView" component={WebViewPlaceholder} />
     </Stack.Navigator>,
     { preloadedState },

@@ -5,7 +5,7 @@
  */
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLabel, useLabelGroup } from '@core/services/labels';
@@ -35,9 +35,16 @@ import type {
   TicketLinkHandle,
 } from '@core/navigation/routes';
 import { CLICK_KELTRA_SCREEN, ingressosTabPress, keltraTabPress } from './tabPress';
-import { TAB_SCREENS } from './tabScreens';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+/**
+ * The screen of each tab, handed over by the shell (tabScreens.ts): they load through the same loader
+ * as the tabs themselves, which this module does not import. Each screen takes its own typed props.
+ */
+export type TabScreens = { readonly [K in HomeTabName]: ComponentType<any> };
+
+export type HomeTabsProps = RootStackScreenProps<'HomeTabs'> & { screens: TabScreens };
 
 /** Label key of `BOTTOM_MENU` and icon of each tab; the programme tab shows no title. */
 const TAB_LOOKS: Record<HomeTabName, { label?: string; icon: string }> = {
@@ -74,7 +81,7 @@ function sendContactAction(action: ContactAction): void {
     .catch((error: unknown) => console.log('#tabs: contact action failed', (error as Error)?.message));
 }
 
-export function HomeTabs({ navigation, route }: RootStackScreenProps<'HomeTabs'>) {
+export function HomeTabs({ navigation, route, screens }: HomeTabsProps) {
   const t = useTemplate();
   const appStore = useAppStore();
   const screenLoading = useAppSelector((state) => state.global.screenLoading);
@@ -138,7 +145,7 @@ export function HomeTabs({ navigation, route }: RootStackScreenProps<'HomeTabs'>
         >
           <Tab.Screen
             name="Home"
-            component={TAB_SCREENS.Home}
+            component={screens.Home}
             initialParams={homeParams}
             options={({ navigation: tabs }) => ({
               tabBarButton: (props) => (
@@ -154,7 +161,7 @@ export function HomeTabs({ navigation, route }: RootStackScreenProps<'HomeTabs'>
           />
           <Tab.Screen
             name="Ingressos"
-            component={TAB_SCREENS.Ingressos}
+            component={screens.Ingressos}
             options={({ navigation: tabs }) => ({
               tabBarButton: (props) => (
                 <RuleTabButton
@@ -169,7 +176,7 @@ export function HomeTabs({ navigation, route }: RootStackScreenProps<'HomeTabs'>
           />
           <Tab.Screen
             name="Keltra"
-            component={TAB_SCREENS.Keltra}
+            component={screens.Keltra}
             options={({ navigation: tabs }) => ({
               tabBarButton: (props) => (
                 <RuleTabButton
@@ -185,8 +192,8 @@ export function HomeTabs({ navigation, route }: RootStackScreenProps<'HomeTabs'>
               ),
             })}
           />
-          <Tab.Screen name="Partidas" component={TAB_SCREENS.Partidas} />
-          <Tab.Screen name="Menu" component={TAB_SCREENS.Menu} initialParams={menuParams} />
+          <Tab.Screen name="Partidas" component={screens.Partidas} />
+          <Tab.Screen name="Menu" component={screens.Menu} initialParams={menuParams} />
         </Tab.Navigator>
 
         {/* Overlays, each later one above the earlier. */}

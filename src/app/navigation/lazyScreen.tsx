@@ -16,8 +16,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return lazyComponent(load, <Blank />);
 }
 
-/** The tabs: the loading screen starts loading them as soon as it knows an account is signed in. */
-export const LazyHomeTabs = lazyScreen(() => loadLater('HomeTabs'));
-
 /** The Home tab's screen: loaded together with the tabs, so the signed-in start does not wait twice. */
 export const LazyHomeScreen = lazyScreen(() => loadLater('HomeScreen'));

@@ -7,9 +7,9 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '@features/account/LoginScreen';
 
 import { LoadingScreen } from '../loading/LoadingScreen';
-import { LazyHomeTabs, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { loadLater } from './loadLater';
-import { MatchesScreen } from './tabScreens';
+import { LazyHomeTabs, MatchesScreen } from './tabScreens';
 import type { RootRouteName } from '@core/navigation/routes';
 
 // Screens take their own typed props; the navigator hands each its route and navigation.

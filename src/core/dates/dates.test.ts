@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { formatBirthDate, formatDate, normalisePattern, toDate } from './dates';
 
 /** The parts of a date as the platform's own pt-BR formatter writes them (names without a closing dot). */
@@ -105,5 +108,26 @@ describe('display dates', () => {
     ['2001-02-30', '-'],
   ])('formatBirthDate(%p) -> %p', (text, expected) => {
     expect(formatBirthDate(text)).toBe(expected);
+  });
+});
+
+describe('named patterns', () => {
+  /** Every source file under `folder`, tests left out. */
+  const sources = (folder: string): string[] =>
+    fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) return sources(full);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+
+  it('every date text outside this module is written with one of its named patterns', () => {
+    const src = path.resolve(__dirname, '../..');
+    const own = path.join(src, 'core', 'dates', 'dates.ts');
+    // A pattern written out where a date is formatted: `formatDate(value, 'd MMM')`.
+    const written = /formatDate\([^()]*(?:\([^()]*\)[^()]*)*,\s*(['"`])/;
+    const offenders = sources(src)
+      .filter((file) => file !== own && written.test(fs.readFileSync(file, 'utf8')))
+      .map((file) => path.relative(src, file));
+    expect(offenders).toEqual([]);
   });
 });

@@ -12,8 +12,7 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { MatchRecord, RosterPlayer } from '@core/services/listeners/contentListeners';
-import type { BadgeAlertData } from '@core/services/listeners/settingListeners';
+import type { BadgeAlertData, MatchRecord, RosterPlayer } from '@core/types/records';
 
 /** A CRM record as a document delivers it (`Id`, `Name`, `__c` fields, `__r` relations). */
 export type CrmRecord = Record<string, unknown>;

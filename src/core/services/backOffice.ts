@@ -10,7 +10,7 @@
 import { buildSettings } from '@platform/config';
 import { APP_VERSION } from '@core/services/constants';
 import { readHerokuUrl } from '@core/services/settingDocs';
-import { UserDataHelper } from '@core/services/userDataHelper';
+import { getUserDocumentRef } from '@core/services/userDocument';
 import { device, firestore, http } from '@platform';
 import type { DocumentData, DocumentRef, HttpResponse } from '@platform';
 
@@ -165,7 +165,7 @@ export async function deleteUser(email: string, firebaseId: string): Promise<Htt
  */
 export async function createLoyalty(record: DocumentData | null | undefined): Promise<void> {
   try {
-    const ref = await UserDataHelper.getUserDocumentRef();
+    const ref = await getUserDocumentRef();
     if (!ref) throw new BackOfficeError('no user document');
     ref
       .set({ lastCreateLoyaltyTime: firestore.serverTimestamp() }, { merge: true })
@@ -180,7 +180,7 @@ export async function createLoyalty(record: DocumentData | null | undefined): Pr
 }
 
 async function readUserRecord(): Promise<{ ref: DocumentRef; record: DocumentData }> {
-  const ref = await UserDataHelper.getUserDocumentRef();
+  const ref = await getUserDocumentRef();
   if (!ref) throw new BackOfficeError('no user document');
   const snapshot = await ref.get();
   const record = snapshot.exists ? snapshot.data() : undefined;

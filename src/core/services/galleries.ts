@@ -3,7 +3,7 @@
  * its cover, its date line and its photos in gallery order, page by page.
  */
 import type { DocumentData } from '@platform';
-import { formatDate } from '@core/dates/dates';
+import { CONTENT_DATE_PATTERN, formatDate } from '@core/dates/dates';
 import type { GalleryListItem } from '@core/navigation/routes';
 
 type Fields = DocumentData;
@@ -28,7 +28,7 @@ export function galleryImages(gallery: Fields | null | undefined): Fields[] {
 
 /** "Segunda-feira, dez 30, 2024": weekday, short month, day and the calendar year; "" without a date. */
 export function galleryDateText(value: unknown): string {
-  return formatDate(value, 'EEEE, MMM d, yyyy');
+  return formatDate(value, CONTENT_DATE_PATTERN);
 }
 
 /**

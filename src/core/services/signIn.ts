@@ -21,7 +21,7 @@ import { credentialKeyOf, credentialVault, type ProviderName, type VaultedCreden
 import { failureCode } from '@core/services/failureText';
 import { labels } from '@core/services/labels';
 import { TicketSiteApi } from '@core/services/ticketSiteApi';
-import { UserDataHelper } from '@core/services/userDataHelper';
+import * as userDocument from '@core/services/userDocument';
 import { auth, firestore, socialSignIn } from '@platform';
 import type { AuthUser, DocumentRef } from '@platform';
 import { secureRandom } from '@platform/crypto';
@@ -271,7 +271,7 @@ async function signUp(
     notify(MESSAGES.NO_DATA);
     return undefined;
   }
-  if (!(await UserDataHelper.isOnline())) {
+  if (!(await userDocument.isOnline())) {
     notify(MESSAGES.OFFLINE);
     return undefined;
   }
@@ -334,9 +334,9 @@ async function signUp(
   }
 
   try {
-    const topics = await UserDataHelper.subscribeAllTopics();
+    const topics = await userDocument.subscribeAllTopics();
     await registry.set({ UID: uid, UserFirebaseId: registry.id }, { merge: true });
-    await UserDataHelper.setUserDataOnCollection({
+    await userDocument.setUserDataOnCollection({
       userFirebaseId: registry.id,
       uid,
       sigUpMethod: method,

@@ -11,7 +11,7 @@ import {
   type TestHandler,
   type TestServer,
 } from '@core/services/testing/httpServer';
-import { openTicketWebsite, TicketSiteApi, type WebViewNavigator } from '@core/services/ticketSiteApi';
+import { openTicketWebsite, setWebViewOpener, TicketSiteApi, type WebViewNavigator } from '@core/services/ticketSiteApi';
 import { embeddedCookies } from '@platform/cookies/memory';
 import { embeddedDevice } from '@platform/device/memory';
 
@@ -265,6 +265,18 @@ describe('sign-in cookie and the buy-ticket step', () => {
     await openTicketWebsite(user, navigation);
     expect(calls).toEqual([['WebView', { title: 'INGRESSOS', url: server.origin }]]);
     expect(await embeddedCookies.getCookieHeader(`${server.origin}/`)).toBe('');
+  });
+
+  it('without a navigation of its own, opens through the opener the app set, and without one opens nothing', async () => {
+    site({}, answerJson(200, {}));
+    const { calls, navigation } = navigator();
+    const remove = setWebViewOpener(navigation);
+    await openTicketWebsite(MEMBER, null);
+    expect(calls).toEqual([['WebView', { title: 'INGRESSOS', url: server.origin }]]);
+    remove();
+    await openTicketWebsite(MEMBER);
+    expect(calls).toHaveLength(1);
+    expect(logs).toContain('#ticketsite: no navigation for the ticket website');
   });
 
   it('gives the empty text for an incomplete record, after its hash request', async () => {

@@ -2,7 +2,7 @@
  * The schedule's list logic: the filter choices, the filter itself, the month grouping and the
  * position of today. Pure functions over the season list of the event slice.
  */
-import { formatDate } from '@core/dates/dates';
+import { formatDate, MONTH_HEADING_PATTERN, MONTH_KEY_PATTERN } from '@core/dates/dates';
 import { toInstant } from '@core/services/format';
 import type { Event } from '@core/services/listeners/contentListeners';
 
@@ -81,11 +81,11 @@ export function formatEventList(
   let currentMonth: string | undefined;
   let scrollTo = 0;
   events.forEach((event, index) => {
-    const monthKey = formatDate(event.EventDate__c, 'MM-yyyy');
+    const monthKey = formatDate(event.EventDate__c, MONTH_KEY_PATTERN);
     let monthLabel: string | undefined;
     if (currentMonth === undefined || currentMonth !== monthKey) {
       currentMonth = monthKey;
-      monthLabel = formatDate(event.EventDate__c, 'LLLL');
+      monthLabel = formatDate(event.EventDate__c, MONTH_HEADING_PATTERN);
     }
     const instant = toInstant(event.EventDate__c);
     if (instant !== undefined && todayEnd > instant) scrollTo = index;

@@ -3,7 +3,13 @@
  * the display state on the core's match rule, the three date texts, the button, the shoot-out
  * tally and the record the matchday screen is opened with. Pure, so each table is testable.
  */
-import { formatDate } from '@core/dates/dates';
+import {
+  DAY_MONTH_PATTERN,
+  formatDate,
+  MATCH_DATE_TIME_PATTERN,
+  MATCH_DAY_PATTERN,
+  TIME_PATTERN,
+} from '@core/dates/dates';
 import { verifyPenaltyQuantity } from '@core/services/lists';
 import { getMatchStatus, isPastMatch, type MatchRecord } from '@core/services/listeners/contentListeners';
 import { toInstant } from '@core/services/format';
@@ -56,11 +62,11 @@ export function matchStatusTexts(event: CardMatch, labels: MatchCardLabels, now:
 
   let toBeDefined = '';
   if (dateTbd) toBeDefined = label(labels, 'LABEL_DATE_TO_BE_DEFINED');
-  else if (hourTbd) toBeDefined = hasDate ? `${formatDate(date, 'E, dd MMM')} - ${hourToBeDefined}` : '';
+  else if (hourTbd) toBeDefined = hasDate ? `${formatDate(date, MATCH_DAY_PATTERN)} - ${hourToBeDefined}` : '';
   const flagged = dateTbd || hourTbd;
-  const shortTime = dateTbd ? '' : hourTbd ? hourToBeDefined : formatDate(date, 'HH:mm');
-  const shortDate = dateTbd ? toBeDefined : formatDate(date, 'dd/MM');
-  const longDate = flagged ? toBeDefined : formatDate(date, 'd MMM - HH:mm');
+  const shortTime = dateTbd ? '' : hourTbd ? hourToBeDefined : formatDate(date, TIME_PATTERN);
+  const shortDate = dateTbd ? toBeDefined : formatDate(date, DAY_MONTH_PATTERN);
+  const longDate = flagged ? toBeDefined : formatDate(date, MATCH_DATE_TIME_PATTERN);
 
   const flags = { previousMatch: status === 'past', matchDay: status === 'live' || status === 'matchDay', live: status === 'live', nextMatch: status === 'coming' };
   switch (status) {
@@ -72,7 +78,7 @@ export function matchStatusTexts(event: CardMatch, labels: MatchCardLabels, now:
       const today = label(labels, 'LABEL_TODAY');
       return {
         ...flags,
-        eventDateFormated: flagged ? toBeDefined : hasDate ? `${today} - ${formatDate(date, 'HH:mm')}` : '',
+        eventDateFormated: flagged ? toBeDefined : hasDate ? `${today} - ${formatDate(date, TIME_PATTERN)}` : '',
         eventDate: today,
         eventDateHours: shortTime,
       };

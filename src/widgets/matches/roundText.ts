@@ -1,5 +1,5 @@
 /** Texts of the fixture entry: date line, round line and score band. Pure functions. */
-import { formatDate } from '@core/dates/dates';
+import { formatDate, MATCH_DAY_PATTERN, ROUND_DATE_TIME_PATTERN } from '@core/dates/dates';
 
 export interface RoundLabels {
   LABEL_DATE_TO_BE_DEFINED?: unknown;
@@ -31,9 +31,9 @@ export function roundDateText(event: RoundEventFields | undefined, gameDate: unk
   let text: string;
   if (event?.EventDateTBD__c === true) text = label(labels.LABEL_DATE_TO_BE_DEFINED);
   else if (event?.EventHourTBD__c === true) {
-    const day = formatDate(date, 'E, dd MMM');
+    const day = formatDate(date, MATCH_DAY_PATTERN);
     text = day ? `${day} - ${label(labels.LABEL_HOUR_TO_BE_DEFINED)}` : label(labels.LABEL_HOUR_TO_BE_DEFINED);
-  } else text = formatDate(date, 'E, dd MMM, hh:mm a');
+  } else text = formatDate(date, ROUND_DATE_TIME_PATTERN);
   return text.toUpperCase();
 }
 

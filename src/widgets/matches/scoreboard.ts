@@ -1,5 +1,11 @@
 /** The matchday scoreboard's state, texts and shoot-out tally. Pure functions. */
-import { formatDate } from '@core/dates/dates';
+import {
+  formatDate,
+  MATCH_DATE_TIME_PATTERN,
+  MATCH_DAY_PATTERN,
+  MATCH_PAST_DATE_PATTERN,
+  TIME_PATTERN,
+} from '@core/dates/dates';
 import { verifyPenaltyQuantity } from '@core/services/lists';
 import { getMatchStatus, type MatchStatus } from '@core/services/listeners/contentListeners';
 
@@ -36,10 +42,10 @@ export function scoreboardState(event: ScoreboardFields, labels: ScoreboardLabel
   if (live) dateText = 'Ao vivo';
   else if (!date) dateText = '';
   else if (event.EventDateTBD__c === true) dateText = label(labels.LABEL_DATE_TO_BE_DEFINED);
-  else if (event.EventHourTBD__c === true) dateText = `${formatDate(date, 'E, dd MMM')} - ${label(labels.LABEL_HOUR_TO_BE_DEFINED)}`;
-  else if (status === 'past') dateText = formatDate(date, 'd MMM');
-  else if (status === 'matchDay') dateText = `Hoje - ${formatDate(date, 'HH:mm')}`;
-  else dateText = formatDate(date, 'd MMM - HH:mm');
+  else if (event.EventHourTBD__c === true) dateText = `${formatDate(date, MATCH_DAY_PATTERN)} - ${label(labels.LABEL_HOUR_TO_BE_DEFINED)}`;
+  else if (status === 'past') dateText = formatDate(date, MATCH_PAST_DATE_PATTERN);
+  else if (status === 'matchDay') dateText = `Hoje - ${formatDate(date, TIME_PATTERN)}`;
+  else dateText = formatDate(date, MATCH_DATE_TIME_PATTERN);
   return { status, dateText: dateText.toUpperCase(), showScores: live || status === 'past', live };
 }
 

@@ -11,11 +11,12 @@ import { firestore, Timestamp } from '@platform';
 import type { QuerySnapshot, Unsubscribe } from '@platform';
 import { COLLECTIONS } from '@core/services/constants';
 import { failureText } from '@core/services/failureText';
-import { formatBirthDate, formatDate } from '@core/dates/dates';
+import { CONTENT_DATE_PATTERN, formatBirthDate, formatDate, MONTH_YEAR_PATTERN } from '@core/dates/dates';
 import { capitalizeString, getPlayerAge, pad, toInstant } from '@core/services/format';
 import { getExclusiveContentList, getFilteredList, getList } from '@core/services/lists';
-import { StatsHelper, type PlayerStatRow } from '@core/services/statsHelper';
+import { StatsHelper } from '@core/services/statsHelper';
 import type { AudienceMap } from '@core/services/audience';
+import type { Event, EventRecord, RosterPlayer, TeamLogo, TeamRecord } from '@core/types/records';
 import { afterFirstScreen } from '@core/services/listeners/firstScreen';
 import { season as processSeason, toPlain, type SeasonRecord } from '@core/services/listeners/settingListeners';
 import {
@@ -45,6 +46,17 @@ const EMPTY_PLAYER: ImageSourcePropType = require('@assets/images/empty_player.p
 
 type Fields = Record<string, unknown>;
 
+export type {
+  DecoratedTeam,
+  Event,
+  EventRecord,
+  MatchRecord,
+  ProfileItem,
+  RosterPlayer,
+  TeamLogo,
+  TeamRecord,
+} from '@core/types/records';
+
 // ---- Dates -------------------------------------------------------------------------------
 
 /** A field shown as text: a text as it is, a finite number written out, anything else absent. */
@@ -66,12 +78,12 @@ export const isRecord = (value: unknown): value is Fields => {
  * calendar year, in Portuguese ("sexta-feira, dez 29, 2023"); "" when missing.
  */
 export function formatDisplayDate(value: unknown): string {
-  return formatDate(value, 'EEEE, MMM d, yyyy');
+  return formatDate(value, CONTENT_DATE_PATTERN);
 }
 
 /** "Mar 2020": short month and calendar year, first letter in upper case; "-" when missing. */
 export function formatMonthYear(value: unknown): string {
-  return capitalizeString(formatDate(value, 'MMM yyyy')) || '-';
+  return capitalizeString(formatDate(value, MONTH_YEAR_PATTERN)) || '-';
 }
 
 /** Sorts by a date field, earliest first (or latest first); records without a date go last. */
@@ -90,58 +102,6 @@ function byInstant<T extends Fields>(field: string, direction: 'asc' | 'desc') {
 
 /** A match counts as started this many minutes before kick-off. */
 export const MATCH_LIVE_LEAD_MINUTES = 40;
-
-export interface TeamRecord extends Fields {
-  Id?: string;
-  Name?: string;
-  TeamCode__c?: string;
-  TeamLogoURL__c?: string;
-  StadiumName__c?: string;
-  StadiumURL__c?: string;
-}
-
-export type TeamLogo = { uri: string } | '';
-
-export type DecoratedTeam = TeamRecord & { teamLogo: TeamLogo };
-
-/** A match as the `Event` document holds it. */
-export interface EventRecord extends Fields {
-  Id?: string;
-  Name?: string;
-  EventDate__c?: string;
-  EventDateTBD__c?: boolean;
-  EventHourTBD__c?: boolean;
-  HomeGame__c?: boolean;
-  Team__c?: string;
-  Season__c?: string;
-  HomeTeam__r?: TeamRecord | null;
-  AwayTeam__r?: TeamRecord | null;
-  HomeScore__c?: number | null;
-  AwayScore__c?: number | null;
-  GameFinished__c?: boolean;
-  Location__c?: string;
-  StadiumURL__c?: string;
-  Broadcast__c?: string;
-}
-
-/** A match decorated for display, as the matchday screen and the match cards take it. */
-export interface MatchRecord extends EventRecord {
-  leftTeam: DecoratedTeam | (Fields & { teamLogo?: TeamLogo });
-  rightTeam: DecoratedTeam | (Fields & { teamLogo?: TeamLogo });
-  leftScore?: number | null;
-  rightScore?: number | null;
-  broadcastList?: string[];
-  key?: number | string;
-}
-
-/** A match of the store's season list. */
-export interface Event extends MatchRecord {
-  key: number;
-  EventDate__c: string;
-  leftTeam: DecoratedTeam;
-  rightTeam: DecoratedTeam;
-  broadcastList: string[];
-}
 
 export function teamLogo(team: TeamRecord | null | undefined): TeamLogo {
   const url = team?.TeamLogoURL__c;
@@ -245,25 +205,6 @@ export function isPastMatch(event: Pick<EventRecord, 'EventDate__c'>, now: Date 
 }
 
 // ---- Squad -------------------------------------------------------------------------------
-
-export interface ProfileItem {
-  title: string;
-  value: string;
-}
-
-export interface RosterPlayer {
-  key: string;
-  name?: string;
-  number: string;
-  thumbnail: ImageSourcePropType;
-  heroPhoto: ImageSourcePropType;
-  position?: string;
-  playerPosition?: string;
-  stats: PlayerStatRow[];
-  playerDescription?: string;
-  /** Four lines of two items. */
-  profile: [ProfileItem, ProfileItem][];
-}
 
 /** The season counters of `statsJson__c` (a JSON list of {key, value}); empty when unreadable. */
 export function parseStats(statsJson: unknown): Record<string, unknown> {

@@ -12,9 +12,10 @@ import type { DocumentData, DocumentRef, DocumentSnapshot, QuerySnapshot, Unsubs
 import { getAudienceTypes, type AudienceType } from '@core/services/audience';
 import { COLLECTIONS } from '@core/services/constants';
 import { failureText } from '@core/services/failureText';
-import { formatDate } from '@core/dates/dates';
+import { BADGE_WON_DATE_PATTERN, formatDate } from '@core/dates/dates';
 import { getList } from '@core/services/lists';
 import { parseSettingJson } from '@core/services/settingDocs';
+import type { BadgeAlertData } from '@core/types/records';
 import { clearUserCaches, UserDataHelper } from '@core/services/userDataHelper';
 import {
   setAlertBadgeControl,
@@ -52,22 +53,7 @@ export interface SeasonRecord {
 /** Process-wide: filled in place, so every importer sees the value once it is known. */
 export const season: SeasonRecord = {};
 
-/** What the won-badge pop-up and the route "AnimationAlert" receive for one unread badge. */
-export interface BadgeAlertData {
-  url?: string;
-  title?: string;
-  description?: string;
-  conquered: string;
-  news?: string;
-  newsType?: string;
-  badgeId?: string;
-  Badge__c?: string;
-  ImageUrl__c?: string;
-  ShareImageUrl__c?: string;
-  Name?: string;
-  shareMessage?: string;
-  CreatedDate?: string;
-}
+export type { BadgeAlertData } from '@core/types/records';
 
 /** The end of the id lists of viewed start-up messages and votes, so a "not-in" filter never gets []. */
 export const DEFAULT_VALUE = 'DEFAULT-VALUE';
@@ -140,7 +126,7 @@ export function settingValue(snapshot: Pick<DocumentSnapshot, 'exists' | 'get'> 
 /** "dd 'de' MMMM 'de' yyyy" with Brazilian Portuguese month names; "" for a text that is not a date. */
 export function formatConquered(createdDate: unknown): string {
   if (typeof createdDate !== 'string' || createdDate === '') return '';
-  return formatDate(createdDate, "dd 'de' MMMM 'de' yyyy");
+  return formatDate(createdDate, BADGE_WON_DATE_PATTERN);
 }
 
 /** A field the pop-up shows as text: a text, or absent (a broken record's map or list is left out). */

@@ -9,7 +9,7 @@ import type { ArticleParams } from '@core/navigation/routes';
 import type { AudienceMap } from '@core/services/audience';
 import { COLLECTIONS, POINT_ACTIONS } from '@core/services/constants';
 import { toInstant } from '@core/services/format';
-import { formatDate } from '@core/dates/dates';
+import { CONTENT_DATE_PATTERN, formatDate } from '@core/dates/dates';
 import { getFilteredList } from '@core/services/lists';
 
 type Fields = Record<string, unknown>;
@@ -73,7 +73,7 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The display date of content: full weekday, short month, day and the calendar year; "" without one. */
-export const contentDate = (value: unknown): string => formatDate(value, 'EEEE, MMM d, yyyy');
+export const contentDate = (value: unknown): string => formatDate(value, CONTENT_DATE_PATTERN);
 
 export function sourceQuery(source: Source, context: LoadContext, cursor: DocumentSnapshot | undefined): Query {
   const db = context.firestore ?? defaultFirestore;

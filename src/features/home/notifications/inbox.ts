@@ -1,12 +1,11 @@
 /** The member's inbox: pages of ten, newest first, and the read marks of the first viewing. */
 import type { DocumentData, DocumentSnapshot } from '@platform';
-import { formatDate } from '@core/dates/dates';
+import { formatDate, INBOX_DATE_PATTERN } from '@core/dates/dates';
 import { COLLECTIONS } from '@core/services/constants';
 import { getList, type ListRecord } from '@core/services/lists';
 import { memberCollection } from '@widgets/home/writes';
 
 export const PAGE_SIZE = 10;
-export const DATE_PATTERN = 'MMMM d - H:mm';
 
 export type InboxEntry = ListRecord & {
   Id?: unknown;
@@ -27,7 +26,7 @@ export interface InboxPage {
 
 /** "março 5 - 9:07" drawn as "Março 5 - 9:07"; no date gives the empty text. */
 export function dateText(value: unknown): string {
-  return formatDate(value, DATE_PATTERN).replace(/(^|\s)(\p{Ll})/gu, (_match, space: string, letter: string) => space + letter.toUpperCase());
+  return formatDate(value, INBOX_DATE_PATTERN).replace(/(^|\s)(\p{Ll})/gu, (_match, space: string, letter: string) => space + letter.toUpperCase());
 }
 
 const inbox = (user: DocumentData | undefined) => memberCollection(user, COLLECTIONS.PUSH_NOTIFICATION);

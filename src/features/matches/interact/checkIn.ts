@@ -2,7 +2,7 @@
  * The check-in card's rules: the window around kick-off, the stadium entry a match is judged
  * against and what each answer to the location question leads to. Pure functions.
  */
-import { formatDate, toDate } from '@core/dates/dates';
+import { DAY_MONTH_PATTERN, formatDate, TIME_PATTERN, toDate } from '@core/dates/dates';
 import type { StadiumCheckIn } from '@core/services/validation';
 
 type Fields = Record<string, unknown>;
@@ -43,7 +43,7 @@ export function checkInWindow(eventDate: unknown, config: Fields | undefined, no
 
 /** "<label> HH:mm do dia dd/MM." */
 export function notYetMessage(label: string, opening: Date): string {
-  return `${label} ${formatDate(opening, 'HH:mm')} do dia ${formatDate(opening, 'dd/MM')}.`;
+  return `${label} ${formatDate(opening, TIME_PATTERN)} do dia ${formatDate(opening, DAY_MONTH_PATTERN)}.`;
 }
 
 const entry = (config: Fields | undefined, name: unknown): StadiumCheckIn | undefined => {

@@ -3,7 +3,7 @@
  * from the match's player statistic) and the competition filter of the statistics.
  */
 import { firestore } from '@platform';
-import { formatDate } from '@core/dates/dates';
+import { formatDate, MONTH_YEAR_PATTERN, PLAYER_BIRTH_DATE_PATTERN } from '@core/dates/dates';
 import { COLLECTIONS } from '@core/services/constants';
 import { failureText } from '@core/services/failureText';
 import { getPlayerAge, parseIsoDate } from '@core/services/format';
@@ -75,12 +75,12 @@ export function bioOf(player: Fields, isFromRoster: boolean, templateName: strin
     { leftItem: { title: 'Nome completo', value: shown(p.Name) }, rightItem: { title: 'Posição', value: shown(position) } },
     { leftItem: { title: 'Cidade natal', value: shown(p.Hometown__c) }, rightItem: { title: 'Altura', value: shown(p.Height__c) } },
     {
-      leftItem: { title: 'Data de nascimento', value: dateText(p.Birthdate__c, 'MMM dd, yyyy') },
+      leftItem: { title: 'Data de nascimento', value: dateText(p.Birthdate__c, PLAYER_BIRTH_DATE_PATTERN) },
       rightItem: { title: 'peso', value: present(p.Weight__c) ? String(p.Weight__c) : '-' },
     },
     {
       leftItem: { title: 'Idade', value: typeof age === 'number' && age > 0 ? age : '-' },
-      rightItem: { title: 'Entrou no clube em', value: dateText(p.JoinedClubOn__c, 'MMM yyyy') },
+      rightItem: { title: 'Entrou no clube em', value: dateText(p.JoinedClubOn__c, MONTH_YEAR_PATTERN) },
     },
   ];
   const description = typeof p.PlayerDescription__c === 'string' && p.PlayerDescription__c !== '' ? p.PlayerDescription__c : undefined;

@@ -5,7 +5,7 @@
  */
 import { firestore as defaultFirestore } from '@platform';
 import type { DocumentData, Firestore } from '@platform';
-import { formatDate } from '@core/dates/dates';
+import { CONTENT_DATE_PATTERN, formatDate } from '@core/dates/dates';
 import type { ArticleParams } from '@core/navigation/routes';
 import { COLLECTIONS } from '@core/services/constants';
 import { toInstant } from '@core/services/format';
@@ -111,7 +111,7 @@ export async function linkedArticle(content: LinkedContent, db: Firestore = defa
     uri: text(record.ThumbnailURL__c),
     title: text(record.Title__c),
     // Calendar year, pt-BR names.
-    date: formatDate(record.PublishDate__c, 'EEEE, MMM d, yyyy'),
+    date: formatDate(record.PublishDate__c, CONTENT_DATE_PATTERN),
     type: 'News',
     content: text(record.Content__c),
     url: text(record.Url__c),

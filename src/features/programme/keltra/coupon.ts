@@ -2,7 +2,7 @@
  * One attempt at the partner coupon: reachability, eligibility, the back-office request under
  * a 15-second limit, and the user fields written only when the back office answered 2xx.
  */
-import { formatDate } from '@core/dates/dates';
+import { COUPON_MONTH_PATTERN, formatDate } from '@core/dates/dates';
 import type { CouponAnswer } from '@core/services/backOffice';
 import { POINT_ACTIONS } from '@core/services/constants';
 
@@ -29,7 +29,7 @@ export interface CouponDeps {
 }
 
 /** Month and two-digit year of the claim ("1124" for November 2024). */
-export const couponMonth = (date: Date): string => formatDate(date, 'MMyy');
+export const couponMonth = (date: Date): string => formatDate(date, COUPON_MONTH_PATTERN);
 
 /** The `detail` of the answer's `error` text; throws when that text is not JSON. */
 function refusalDetail(answer: unknown): string | undefined {

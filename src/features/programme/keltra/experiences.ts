@@ -1,5 +1,5 @@
 /** The programme's experiences as the experiences card shows them. */
-import { formatDate } from '@core/dates/dates';
+import { DAY_AND_MONTH_NAME_PATTERN, formatDate } from '@core/dates/dates';
 import type { ArticleParams } from '@core/navigation/routes';
 import { toInstant } from '@core/services/format';
 
@@ -8,7 +8,7 @@ type Fields = Record<string, unknown>;
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** Day without a leading zero and the full month name in Brazilian Portuguese ("5 março"). */
-export const getDayAndMonth = (value: unknown): string => formatDate(value, 'd MMMM');
+export const getDayAndMonth = (value: unknown): string => formatDate(value, DAY_AND_MONTH_NAME_PATTERN);
 
 const dateOf = (item: Fields): number | undefined => toInstant(item.PublishDate__c) ?? undefined;
 

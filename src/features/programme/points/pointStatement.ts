@@ -4,7 +4,7 @@
  * or before the statement's cut-off are not shown.
  */
 import { COLLECTIONS } from '@core/services/constants';
-import { formatDate } from '@core/dates/dates';
+import { formatDate, STATEMENT_DATE_PATTERN } from '@core/dates/dates';
 import { toInstant } from '@core/services/format';
 import { getList } from '@core/services/lists';
 import { UserDataHelper } from '@core/services/userDataHelper';
@@ -14,9 +14,6 @@ import type { PointStatementFilter } from '@widgets';
 export const PAGE_SIZE = 20;
 /** Movements dated at or before this instant are not shown. */
 export const STATEMENT_CUTOFF = Date.UTC(2024, 7, 26, 0, 0, 0);
-/** Day, month name and the 24-hour time of the movement. */
-export const STATEMENT_DATE_PATTERN = "dd 'de' MMMM - HH:mm";
-
 /** One `PointStatement` record as the statement shows it. */
 export interface StatementEntry {
   key: string;

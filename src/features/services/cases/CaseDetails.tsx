@@ -2,7 +2,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { formatDate } from '@core/dates/dates';
+import { CASE_DATE_PATTERN, formatDate } from '@core/dates/dates';
 import { getLabel, type LabelGroup } from '@core/services/labels';
 import { useThemedStyles } from '@core/services/themes';
 import { PressableOpacity } from '@widgets';
@@ -10,7 +10,6 @@ import { PressableOpacity } from '@widgets';
 import {
   attachmentsText,
   canReopen,
-  CASE_DATE_PATTERN,
   lastStepAsksForInfo,
   textOf,
   type CaseLogEntry,

@@ -3,7 +3,7 @@
  * four groups, the display fields of each, the filter, the month groups, the history of one
  * case and the reopen rule. Pure functions: no store, no clock but the one passed in.
  */
-import { formatDate, toDate } from '@core/dates/dates';
+import { CASE_DATE_PATTERN, formatDate, MONTH_KEY_PATTERN, MONTH_NAME_PATTERN, toDate } from '@core/dates/dates';
 import { getLabel, type LabelGroup } from '@core/services/labels';
 import type { ListRecord } from '@core/services/lists';
 
@@ -84,8 +84,6 @@ const GREY = 'rgba(191, 191, 191, 1)';
 const GREEN = 'rgba(156, 222, 89, 1)';
 const ORANGE = 'rgba(255, 170, 70, 1)';
 
-export const CASE_DATE_PATTERN = "d 'de' MMMM - HH:mm";
-
 /** The four display fields of a normalised case. */
 export function displayFields(record: CaseRecord, labels: LabelGroup): ListedCase {
   const filter = (key: string) => getLabel(labels, ['FILTER_OPTIONS', key]);
@@ -141,11 +139,11 @@ export function buildMonthGroups(cases: readonly CaseRecord[], filterKey: string
   for (const record of cases) {
     if (!passesFilter(record, filterKey)) continue;
     const created = toDate(record.CreatedDate);
-    const key = created ? formatDate(created, 'MM-yyyy') : '';
+    const key = created ? formatDate(created, MONTH_KEY_PATTERN) : '';
     let group = groups.get(key);
     if (!group) {
       group = created
-        ? { key, date: monthStart(created), label: formatDate(created, 'MMMM'), itens: [] }
+        ? { key, date: monthStart(created), label: formatDate(created, MONTH_NAME_PATTERN), itens: [] }
         : { key, date: Number.NaN, label: '', itens: [] };
       groups.set(key, group);
     }

@@ -4,22 +4,17 @@
  */
 import { subMonths } from 'date-fns/subMonths';
 
-import { formatDate } from '@core/dates/dates';
-
-/** The site reads the from-date as local date and time, 24-hour clock, calendar year. */
-export const FROM_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
+import { formatDate, TICKET_MATCH_DATE_PATTERN, TICKET_SITE_TIME_PATTERN } from '@core/dates/dates';
 
 /** The from-date of a period: `monthsBack` calendar months before `now` (0: `now` itself). */
 export function fromDateText(now: Date, monthsBack = 0): string {
   const months = Number.isInteger(monthsBack) && monthsBack > 0 ? monthsBack : 0;
-  return formatDate(months === 0 ? now : subMonths(now, months), FROM_DATE_PATTERN);
+  return formatDate(months === 0 ? now : subMonths(now, months), TICKET_SITE_TIME_PATTERN);
 }
-
-const CARD_PATTERN = "EE, dd MMM | HH'h'mm";
 
 /** "QUARTA, 06 NOV | 21H30" (the locale's abbreviated weekday); the empty text for a missing or unreadable date. */
 export function cardMatchDate(value: unknown): string {
-  return formatDate(value, CARD_PATTERN).toUpperCase();
+  return formatDate(value, TICKET_MATCH_DATE_PATTERN).toUpperCase();
 }
 
 /** The ticket card's form: the weekday cut to three letters and no comma ("QUA 06 NOV | 21H30"). */

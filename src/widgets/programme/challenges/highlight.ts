@@ -1,5 +1,5 @@
 /** The highlight window, the count-down text and the month texts of highlight challenges. */
-import { formatDate } from '@core/dates/dates';
+import { DAY_OF_MONTH_PATTERN, formatDate, MONTH_NAME_PATTERN } from '@core/dates/dates';
 import { pad, toInstant } from '@core/services/format';
 import type { CrmRecord } from '@core/store';
 
@@ -38,10 +38,10 @@ export function highlightClock(record: CrmRecord, labels: HighlightLabels, now: 
   if (record.HighlightType__c === 'Countdown') {
     return { labelClock: labels.clockLabel, clock: end === undefined ? '' : countdownText(end, now) };
   }
-  const month = formatDate(end, 'MMMM');
+  const month = formatDate(end, MONTH_NAME_PATTERN);
   return {
     labelClock: `${labels.monthlyLabel} ${month}`,
-    clock: `${labels.completeUntil} ${formatDate(end, 'dd')} de ${month}`,
+    clock: `${labels.completeUntil} ${formatDate(end, DAY_OF_MONTH_PATTERN)} de ${month}`,
   };
 }
 

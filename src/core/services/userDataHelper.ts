@@ -12,6 +12,7 @@ import type { DocumentData, DocumentRef } from '@platform';
 import { buildSettings } from '@platform/config';
 import * as backOffice from '@core/services/backOffice';
 import * as providerSignIn from '@core/services/signIn';
+import { forgetCheckInActions } from '@core/services/checkInActions';
 import { APP_VERSION, COLLECTIONS } from '@core/services/constants';
 import { findByEmail } from '@core/services/emailLookup';
 import { failureText } from '@core/services/failureText';
@@ -194,6 +195,7 @@ export function clearUserCaches(): void {
   cachedFirebaseId = null;
   pendingLookup = null;
   cachedUserData = null;
+  forgetCheckInActions();
 }
 
 function getEmail(): string | undefined {

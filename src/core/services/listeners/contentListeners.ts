@@ -42,6 +42,8 @@ import {
 } from '@core/store';
 
 const EMPTY_PLAYER: ImageSourcePropType = require('@assets/images/empty_player.png');
+/** The app's own empty crest, for a team without `TeamLogoURL__c`. */
+export const EMPTY_TEAM_LOGO: ImageSourcePropType = require('@assets/images/empty_logo_team.png');
 
 type Fields = Record<string, unknown>;
 
@@ -100,7 +102,8 @@ export interface TeamRecord extends Fields {
   StadiumURL__c?: string;
 }
 
-export type TeamLogo = { uri: string } | '';
+/** The crest's address, or the app's empty crest (an image source of the bundle). */
+export type TeamLogo = { uri: string } | ImageSourcePropType;
 
 export type DecoratedTeam = TeamRecord & { teamLogo: TeamLogo };
 
@@ -145,7 +148,7 @@ export interface Event extends MatchRecord {
 
 export function teamLogo(team: TeamRecord | null | undefined): TeamLogo {
   const url = team?.TeamLogoURL__c;
-  return typeof url === 'string' && url !== '' ? { uri: url } : '';
+  return typeof url === 'string' && url !== '' ? { uri: url } : EMPTY_TEAM_LOGO;
 }
 
 /** Broadcaster names one by one: "A, B e C" gives A, B and C. */

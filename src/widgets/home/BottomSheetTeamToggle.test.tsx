@@ -62,8 +62,10 @@ describe('the team sheet', () => {
       await waitFor(() => expect(received).toEqual(['ACTION_SWAP_DUDERI']));
     } finally {
       unregisterEmbeddedOrigin(DEMO_ORIGINS.contactAction);
-      appStore.dispatch(setTemplate({ template: TEMPLATES.SVR }));
-      appStore.dispatch(setUser({ user: null } as never));
+      act(() => {
+        appStore.dispatch(setTemplate({ template: TEMPLATES.SVR }));
+        appStore.dispatch(setUser({ user: null } as never));
+      });
     }
   });
 

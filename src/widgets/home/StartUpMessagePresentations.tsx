@@ -1,7 +1,8 @@
 /** The three ways a start-up message is drawn: a full-screen story, a pop-up and a bottom bar. */
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
@@ -51,9 +52,10 @@ export function StartUpMessageFullScreen({ message, handleClose, createViewRecor
   const t = useTemplate();
   const insets = useSafeAreaInsets();
   const pages = pagesOf(message);
-  const [index, setIndex] = useState(0);
-  const page = pages[index];
-  const last = index >= pages.length - 1;
+  const [shown, setIndex] = useState(0);
+  // Without a page to show, a loading indicator stands in.
+  const page = pages[shown];
+  const last = shown >= pages.length - 1;
   const hasText = page?.DescriptionRich__c !== undefined && page?.DescriptionRich__c !== null;
 
   const close = () => {
@@ -62,8 +64,8 @@ export function StartUpMessageFullScreen({ message, handleClose, createViewRecor
   };
   const next = () => {
     if (!last) {
-      createViewRecord({ value: pageValue(index + 1, pages.length) });
-      setIndex(index + 1);
+      createViewRecord({ value: pageValue(shown + 1, pages.length) });
+      setIndex(shown + 1);
       return;
     }
     const target = targetOf(message);
@@ -74,17 +76,15 @@ export function StartUpMessageFullScreen({ message, handleClose, createViewRecor
 
   const buttons = (
     <View style={[styles.buttonArea, { paddingBottom: insets.bottom + 16 }]}>
-      {pages.length > 1 ? (
-        <View style={styles.dots}>
-          <CarouselDots
-            length={pages.length}
-            currentIndex={index}
-            maxIndicators={3}
-            activeIndicatorConfig={{ color: t.firstColor ?? '#000', margin: 3, opacity: 1, size: 8 }}
-            inactiveIndicatorConfig={{ color: t.neutral25 ?? '#ccc', margin: 3, opacity: 1, size: 8 }}
-          />
-        </View>
-      ) : null}
+      <View style={styles.dots}>
+        <CarouselDots
+          length={pages.length}
+          currentIndex={shown}
+          maxIndicators={3}
+          activeIndicatorConfig={{ color: t.firstColor ?? '#000', margin: 3, opacity: 1, size: 8 }}
+          inactiveIndicatorConfig={{ color: t.neutral25 ?? '#ccc', margin: 3, opacity: 1, size: 8 }}
+        />
+      </View>
       {last ? (
         <Button label={text(message.ButtonText__c).toUpperCase()} onPress={next} containerStyle={styles.actionButton} />
       ) : (
@@ -98,7 +98,11 @@ export function StartUpMessageFullScreen({ message, handleClose, createViewRecor
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
       <View style={styles.fullScreen} testID="startup-fullscreen">
-        {!page ? null : hasText ? (
+        {!page ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={t.firstColor} testID="startup-loading" />
+          </View>
+        ) : hasText ? (
           <>
             <View style={styles.upperHalf}>
               <Image source={picture(page)} style={StyleSheet.absoluteFill} contentFit="cover" />
@@ -156,37 +160,80 @@ export function StartUpMessagePopUp({ message, handleClose, createViewRecord }: 
   );
 }
 
+/** Until the bar has been measured, the sheet stands at half the screen (closed). */
+const UNMEASURED = '50%';
+
 export function StartUpMessageBottom({ message, handleClose, createViewRecord }: PresentationProps) {
   const styles = useThemedStyles(makeStyles);
   const t = useTemplate();
   const insets = useSafeAreaInsets();
+  const sheetRef = useRef<BottomSheet>(null);
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const [pressed, setPressed] = useState(false);
+  // Set once the message has been closed from here, so the sheet's own closing records nothing more.
+  const closed = useRef(false);
+  // Only a sheet that has been open can be dragged closed.
+  const opened = useRef(false);
+
+  // Opens as soon as the bar's height is known.
+  useEffect(() => {
+    if (height !== undefined && !closed.current) sheetRef.current?.snapToIndex(0);
+  }, [height]);
+
+  const measure = (event: LayoutChangeEvent) => {
+    const measured = Math.ceil(event.nativeEvent.layout.height);
+    if (measured > 0) setHeight((current) => current ?? measured);
+  };
+
   const close = () => {
+    if (closed.current) return;
+    closed.current = true;
     createViewRecord({ value: CLOSE_BUTTON });
+    sheetRef.current?.close();
     handleClose();
   };
   const press = () => {
-    if (pressed) return;
+    if (pressed || closed.current) return;
     setPressed(true);
     createViewRecord({ value: BUTTON_PRESSED });
     const target = targetOf(message);
     // A bar without a target closes like the close icon.
     if (!target) return close();
+    closed.current = true;
+    sheetRef.current?.close();
     handleClose(target);
   };
+  // Dragged down: the same as the close icon.
+  const onChange = (index: number) => {
+    if (index >= 0) opened.current = true;
+    else if (opened.current) close();
+  };
   return (
-    <View style={[styles.bottomSheet, { paddingBottom: insets.bottom }]} pointerEvents="box-none" testID="startup-bottom">
-      <View style={styles.bar}>
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={[height ?? UNMEASURED]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onChange={onChange}
+      handleComponent={null}
+      backgroundStyle={styles.transparent}
+    >
+      <BottomSheetView>
+        <View style={{ paddingBottom: insets.bottom }} onLayout={measure} testID="startup-bottom">
+          <View style={styles.bar}>
         <PressableOpacity style={styles.barPress} onPress={press} accessibilityRole="button">
           <Text style={styles.barText} numberOfLines={2}>
             {text(message.ButtonText__c).toUpperCase()}
           </Text>
         </PressableOpacity>
-        <PressableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="Fechar" testID="startup-bottom-close">
-          <Icon src="close" color={t.neutral0} style={styles.barClose} />
-        </PressableOpacity>
-      </View>
-    </View>
+            <PressableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="Fechar" testID="startup-bottom-close">
+              <Icon src="close" color={t.neutral0} style={styles.barClose} />
+            </PressableOpacity>
+          </View>
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
   );
 }
 
@@ -218,7 +265,8 @@ const makeStyles = (t: Template) =>
     popUpText: { paddingHorizontal: 16, paddingTop: 12, flexGrow: 0 },
     popUpButton: { margin: 16 },
     popUpClose: { position: 'absolute', top: 8, right: 8 },
-    bottomSheet: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 },
+    loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    transparent: { backgroundColor: 'transparent' },
     bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: t.firstColor, minHeight: 56, paddingHorizontal: 16 },
     barPress: { flex: 1, paddingVertical: 16 },
     barText: { color: t.neutral0, fontSize: 15, fontFamily: t.fontBodyBold },

@@ -29,10 +29,12 @@ export interface SheetFrameProps {
   scroll?: boolean;
   /** The backdrop's colour (half-black unless told). */
   backdropColor?: string;
+  /** The position at mount: -1 (closed, unless told) or 0 (opens itself once laid out). */
+  initialIndex?: -1 | 0;
   children: ReactNode;
 }
 
-export function SheetFrame({ sheetRef, open, swipeClose, onChange, onBlank, blankLabel, name, blankStyle, scroll, backdropColor, children }: SheetFrameProps) {
+export function SheetFrame({ sheetRef, open, swipeClose, onChange, onBlank, blankLabel, name, blankStyle, scroll, backdropColor, initialIndex = -1, children }: SheetFrameProps) {
   const blank = (
     <PressableOpacity style={blankStyle ?? styles.blank} onPress={onBlank} accessibilityLabel={blankLabel} testID={`${name}-blank`} />
   );
@@ -41,7 +43,7 @@ export function SheetFrame({ sheetRef, open, swipeClose, onChange, onBlank, blan
       {open ? <View style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]} pointerEvents="none" testID={`${name}-backdrop`} /> : null}
       <BottomSheet
         ref={sheetRef}
-        index={-1}
+        index={initialIndex}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
         enablePanDownToClose={swipeClose}

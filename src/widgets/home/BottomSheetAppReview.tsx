@@ -1,7 +1,8 @@
 /**
  * The rating sheet of the tab shell: one to five stars, then, for four or five, the store offer.
- * A full-height bottom sheet that opens while `isVisibleAppReview` is true; a drag down, a press
- * above the panel or on its grab bar closes it and sets the flag back to false.
+ * A full-height bottom sheet, mounted while `isVisibleAppReview` is true and opening itself once
+ * it is laid out (an early flag would find the sheet not yet measured); a drag down, a press above
+ * the panel or on its grab bar closes it and sets the flag back to false.
  */
 import type BottomSheet from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -42,16 +43,8 @@ export function BottomSheetAppReview({ createContactAction }: BottomSheetAppRevi
 
   useEffect(() => close(), [close]);
 
-  // The flag opens and closes the sheet.
-  const shown = useRef(false);
   useEffect(() => {
-    if (shown.current === visible) return;
-    shown.current = visible;
-    if (visible) sheetRef.current?.expand();
-    else {
-      Keyboard.dismiss();
-      sheetRef.current?.close();
-    }
+    if (!visible) Keyboard.dismiss();
   }, [visible]);
 
   const onChange = useCallback(
@@ -83,8 +76,8 @@ export function BottomSheetAppReview({ createContactAction }: BottomSheetAppRevi
   const disabled = rating === undefined || sending;
   return (
     <>
-      <SheetFrame sheetRef={sheetRef} open={visible} swipeClose onChange={onChange} onBlank={close} blankLabel="Fechar" name="app-review">
-        {visible ? (
+      {visible ? (
+        <SheetFrame sheetRef={sheetRef} open swipeClose onChange={onChange} onBlank={close} blankLabel="Fechar" name="app-review" initialIndex={0}>
           <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]} testID="app-review-sheet">
             <PressableOpacity style={styles.handleBox} onPress={close} accessibilityLabel="Fechar">
               <View style={styles.handle} />
@@ -105,8 +98,8 @@ export function BottomSheetAppReview({ createContactAction }: BottomSheetAppRevi
               containerStyle={[styles.send, disabled && styles.sendDisabled]}
             />
           </View>
-        ) : null}
-      </SheetFrame>
+        </SheetFrame>
+      ) : null}
       <CustomAlert
         show={alert.showAlert}
         setShow={setAlert}

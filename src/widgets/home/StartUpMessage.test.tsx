@@ -59,25 +59,24 @@ describe('StartUpMessage', () => {
     expect(screen.queryByText('CONHECER')).toBeNull();
   });
 
-  it('the bar is a bottom sheet: closed until its content is measured, then open at that height', async () => {
-    const snap = jest.spyOn(jest.requireMock('@gorhom/bottom-sheet').default.prototype, 'snapToIndex');
+  /** The bar laid out at 72 points high. */
+  const measureBar = async () =>
+    fireEvent(await screen.findByTestId('startup-bottom'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 72 } } });
+
+  it('the bar is a bottom sheet: no sheet until the bar is measured, then one that opens at that height', async () => {
     await seedMessage({ ScreenType__c: 'Bottom Message' });
     renderPrompt(<StartUpMessage />, ready);
-    const content = await screen.findByTestId('startup-bottom');
-    const sheet = () => screen.UNSAFE_getByType(BottomSheet);
-    expect(sheet().props.index).toBe(-1);
-    expect(sheet().props.snapPoints).toEqual(['50%']);
-    expect(snap).not.toHaveBeenCalled();
-    fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 72 } } });
-    expect(sheet().props.snapPoints).toEqual([72]);
-    await waitFor(() => expect(snap).toHaveBeenCalledWith(0));
-    expect(sheet().props.enablePanDownToClose).toBe(true);
+    await screen.findByTestId('startup-bottom');
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
+    await measureBar();
+    const sheet = screen.UNSAFE_getByType(BottomSheet);
+    expect(sheet.props).toMatchObject({ index: 0, snapPoints: [72], enablePanDownToClose: true });
   });
 
   it('the bar dragged down records what its close icon records, once', async () => {
     await seedMessage({ ScreenType__c: 'Bottom Message', RedirectLink__c: LINK });
     renderPrompt(<StartUpMessage />, ready);
-    await screen.findByTestId('startup-bottom');
+    await measureBar();
     act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(0));
     act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(-1));
     await waitFor(() => expect(viewValues()).toEqual(['Close Button']));

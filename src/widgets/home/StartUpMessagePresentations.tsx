@@ -1,7 +1,7 @@
 /** The three ways a start-up message is drawn: a full-screen story, a pop-up and a bottom bar. */
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -160,25 +160,19 @@ export function StartUpMessagePopUp({ message, handleClose, createViewRecord }: 
   );
 }
 
-/** Until the bar has been measured, the sheet stands at half the screen (closed). */
-const UNMEASURED = '50%';
-
 export function StartUpMessageBottom({ message, handleClose, createViewRecord }: PresentationProps) {
   const styles = useThemedStyles(makeStyles);
   const t = useTemplate();
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheet>(null);
+  // The bar is first laid out unseen; its height becomes the sheet's one snap point, and the
+  // sheet, mounted then, opens itself once it is laid out.
   const [height, setHeight] = useState<number | undefined>(undefined);
   const [pressed, setPressed] = useState(false);
   // Set once the message has been closed from here, so the sheet's own closing records nothing more.
   const closed = useRef(false);
   // Only a sheet that has been open can be dragged closed.
   const opened = useRef(false);
-
-  // Opens as soon as the bar's height is known.
-  useEffect(() => {
-    if (height !== undefined && !closed.current) sheetRef.current?.snapToIndex(0);
-  }, [height]);
 
   const measure = (event: LayoutChangeEvent) => {
     const measured = Math.ceil(event.nativeEvent.layout.height);
@@ -208,31 +202,39 @@ export function StartUpMessageBottom({ message, handleClose, createViewRecord }:
     if (index >= 0) opened.current = true;
     else if (opened.current) close();
   };
+  const bar = (
+    <View style={{ paddingBottom: insets.bottom }} onLayout={measure} testID="startup-bottom">
+      <View style={styles.bar}>
+        <PressableOpacity style={styles.barPress} onPress={press} accessibilityRole="button">
+          <Text style={styles.barText} numberOfLines={2}>
+            {text(message.ButtonText__c).toUpperCase()}
+          </Text>
+        </PressableOpacity>
+        <PressableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="Fechar" testID="startup-bottom-close">
+          <Icon src="close" color={t.neutral0} style={styles.barClose} />
+        </PressableOpacity>
+      </View>
+    </View>
+  );
+  if (height === undefined) {
+    return (
+      <View style={styles.measuring} testID="startup-bottom-measuring">
+        {bar}
+      </View>
+    );
+  }
   return (
     <BottomSheet
       ref={sheetRef}
-      index={-1}
-      snapPoints={[height ?? UNMEASURED]}
+      index={0}
+      snapPoints={[height]}
       enableDynamicSizing={false}
       enablePanDownToClose
       onChange={onChange}
       handleComponent={null}
       backgroundStyle={styles.transparent}
     >
-      <BottomSheetView>
-        <View style={{ paddingBottom: insets.bottom }} onLayout={measure} testID="startup-bottom">
-          <View style={styles.bar}>
-        <PressableOpacity style={styles.barPress} onPress={press} accessibilityRole="button">
-          <Text style={styles.barText} numberOfLines={2}>
-            {text(message.ButtonText__c).toUpperCase()}
-          </Text>
-        </PressableOpacity>
-            <PressableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="Fechar" testID="startup-bottom-close">
-              <Icon src="close" color={t.neutral0} style={styles.barClose} />
-            </PressableOpacity>
-          </View>
-        </View>
-      </BottomSheetView>
+      <BottomSheetView>{bar}</BottomSheetView>
     </BottomSheet>
   );
 }
@@ -267,6 +269,7 @@ const makeStyles = (t: Template) =>
     popUpClose: { position: 'absolute', top: 8, right: 8 },
     loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     transparent: { backgroundColor: 'transparent' },
+    measuring: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0 },
     bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: t.firstColor, minHeight: 56, paddingHorizontal: 16 },
     barPress: { flex: 1, paddingVertical: 16 },
     barText: { color: t.neutral0, fontSize: 15, fontFamily: t.fontBodyBold },

@@ -73,13 +73,12 @@ describe('BottomSheetAppReview', () => {
     ['pressed above its panel', () => fireEvent.press(screen.getByTestId('app-review-blank'))],
   ])('a bottom sheet that closes when %s', async (_name, close) => {
     await seedMember();
-    const expand = jest.spyOn(jest.requireMock('@gorhom/bottom-sheet').default.prototype, 'expand');
     const { store } = renderPrompt(<BottomSheetAppReview />, { global: { labelsTemplate: LABELS } as never });
     act(() => {
       store.dispatch(setAppReview({ isVisible: true }));
     });
     expect(await screen.findByTestId('app-review-sheet')).toBeTruthy();
-    expect(expand).toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
     expect(screen.getByTestId('app-review-backdrop')).toBeTruthy();
     close();
     expect(store.getState().bottomSheet.isVisibleAppReview).toBe(false);

@@ -52,10 +52,10 @@ export function StartUpMessageFullScreen({ message, handleClose, createViewRecor
   const t = useTemplate();
   const insets = useSafeAreaInsets();
   const pages = pagesOf(message);
-  const [shown, setIndex] = useState(0);
+  const [index, setIndex] = useState(0);
   // Without a page to show, a loading indicator stands in.
-  const page = pages[shown];
-  const last = shown >= pages.length - 1;
+  const page = pages[index];
+  const last = index >= pages.length - 1;
   const hasText = page?.DescriptionRich__c !== undefined && page?.DescriptionRich__c !== null;
 
   const close = () => {
@@ -64,8 +64,8 @@ export function StartUpMessageFullScreen({ message, handleClose, createViewRecor
   };
   const next = () => {
     if (!last) {
-      createViewRecord({ value: pageValue(shown + 1, pages.length) });
-      setIndex(shown + 1);
+      createViewRecord({ value: pageValue(index + 1, pages.length) });
+      setIndex(index + 1);
       return;
     }
     const target = targetOf(message);
@@ -79,7 +79,7 @@ export function StartUpMessageFullScreen({ message, handleClose, createViewRecor
       <View style={styles.dots}>
         <CarouselDots
           length={pages.length}
-          currentIndex={shown}
+          currentIndex={index}
           maxIndicators={3}
           activeIndicatorConfig={{ color: t.firstColor ?? '#000', margin: 3, opacity: 1, size: 8 }}
           inactiveIndicatorConfig={{ color: t.neutral25 ?? '#ccc', margin: 3, opacity: 1, size: 8 }}

@@ -29,8 +29,8 @@ export async function closeHomePrompts(page, waitMs = 6000) {
       await storyBox.first().getByLabel('close', { exact: true }).click();
       story = true;
     }
-    const sheet = page.getByTestId('app-review-backdrop');
-    if (!review && (await sheet.count()) > 0 && (await sheet.isVisible())) {
+    const sheet = page.getByTestId('app-review-blank');
+    if (!review && (await page.getByTestId('app-review-backdrop').count()) > 0 && (await sheet.isVisible())) {
       await sheet.click({ position: { x: 20, y: 20 } });
       review = true;
     }

@@ -1,8 +1,9 @@
 // The member prompts of Home: the start-up story paged to its button and into the web view (and
 // not shown again at the next sign-in), the review sheet with its store offer, a poll vote whose
 // figures move as the demo back office adds votes, and the inbox: unread marks, paging through
-// its 25 notifications, one opened into its screen, and the bell's dot gone afterwards. Last,
-// the update cover with the demo's update switch on.
+// its 25 notifications, one opened into its screen, and the bell's dot gone afterwards; at the
+// next sign-in the bottom bar, dragged down to close. Last, the update cover with the demo's
+// update switch on.
 import { signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const POLL_OPTION = 'Branca com detalhes dourados';
@@ -107,6 +108,22 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('startup-bottom').waitFor({ timeout: 30000 });
   if ((await page.getByTestId('startup-fullscreen').count()) > 0) throw new Error('the story showed again');
   await shot('58-next-sign-in-bottom-bar');
+
+  // The bar is a bottom sheet: a finger dragging it down closes it, recorded as its close icon is.
+  const closes = () =>
+    page.evaluate(() => window.__SERTAVINO_DEMO__.contactActions().filter((a) => a.action === 'ACTION_VIEW_STARTUP_MESSAGE' && a.value === 'Close Button').length);
+  const closedBefore = await closes();
+  await page.waitForTimeout(800); // the sheet rises into place
+  const bar = await page.getByTestId('startup-bottom').boundingBox();
+  const cdp = await page.context().newCDPSession(page);
+  const finger = (y) => [{ x: bar.x + bar.width / 2, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(bar.y + 10) });
+  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(bar.y + 10 + i * 8) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.getByTestId('startup-bottom').waitFor({ state: 'detached', timeout: 10000 });
+  await waitUntil(async () => (await closes()) === closedBefore + 1, 'the drag close to be recorded', 10000);
+  if ((await page.getByTestId('screen-WebView').count()) > 0) throw new Error('the drag pressed the bar');
 
   // The update switch: the cover that cannot be closed.
   await page.goto(`${url}?update=on`);

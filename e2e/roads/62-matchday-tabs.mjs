@@ -32,6 +32,12 @@ export async function run({ page, url, shot }) {
   if (onPitch < 11) throw new Error(`only ${onPitch} players on the pitch`);
   if ((await page.locator('[data-testid="pitch-player"] [data-testid="icon-down"]').count()) < 1) throw new Error('no red arrow on the pitch');
   if ((await page.locator('[data-testid="pitch-player"] [data-testid="mark-red-card"]').count()) < 1) throw new Error('no red card on the pitch');
+  // The sent-off player's photo is drawn grey by the browser's own filter.
+  const filters = await page
+    .locator('[data-testid="pitch-player"]')
+    .filter({ has: page.locator('[data-testid="mark-red-card"]') })
+    .evaluateAll((players) => players.map((player) => getComputedStyle(player.querySelector('[data-testid^="player-photo"]')).filter));
+  if (filters.length < 1 || filters.some((filter) => filter !== 'grayscale(1)')) throw new Error(`sent-off photos drawn with filters ${JSON.stringify(filters)}`);
   await shot('62-lineup-pitch');
   await page.getByTestId('lineup-sheet-header').click();
   await page.getByTestId('lineup-entry').getByText('Fábio').waitFor({ timeout: 10000 });

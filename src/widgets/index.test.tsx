@@ -23,9 +23,9 @@ describe('widget index', () => {
     expect(missing).toEqual([]);
   });
 
-  it('still points only the team-switch sheet at a stand-in', () => {
+  it('points no widget at a stand-in', () => {
     const index = Widgets as unknown as Record<string, { displayName?: string }>;
-    expect(NAMES.filter((name) => (index[name].displayName ?? '').startsWith('Placeholder'))).toEqual(['BottomSheetTeamToggle']);
+    expect(NAMES.filter((name) => (index[name].displayName ?? '').startsWith('Placeholder'))).toEqual([]);
   });
 
   it('NewsCard and NewsCardGeneric are two different widgets', () => {

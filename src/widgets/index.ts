@@ -11,7 +11,6 @@ import type { HomeTabsHeaderProps } from './home/HomeTabsHeader';
 import type { LongAdProps } from './home/LongAd';
 import type { NewsCardHeaderProps, NewsCardProps } from './home/NewsCard';
 import type { NewsCardGenericProps } from './home/NewsCardGeneric';
-import { makePlaceholder } from './Placeholder';
 
 // Icons, pressables and buttons
 export { Icon } from './icons/Icon';
@@ -88,7 +87,7 @@ export type { HomeHeaderSponsorProps, HomeTabsHeaderProps, LongAdProps, NewsCard
 export { AppUpdate } from './home/AppUpdate';
 export { BottomSheetAppReview, type BottomSheetAppReviewProps } from './home/BottomSheetAppReview';
 export { useAppReview } from './home/useAppReview';
-export const BottomSheetTeamToggle = makePlaceholder('BottomSheetTeamToggle');
+export { BottomSheetTeamToggle } from './home/BottomSheetTeamToggle';
 export type { GalleriesCardProps } from './home/GalleriesCard';
 export { GalleriesCard } from './home/GalleriesCard';
 export { HomeHeaderSponsor } from './home/HomeHeaderSponsor';

@@ -2,6 +2,7 @@
 import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
 import type { ContactAction } from '@core/services/gamificationHelper';
+import { EMPTY_TEAM_LOGO } from '@core/services/listeners/contentListeners';
 import { clearUserCaches } from '@core/services/userDataHelper';
 import { setKeltraVisible, setUser, store } from '@core/store';
 import { navigationRef } from '@core/navigation/routes';
@@ -118,7 +119,7 @@ describe('the screen-code table', () => {
   const matchParams = expect.objectContaining({
     Id: MATCH,
     leftTeam: expect.objectContaining({ Name: 'Sertavino', teamLogo: { uri: 'https://img/svr.png' } }),
-    rightTeam: expect.objectContaining({ Name: 'Porto', teamLogo: '' }),
+    rightTeam: expect.objectContaining({ Name: 'Porto', teamLogo: EMPTY_TEAM_LOGO }),
     leftScore: 1,
     rightScore: 0,
     Location__c: 'Arena',

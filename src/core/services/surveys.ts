@@ -147,6 +147,16 @@ export function questionsQuery(isQuiz: boolean, survey: Survey): Query | undefin
   return firestore.collection(recordCollection(isQuiz)).doc(name).collection(COLLECTIONS.QUESTIONS).orderBy('Order__c', 'asc');
 }
 
+/**
+ * Every question of a record, in no particular order, or undefined for a record without a usable
+ * `Id`. An ordered query would leave out the questions that have no `Order__c`.
+ */
+export function allQuestionsQuery(isQuiz: boolean, survey: Survey): Query | undefined {
+  const name = recordKey(survey);
+  if (!name) return undefined;
+  return firestore.collection(recordCollection(isQuiz)).doc(name).collection(COLLECTIONS.QUESTIONS);
+}
+
 export const answersRef = (user: DocumentRef, isQuiz: boolean): CollectionRef => user.collection(answerCollection(isQuiz));
 export const completionsRef = (user: DocumentRef, isQuiz: boolean): CollectionRef => user.collection(completionCollection(isQuiz));
 

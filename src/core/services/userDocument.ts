@@ -10,6 +10,7 @@
 import { auth, device, firestore, http, marketingPush, messaging } from '@platform';
 import type { DocumentData, DocumentRef } from '@platform';
 import { buildSettings } from '@platform/config';
+import { forgetCheckInActions } from '@core/services/checkInActions';
 import { APP_VERSION, COLLECTIONS } from '@core/services/constants';
 import { findByEmail } from '@core/services/emailLookup';
 import { failureText } from '@core/services/failureText';
@@ -202,6 +203,7 @@ export function clearUserCaches(): void {
   cachedFirebaseId = null;
   pendingLookup = null;
   cachedUserData = null;
+  forgetCheckInActions();
 }
 
 export function getEmail(): string | undefined {

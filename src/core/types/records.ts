@@ -20,7 +20,8 @@ export interface TeamRecord extends Fields {
   StadiumURL__c?: string;
 }
 
-export type TeamLogo = { uri: string } | '';
+/** The crest's address, or the app's empty crest (an image source of the bundle). */
+export type TeamLogo = { uri: string } | ImageSourcePropType;
 
 export type DecoratedTeam = TeamRecord & { teamLogo: TeamLogo };
 

@@ -1,4 +1,4 @@
-import { splitBroadcast } from '@core/services/listeners/contentListeners';
+import { EMPTY_TEAM_LOGO, splitBroadcast } from '@core/services/listeners/contentListeners';
 
 import { buildLineup, buildTimeline, decorateMatch, isNextMatch, matchdayTabs, type TabInputs } from './matchdayData';
 
@@ -64,7 +64,7 @@ describe('decorateMatch', () => {
     expect(new Date(String(match.EventDate__c)).getTime()).toBe(new Date(2026, 11, 31, 23, 59, 59, 999).getTime());
     expect(match.rightStatistic).toEqual({ Team__c: 'A', Shots__c: 3 });
     expect(match).not.toHaveProperty('leftStatistic');
-    expect(match.rightTeam).toEqual({ teamLogo: '' });
+    expect(match.rightTeam).toEqual({ teamLogo: EMPTY_TEAM_LOGO });
   });
 });
 

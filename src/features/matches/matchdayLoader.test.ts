@@ -166,6 +166,26 @@ describe('the matchday loading chain', () => {
     close();
   });
 
+  it.each([
+    ['commentary', /\/Commentary$/, `Event/${MATCH_A.slice(0, 15)}/Commentary/c2`, { Id: 'C2', Type__c: 'Comentário', TimeOrderBy__c: 3 }, 'timeline', 'C2'],
+    ['man-of-the-match votes', /ManOfTheMatchVotes$/, `Event/${MATCH_A.slice(0, 15)}/ContactActions/${UID}/ManOfTheMatchVotes/v2`, { Id: 'V2', playerLeague: 'P2' }, 'motmVotes', 'V2'],
+    ['rating votes', /RateVotes$/, `Event/${MATCH_A.slice(0, 15)}/ContactActions/${UID}/RateVotes/r2`, { Id: 'R2', rate: 8 }, 'rateVotes', 'R2'],
+    ['voting window', /EventsVoting$/, `Event/${MATCH_A.slice(0, 15)}/EventsVoting/w1`, { Id: 'W1', Open__c: true }, 'eventVote', 'W1'],
+  ] as const)('a failed %s listener is reopened by the next match snapshot', async (_name, path, entryPath, entry, field, id) => {
+    seedMatch(MATCH_A);
+    const h = harness();
+    const close = openMatchday(h.options);
+    await settle();
+    embeddedFirestore.faults.failListeners({ path });
+    await settle();
+    await embeddedFirestore.doc(entryPath).set(entry);
+    await embeddedFirestore.doc(`Event/${MATCH_A.slice(0, 15)}`).update({ HomeScore__c: 2 });
+    await settle();
+    expect(h.store.getState().matchday.eventData.HomeScore__c).toBe(2);
+    expect(JSON.stringify(h.store.getState().matchday[field])).toContain(`"${id}"`);
+    close();
+  });
+
   it('costs one chain of reads and no listener reopen per change of the match document', async () => {
     seedMatch(MATCH_A);
     const h = harness();

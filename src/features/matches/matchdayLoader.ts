@@ -7,6 +7,7 @@
  * the screen closes, dispatches nothing and opens no listener once it is overtaken. The
  * commentary listener stays open across chains and joins its entries with the game actions of
  * the newest chain that has read them; the vote listeners stay open while the member is the same.
+ * A listener that fails is let go, and the next match snapshot opens it again.
  */
 import { firestore } from '@platform';
 import type { CollectionRef, DocumentRef, Unsubscribe } from '@platform';
@@ -75,25 +76,29 @@ export function openMatchday(options: MatchdayLoaderOptions): () => void {
     const member = matchRef.collection(COLLECTIONS.EVENTS_CONTACT_ACTIONS).doc(uid);
     const motmVotesRef = member.collection(COLLECTIONS.EVENTS_MOTM);
     const rateVotesRef = member.collection(COLLECTIONS.EVENTS_RATE);
-    const offMotm = motmVotesRef.onSnapshot(
-      (snapshot) => {
-        if (!closed) dispatch(setMotmVotes({ motmVotes: getList(snapshot) }));
-      },
-      (error) => console.log('#matchday: vote listener failed', failureText(error)),
-    );
-    const offRate = rateVotesRef.onSnapshot(
-      (snapshot) => {
-        if (!closed) dispatch(setRateVotes({ rateVotes: getList(snapshot) }));
-      },
-      (error) => console.log('#matchday: rating listener failed', failureText(error)),
-    );
-    votes = {
+    let offMotm: Unsubscribe = () => undefined;
+    let offRate: Unsubscribe = () => undefined;
+    const holder = {
       uid,
       unsubscribe: () => {
         offMotm();
         offRate();
       },
     };
+    votes = holder;
+    // Either listener failing lets both go, so the next chain opens the pair again.
+    const failed = (what: string) => (error: unknown) => {
+      console.log(`#matchday: ${what} listener failed`, failureText(error));
+      if (votes !== holder) return;
+      holder.unsubscribe();
+      votes = null;
+    };
+    offMotm = motmVotesRef.onSnapshot((snapshot) => {
+      if (!closed) dispatch(setMotmVotes({ motmVotes: getList(snapshot) }));
+    }, failed('vote'));
+    offRate = rateVotesRef.onSnapshot((snapshot) => {
+      if (!closed) dispatch(setRateVotes({ rateVotes: getList(snapshot) }));
+    }, failed('rating'));
     onVoteRefs?.({ motmVotesRef, rateVotesRef });
   };
 
@@ -109,8 +114,28 @@ export function openMatchday(options: MatchdayLoaderOptions): () => void {
           holder.entries = getList(snapshot);
           publishTimeline();
         },
-        (error) => console.log('#matchday: commentary listener failed', failureText(error)),
+        (error) => {
+          console.log('#matchday: commentary listener failed', failureText(error));
+          // The entries shown so far stay; the next chain opens the listener again.
+          if (commentary === holder) commentary = null;
+        },
       );
+  };
+
+  let voting: { unsubscribe: Unsubscribe } | null = null;
+  const openVoting = () => {
+    if (voting || closed) return;
+    const holder: { unsubscribe: Unsubscribe } = { unsubscribe: () => undefined };
+    voting = holder;
+    holder.unsubscribe = matchRef.collection(COLLECTIONS.EVENTS_VOTING).onSnapshot(
+      (snapshot) => {
+        if (!closed) dispatch(setEventVote({ eventVote: getList(snapshot)[0] ?? {} }));
+      },
+      (error) => {
+        console.log('#matchday: voting listener failed', failureText(error));
+        if (voting === holder) voting = null;
+      },
+    );
   };
 
   async function loadLineup(chain: number, match: Fields, actions: Fields[]): Promise<void> {
@@ -175,12 +200,7 @@ export function openMatchday(options: MatchdayLoaderOptions): () => void {
     }
   }
 
-  const offVoting = matchRef.collection(COLLECTIONS.EVENTS_VOTING).onSnapshot(
-    (snapshot) => {
-      if (!closed) dispatch(setEventVote({ eventVote: getList(snapshot)[0] ?? {} }));
-    },
-    (error) => console.log('#matchday: voting listener failed', failureText(error)),
-  );
+  openVoting();
 
   const offMatch = matchRef.onSnapshot(
     (snapshot) => {
@@ -189,6 +209,7 @@ export function openMatchday(options: MatchdayLoaderOptions): () => void {
         if (!delivered) onUnavailable('missing');
         return;
       }
+      openVoting();
       generation += 1;
       void runChain(generation, snapshot.data() ?? {});
     },
@@ -202,7 +223,8 @@ export function openMatchday(options: MatchdayLoaderOptions): () => void {
     if (closed) return;
     closed = true;
     offMatch();
-    offVoting();
+    voting?.unsubscribe();
+    voting = null;
     commentary?.unsubscribe();
     commentary = null;
     votes?.unsubscribe();

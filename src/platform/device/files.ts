@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import type { DownloadResult, SaveResult } from './types';
+import { errorMessage, type DownloadResult, type SaveResult } from './types';
 
 /** Downloads into the app's cache folder (kept out of the phone's backup). */
 export async function downloadFile(url: string, fileName?: string): Promise<DownloadResult> {
@@ -9,9 +9,9 @@ export async function downloadFile(url: string, fileName?: string): Promise<Down
     const destination = fileName ? new File(Paths.cache, fileName) : new Directory(Paths.cache);
     const file = await File.downloadFileAsync(url, destination, { idempotent: true });
     return { ok: true, uri: file.uri };
-  } catch {
+  } catch (error) {
     console.log('#device: download failed');
-    return { ok: false, reason: 'failed' };
+    return { ok: false, reason: 'failed', message: errorMessage(error) };
   }
 }
 
@@ -21,8 +21,8 @@ export async function saveToLibrary(localUri: string): Promise<SaveResult> {
     if (!permission.granted) return { ok: false, reason: 'permission-denied' };
     await MediaLibrary.saveToLibraryAsync(localUri);
     return { ok: true };
-  } catch {
+  } catch (error) {
     console.log('#device: saving to the photo library failed');
-    return { ok: false, reason: 'failed' };
+    return { ok: false, reason: 'failed', message: errorMessage(error) };
   }
 }

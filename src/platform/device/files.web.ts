@@ -1,4 +1,4 @@
-import type { DownloadResult, SaveResult } from './types';
+import { errorMessage, type DownloadResult, type SaveResult } from './types';
 
 /** On the web a download is a blob in memory; saving hands it to the browser's own download. */
 /** A download that has not answered by then counts as failed (a dead network never answers). */
@@ -9,14 +9,14 @@ export async function downloadFile(url: string, fileName?: string): Promise<Down
   const timer = setTimeout(() => abort.abort(), DOWNLOAD_TIMEOUT_MS);
   try {
     const response = await fetch(url, { signal: abort.signal });
-    if (!response.ok) return { ok: false, reason: 'failed' };
+    if (!response.ok) return { ok: false, reason: 'failed', message: `HTTP ${response.status}` };
     const blob = await response.blob();
     const uri = URL.createObjectURL(blob);
     if (fileName) names.set(uri, fileName);
     return { ok: true, uri };
-  } catch {
+  } catch (error) {
     console.log('#device: download failed');
-    return { ok: false, reason: 'failed' };
+    return { ok: false, reason: 'failed', message: errorMessage(error) };
   } finally {
     clearTimeout(timer);
   }
@@ -34,7 +34,7 @@ export async function saveToLibrary(localUri: string): Promise<SaveResult> {
     link.click();
     link.remove();
     return { ok: true };
-  } catch {
-    return { ok: false, reason: 'failed' };
+  } catch (error) {
+    return { ok: false, reason: 'failed', message: errorMessage(error) };
   }
 }

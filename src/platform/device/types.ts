@@ -39,8 +39,13 @@ export interface PickPhotoOptions {
   maxSize?: number;
 }
 
-export type DownloadResult = { ok: true; uri: string } | { ok: false; reason: 'failed' | 'not-available' };
-export type SaveResult = { ok: true } | { ok: false; reason: 'permission-denied' | 'failed' | 'not-available' };
+/** A failure carries the error's own message when the platform gave one. */
+export type DownloadResult = { ok: true; uri: string } | { ok: false; reason: 'failed' | 'not-available'; message?: string };
+export type SaveResult = { ok: true } | { ok: false; reason: 'permission-denied' | 'failed' | 'not-available'; message?: string };
+
+/** The message of a thrown value, when it has one. */
+export const errorMessage = (error: unknown): string | undefined =>
+  error instanceof Error && error.message ? error.message : typeof error === 'string' && error ? error : undefined;
 
 export type LocationResult =
   | { ok: true; latitude: number; longitude: number; accuracy: number | null }

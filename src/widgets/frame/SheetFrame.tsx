@@ -27,19 +27,23 @@ export interface SheetFrameProps {
   blankStyle?: StyleProp<ViewStyle>;
   /** The blank area and the panel scroll together (for panels taller than the screen). */
   scroll?: boolean;
+  /** The backdrop's colour (half-black unless told). */
+  backdropColor?: string;
+  /** The position at mount: -1 (closed, unless told) or 0 (opens itself once laid out). */
+  initialIndex?: -1 | 0;
   children: ReactNode;
 }
 
-export function SheetFrame({ sheetRef, open, swipeClose, onChange, onBlank, blankLabel, name, blankStyle, scroll, children }: SheetFrameProps) {
+export function SheetFrame({ sheetRef, open, swipeClose, onChange, onBlank, blankLabel, name, blankStyle, scroll, backdropColor, initialIndex = -1, children }: SheetFrameProps) {
   const blank = (
     <PressableOpacity style={blankStyle ?? styles.blank} onPress={onBlank} accessibilityLabel={blankLabel} testID={`${name}-blank`} />
   );
   return (
     <>
-      {open ? <View style={styles.backdrop} pointerEvents="none" testID={`${name}-backdrop`} /> : null}
+      {open ? <View style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]} pointerEvents="none" testID={`${name}-backdrop`} /> : null}
       <BottomSheet
         ref={sheetRef}
-        index={-1}
+        index={initialIndex}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
         enablePanDownToClose={swipeClose}

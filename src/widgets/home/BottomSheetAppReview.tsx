@@ -1,6 +1,12 @@
-/** The rating sheet of the tab shell: one to five stars, then, for four or five, the store offer. */
-import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+/**
+ * The rating sheet of the tab shell: one to five stars, then, for four or five, the store offer.
+ * A full-height bottom sheet, mounted while `isVisibleAppReview` is true and opening itself once
+ * it is laid out (an early flag would find the sheet not yet measured); a drag down, a press above
+ * the panel or on its grab bar closes it and sets the flag back to false.
+ */
+import type BottomSheet from '@gorhom/bottom-sheet';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { device } from '@platform';
@@ -12,6 +18,7 @@ import { setAppReview, useAppDispatch, useAppSelector } from '@core/store';
 
 import { CLOSED_ALERT, CustomAlert, type AlertState } from '../feedback/CustomAlert';
 import { StarRating } from '../feedback/StarRating';
+import { SheetFrame } from '../frame/SheetFrame';
 import { Button } from '../pressable/Button';
 import { PressableOpacity } from '../pressable/PressableOpacity';
 
@@ -28,16 +35,24 @@ export function BottomSheetAppReview({ createContactAction }: BottomSheetAppRevi
   const [rating, setRating] = useState<number>();
   const [sending, setSending] = useState(false);
   const [alert, setAlert] = useState<AlertState>(CLOSED_ALERT);
+  const sheetRef = useRef<BottomSheet>(null);
 
-  useEffect(() => {
+  const close = useCallback(() => {
     dispatch(setAppReview({ isVisible: false }));
   }, [dispatch]);
+
+  useEffect(() => close(), [close]);
 
   useEffect(() => {
     if (!visible) Keyboard.dismiss();
   }, [visible]);
 
-  const close = () => dispatch(setAppReview({ isVisible: false }));
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === -1) close();
+    },
+    [close],
+  );
 
   const send = () => {
     if (rating === undefined || sending) return;
@@ -62,9 +77,8 @@ export function BottomSheetAppReview({ createContactAction }: BottomSheetAppRevi
   return (
     <>
       {visible ? (
-        <View style={styles.layer} testID="app-review-sheet">
-          <Pressable style={styles.dim} onPress={close} accessibilityLabel="Fechar" testID="app-review-backdrop" />
-          <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
+        <SheetFrame sheetRef={sheetRef} open swipeClose onChange={onChange} onBlank={close} blankLabel="Fechar" name="app-review" initialIndex={0}>
+          <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]} testID="app-review-sheet">
             <PressableOpacity style={styles.handleBox} onPress={close} accessibilityLabel="Fechar">
               <View style={styles.handle} />
             </PressableOpacity>
@@ -84,7 +98,7 @@ export function BottomSheetAppReview({ createContactAction }: BottomSheetAppRevi
               containerStyle={[styles.send, disabled && styles.sendDisabled]}
             />
           </View>
-        </View>
+        </SheetFrame>
       ) : null}
       <CustomAlert
         show={alert.showAlert}
@@ -101,8 +115,6 @@ export function BottomSheetAppReview({ createContactAction }: BottomSheetAppRevi
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    layer: { ...StyleSheet.absoluteFill, zIndex: 900, justifyContent: 'flex-end' },
-    dim: { ...StyleSheet.absoluteFill, backgroundColor: t.black50 ?? 'rgba(0,0,0,0.5)' },
     panel: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 24 },
     handleBox: { alignItems: 'center', paddingVertical: 12 },
     handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: t.neutral25 },

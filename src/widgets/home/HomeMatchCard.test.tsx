@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 
+import { EMPTY_TEAM_LOGO } from '@core/services/listeners/contentListeners';
 import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
 import { renderWithProviders } from '@test/render';
@@ -14,8 +15,8 @@ const LABELS = {
     MATCH_CARD_INFO: { LABEL_LIVE: 'Ao vivo', LABEL_TODAY: 'Hoje', LABEL_TO_ACCOMPANY: 'Acompanhar', LABEL_BUY_TICKET: 'Comprar ingresso', LABEL_SEE_DETAILS: 'Ver detalhes' },
   },
 };
-const HOME = { Id: 'a0T000000000001AAA', Name: 'Sertavino', teamLogo: '' as const };
-const AWAY = { Id: 'a0T000000000002AAA', Name: 'Porto', teamLogo: '' as const };
+const HOME = { Id: 'a0T000000000001AAA', Name: 'Sertavino', teamLogo: EMPTY_TEAM_LOGO };
+const AWAY = { Id: 'a0T000000000002AAA', Name: 'Porto', teamLogo: EMPTY_TEAM_LOGO };
 const HOUR = 3_600_000;
 
 const match = (serial: number, over: Partial<HomeMatch> = {}): HomeMatch => ({

@@ -189,7 +189,7 @@ export function HomeMatchCard({ event, scrollOffsetY, navigation, live = true }:
   return (
     <View style={styles.card} testID={`match-card-${event.id ?? ''}`}>
       <View style={styles.background} pointerEvents="none">
-        {stadium ? <Image source={{ uri: stadium }} style={[styles.fill, styles.faded]} contentFit="cover" /> : null}
+        <Image source={stadium ? { uri: stadium } : DEFAULT_HEADER} style={[styles.fill, styles.faded]} contentFit="cover" />
       </View>
 
       <Animated.View style={[styles.top, { opacity: anim.fadeOut }]} onLayout={onTopLayout}>
@@ -298,6 +298,9 @@ export function HomeMatchCard({ event, scrollOffsetY, navigation, live = true }:
     </View>
   );
 }
+
+/** The default header picture, for a match without a stadium photo. */
+const DEFAULT_HEADER = require('@assets/images/bgHomeHeader.png');
 
 const makeStyles = createThemedStyles((t: Template) => ({
   fill: { width: '100%' as const, height: '100%' as const },

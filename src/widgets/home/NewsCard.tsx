@@ -6,7 +6,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createThemedStyles, useThemedStyles, useTemplate, type Template } from '@core/services/themes';
 
@@ -32,11 +32,14 @@ export interface NewsCardProps {
 export const capitalizeWords = (text?: string): string =>
   (text ?? '').replace(/(^|\s)(\S)/g, (_all, space: string, letter: string) => space + letter.toUpperCase());
 
-/** The picture over a plain placeholder block that shows until it loads. */
-function Picture({ uri, style }: { uri?: string; style: StyleProp<ViewStyle> }) {
+const PLACEHOLDER = require('@assets/placeholder/loadingPlaceholderTeam1.png');
+
+/** The picture over the placeholder picture that shows until it loads (a plain block for a post). */
+function Picture({ uri, style, placeholder = true }: { uri?: string; style: StyleProp<ViewStyle>; placeholder?: boolean }) {
   const t = useTemplate();
   return (
     <View style={[style, { backgroundColor: t.neutral25 }]}>
+      {placeholder ? <Image source={PLACEHOLDER} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       {uri ? <Image source={{ uri }} style={{ width: '100%', height: '100%' }} contentFit="cover" /> : null}
     </View>
   );
@@ -57,7 +60,7 @@ function InstagramCard({ uri, onClick, onCustomClick, containerStyle }: NewsCard
         </PressableOpacity>
       </View>
       <PressableOpacity onPress={onClick} disabled={!onClick}>
-        <Picture uri={uri} style={styles.instaPicture} />
+        <Picture uri={uri} style={styles.instaPicture} placeholder={false} />
       </PressableOpacity>
       <PressableOpacity onPress={onClick} disabled={!onClick}>
         <Text style={styles.instaFooter}>{'Veja mais no Instagram'.toUpperCase()}</Text>

@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { embeddedFirestore } from '@platform/firestore/memory';
 
 import { StartUpMessage } from './StartUpMessage';
+import { StartUpMessageFullScreen } from './StartUpMessagePresentations';
 import { actions, crm, documentsIn, renderPrompt, seedMember } from './promptTestKit';
 
 const NOW = Date.now();
@@ -55,6 +57,50 @@ describe('StartUpMessage', () => {
     await waitFor(() => expect(viewValues()).toEqual(values));
     if (target) expect(await screen.findByText(target)).toBeTruthy();
     expect(screen.queryByText('CONHECER')).toBeNull();
+  });
+
+  /** The bar laid out at 72 points high. */
+  const measureBar = async () =>
+    fireEvent(await screen.findByTestId('startup-bottom'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 72 } } });
+
+  it('the bar is a bottom sheet: no sheet until the bar is measured, then one that opens at that height', async () => {
+    await seedMessage({ ScreenType__c: 'Bottom Message' });
+    renderPrompt(<StartUpMessage />, ready);
+    await screen.findByTestId('startup-bottom');
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
+    await measureBar();
+    const sheet = screen.UNSAFE_getByType(BottomSheet);
+    expect(sheet.props).toMatchObject({ index: 0, snapPoints: [72], enablePanDownToClose: true });
+  });
+
+  it('the bar dragged down records what its close icon records, once', async () => {
+    await seedMessage({ ScreenType__c: 'Bottom Message', RedirectLink__c: LINK });
+    renderPrompt(<StartUpMessage />, ready);
+    await measureBar();
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(0));
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(-1));
+    await waitFor(() => expect(viewValues()).toEqual(['Close Button']));
+    expect(screen.queryByText('CONHECER')).toBeNull();
+    expect(screen.queryByText(/route WebView/)).toBeNull();
+  });
+
+  describe('the full-screen story', () => {
+    const show = (pages: unknown[]) =>
+      renderPrompt(<StartUpMessageFullScreen message={{ Id: ID, ScreenType__c: 'FullScreen', StartUpMessageItems__r: { records: pages } } as never} handleClose={jest.fn()} createViewRecord={jest.fn()} />, ready);
+
+    it.each([
+      [1, 1],
+      [3, 3],
+    ])('of %i pages draws %i page dots', async (count, dots) => {
+      show(Array.from({ length: count }, (_, i) => page(i + 1)));
+      expect(await screen.findByTestId('startup-fullscreen')).toBeTruthy();
+      expect(screen.getAllByTestId(/^carousel-dot-/)).toHaveLength(dots);
+    });
+
+    it('shows a loading indicator while no page is set', async () => {
+      show([]);
+      expect(await screen.findByTestId('startup-loading')).toBeTruthy();
+    });
   });
 
   it('draws and records nothing for a message of another screen type', async () => {

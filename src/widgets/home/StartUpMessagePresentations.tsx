@@ -1,7 +1,8 @@
 /** The three ways a start-up message is drawn: a full-screen story, a pop-up and a bottom bar. */
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
@@ -52,6 +53,7 @@ export function StartUpMessageFullScreen({ message, handleClose, createViewRecor
   const insets = useSafeAreaInsets();
   const pages = pagesOf(message);
   const [index, setIndex] = useState(0);
+  // Without a page to show, a loading indicator stands in.
   const page = pages[index];
   const last = index >= pages.length - 1;
   const hasText = page?.DescriptionRich__c !== undefined && page?.DescriptionRich__c !== null;
@@ -74,17 +76,15 @@ export function StartUpMessageFullScreen({ message, handleClose, createViewRecor
 
   const buttons = (
     <View style={[styles.buttonArea, { paddingBottom: insets.bottom + 16 }]}>
-      {pages.length > 1 ? (
-        <View style={styles.dots}>
-          <CarouselDots
-            length={pages.length}
-            currentIndex={index}
-            maxIndicators={3}
-            activeIndicatorConfig={{ color: t.firstColor ?? '#000', margin: 3, opacity: 1, size: 8 }}
-            inactiveIndicatorConfig={{ color: t.neutral25 ?? '#ccc', margin: 3, opacity: 1, size: 8 }}
-          />
-        </View>
-      ) : null}
+      <View style={styles.dots}>
+        <CarouselDots
+          length={pages.length}
+          currentIndex={index}
+          maxIndicators={3}
+          activeIndicatorConfig={{ color: t.firstColor ?? '#000', margin: 3, opacity: 1, size: 8 }}
+          inactiveIndicatorConfig={{ color: t.neutral25 ?? '#ccc', margin: 3, opacity: 1, size: 8 }}
+        />
+      </View>
       {last ? (
         <Button label={text(message.ButtonText__c).toUpperCase()} onPress={next} containerStyle={styles.actionButton} />
       ) : (
@@ -98,7 +98,11 @@ export function StartUpMessageFullScreen({ message, handleClose, createViewRecor
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
       <View style={styles.fullScreen} testID="startup-fullscreen">
-        {!page ? null : hasText ? (
+        {!page ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={t.firstColor} testID="startup-loading" />
+          </View>
+        ) : hasText ? (
           <>
             <View style={styles.upperHalf}>
               <Image source={picture(page)} style={StyleSheet.absoluteFill} contentFit="cover" />
@@ -160,22 +164,46 @@ export function StartUpMessageBottom({ message, handleClose, createViewRecord }:
   const styles = useThemedStyles(makeStyles);
   const t = useTemplate();
   const insets = useSafeAreaInsets();
+  const sheetRef = useRef<BottomSheet>(null);
+  // The bar is first laid out unseen; its height becomes the sheet's one snap point, and the
+  // sheet, mounted then, opens itself once it is laid out.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const [pressed, setPressed] = useState(false);
+  // Set once the message has been closed from here, so the sheet's own closing records nothing more.
+  const closed = useRef(false);
+  // Only a sheet that has been open can be dragged closed.
+  const opened = useRef(false);
+
+  const measure = (event: LayoutChangeEvent) => {
+    const measured = Math.ceil(event.nativeEvent.layout.height);
+    if (measured > 0) setHeight((current) => current ?? measured);
+  };
+
   const close = () => {
+    if (closed.current) return;
+    closed.current = true;
     createViewRecord({ value: CLOSE_BUTTON });
+    sheetRef.current?.close();
     handleClose();
   };
   const press = () => {
-    if (pressed) return;
+    if (pressed || closed.current) return;
     setPressed(true);
     createViewRecord({ value: BUTTON_PRESSED });
     const target = targetOf(message);
     // A bar without a target closes like the close icon.
     if (!target) return close();
+    closed.current = true;
+    sheetRef.current?.close();
     handleClose(target);
   };
-  return (
-    <View style={[styles.bottomSheet, { paddingBottom: insets.bottom }]} pointerEvents="box-none" testID="startup-bottom">
+  // Dragged down: the same as the close icon.
+  const onChange = (index: number) => {
+    if (index >= 0) opened.current = true;
+    else if (opened.current) close();
+  };
+  const bar = (
+    <View style={{ paddingBottom: insets.bottom }} onLayout={measure} testID="startup-bottom">
       <View style={styles.bar}>
         <PressableOpacity style={styles.barPress} onPress={press} accessibilityRole="button">
           <Text style={styles.barText} numberOfLines={2}>
@@ -187,6 +215,27 @@ export function StartUpMessageBottom({ message, handleClose, createViewRecord }:
         </PressableOpacity>
       </View>
     </View>
+  );
+  if (height === undefined) {
+    return (
+      <View style={styles.measuring} testID="startup-bottom-measuring">
+        {bar}
+      </View>
+    );
+  }
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={0}
+      snapPoints={[height]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onChange={onChange}
+      handleComponent={null}
+      backgroundStyle={styles.transparent}
+    >
+      <BottomSheetView>{bar}</BottomSheetView>
+    </BottomSheet>
   );
 }
 
@@ -218,7 +267,9 @@ const makeStyles = (t: Template) =>
     popUpText: { paddingHorizontal: 16, paddingTop: 12, flexGrow: 0 },
     popUpButton: { margin: 16 },
     popUpClose: { position: 'absolute', top: 8, right: 8 },
-    bottomSheet: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 },
+    loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    transparent: { backgroundColor: 'transparent' },
+    measuring: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0 },
     bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: t.firstColor, minHeight: 56, paddingHorizontal: 16 },
     barPress: { flex: 1, paddingVertical: 16 },
     barText: { color: t.neutral0, fontSize: 15, fontFamily: t.fontBodyBold },

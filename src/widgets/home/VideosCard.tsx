@@ -12,6 +12,8 @@ import { Icon } from '../icons/Icon';
 import { PressableOpacity } from '../pressable/PressableOpacity';
 import { contentArticleParams, type ContentNavigation } from './NewsCardGeneric';
 
+const PLACEHOLDER = require('@assets/placeholder/loadingPlaceholderTeam1.png');
+
 export const VIEW_VIDEOS_SCREEN = 'ACTION_VIEW_VIDEOS_SCREEN';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -52,6 +54,7 @@ export function VideosCard({ navigation, videos = [] }: VideosCardProps) {
         {list.map((item, i) => (
           <PressableOpacity key={`${text(item.key) ?? ''}-${i}`} style={styles.item} onPress={() => nav?.navigate('Article', videoArticleParams(item))}>
             <View style={styles.picture}>
+              <Image source={PLACEHOLDER} style={styles.under} contentFit="cover" />
               {text(item.uri) ? <Image source={{ uri: text(item.uri) }} style={styles.fill} contentFit="cover" /> : null}
               <View style={styles.playBox} pointerEvents="none">
                 <Icon src="play" style={styles.play} />
@@ -80,6 +83,7 @@ const makeStyles = createThemedStyles((t: Template) => ({
   item: { width: 269, marginHorizontal: 6 },
   picture: { height: 155, backgroundColor: t.neutral25, overflow: 'hidden' as const },
   fill: { width: '100%' as const, height: '100%' as const },
+  under: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
   playBox: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' as const, justifyContent: 'center' as const },
   play: { width: 52, height: 52 },
   itemTitle: { fontSize: 14, color: t.white100, marginTop: 8, fontFamily: t.fontTitleBold },

@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
@@ -67,6 +68,23 @@ describe('useAppReview', () => {
 const LABELS = { BOTTOM_SHEET_APP_REVIEW: { LABEL_BUTTON_SEND_AVALIATION: 'Enviar', LABEL_ALERT_TITLE: 'Avalie na loja', URL_TO_PLAY_STORE: 'https://play.test/app', URL_TO_APPLE_STORE: 'https://apple.test/app' } };
 
 describe('BottomSheetAppReview', () => {
+  it.each([
+    ['dragged down', () => act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(-1))],
+    ['pressed above its panel', () => fireEvent.press(screen.getByTestId('app-review-blank'))],
+  ])('a bottom sheet that closes when %s', async (_name, close) => {
+    await seedMember();
+    const { store } = renderPrompt(<BottomSheetAppReview />, { global: { labelsTemplate: LABELS } as never });
+    act(() => {
+      store.dispatch(setAppReview({ isVisible: true }));
+    });
+    expect(await screen.findByTestId('app-review-sheet')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
+    expect(screen.getByTestId('app-review-backdrop')).toBeTruthy();
+    close();
+    expect(store.getState().bottomSheet.isVisibleAppReview).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('app-review-backdrop')).toBeNull());
+  });
+
   it.each([
     [3, false],
     [4, true],

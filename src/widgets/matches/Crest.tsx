@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTemplate } from '@core/services/themes';
+const EMPTY_LOGO = require('@assets/images/empty_logo_team.png');
 
 export interface CrestProps {
   /** The crest's address; an empty or missing one draws the empty crest. */
@@ -12,13 +12,12 @@ export interface CrestProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A team crest, fitted into its box, or a neutral empty crest when the team has none. */
+/** A team crest, fitted into its box, or the app's empty crest when the team has none. */
 export function Crest({ uri, width, height, style }: CrestProps) {
-  const t = useTemplate();
   if (typeof uri !== 'string' || uri === '') {
     return (
-      <View style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]} testID="crest-empty">
-        <View style={{ width: width * 0.7, height: height * 0.7, borderRadius: width, backgroundColor: t.neutral10 }} />
+      <View style={[{ width, height }, style]} testID="crest-empty">
+        <Image source={EMPTY_LOGO} style={{ width, height }} contentFit="contain" accessibilityIgnoresInvertColors />
       </View>
     );
   }

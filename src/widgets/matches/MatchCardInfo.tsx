@@ -38,6 +38,9 @@ export interface MatchCardInfoProps extends Fields {
   matchDayPage?: boolean;
 }
 
+/** The default header picture, for a match without a stadium photo. */
+const DEFAULT_HEADER = require('@assets/images/bgHomeHeader.png');
+
 const record = (value: unknown): Fields => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const logoUri = (team: Fields): string => {
@@ -123,7 +126,7 @@ export function MatchCardInfo(props: MatchCardInfoProps) {
   const sponsor = text(props.SponsorImageURL__c);
   return (
     <View style={[styles.card, props.containerStyle]} testID="match-card-info">
-      {stadiumPhoto ? <Image source={{ uri: stadiumPhoto }} style={styles.background} contentFit="cover" /> : null}
+      <Image source={stadiumPhoto ? { uri: stadiumPhoto } : DEFAULT_HEADER} style={styles.background} contentFit="cover" />
       <View style={styles.top}>
         <Text style={styles.league}>{text(record(props.League__r).Name)}</Text>
         {sponsor ? <Image source={{ uri: sponsor }} style={styles.sponsor} contentFit="contain" /> : null}

@@ -7,6 +7,7 @@ import { setAudienceTypes, setTemplate, setVideos, store } from '@core/store';
 import {
   computeMilestoneHelper,
   enrichEvent,
+  EMPTY_TEAM_LOGO,
   formatDisplayDate,
   isComingMatch,
   loadData,
@@ -83,7 +84,7 @@ describe('enrichEvent', () => {
     expect(event).toMatchObject({
       key: 3,
       leftTeam: { Name: 'Sertavino', teamLogo: { uri: 'https://img/svr.png' } },
-      rightTeam: { Name: 'Porto', teamLogo: '' },
+      rightTeam: { Name: 'Porto', teamLogo: EMPTY_TEAM_LOGO },
       leftScore: 2,
       rightScore: null,
       Location__c: 'Arena',

@@ -43,6 +43,8 @@ import {
 } from '@core/store';
 
 const EMPTY_PLAYER: ImageSourcePropType = require('@assets/images/empty_player.png');
+/** The app's own empty crest, for a team without `TeamLogoURL__c`. */
+export const EMPTY_TEAM_LOGO: ImageSourcePropType = require('@assets/images/empty_logo_team.png');
 
 type Fields = Record<string, unknown>;
 
@@ -105,7 +107,7 @@ export const MATCH_LIVE_LEAD_MINUTES = 40;
 
 export function teamLogo(team: TeamRecord | null | undefined): TeamLogo {
   const url = team?.TeamLogoURL__c;
-  return typeof url === 'string' && url !== '' ? { uri: url } : '';
+  return typeof url === 'string' && url !== '' ? { uri: url } : EMPTY_TEAM_LOGO;
 }
 
 /** Broadcaster names one by one: "A, B e C" gives A, B and C. */

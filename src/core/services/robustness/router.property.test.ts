@@ -19,6 +19,7 @@ import {
 } from '@test/arbitraries';
 import { embeddedFirestore } from '@platform/firestore/memory';
 import type { ContactAction } from '@core/services/gamificationHelper';
+import { EMPTY_TEAM_LOGO } from '@core/services/listeners/contentListeners';
 import { toPlain } from '@core/services/listeners/settingListeners';
 import { clearUserCaches } from '@core/services/userDataHelper';
 import { setUser, store } from '@core/store';
@@ -99,7 +100,7 @@ function checkParams(route: string, params: Fields | undefined): void {
       for (const side of [event.leftTeam, event.rightTeam]) {
         expect(isPlainRecord(side)).toBe(true);
         const logo = (side as Fields).teamLogo;
-        expect(logo === '' || typeof (logo as Fields).uri === 'string').toBe(true);
+        expect(logo === EMPTY_TEAM_LOGO || typeof (logo as Fields).uri === 'string').toBe(true);
       }
       return;
     }

@@ -34,6 +34,7 @@ import {
   toInstant,
 } from '@core/services/format';
 import {
+  EMPTY_TEAM_LOGO,
   formatDisplayDate,
   formatMonthYear,
   mergeVideos,
@@ -75,7 +76,7 @@ describe('record shapers never break on hostile records', () => {
           expect(isPlainRecord(source.HomeTeam__r) && isPlainRecord(source.AwayTeam__r)).toBe(true);
           for (const team of [event.leftTeam, event.rightTeam]) {
             expect(isPlainRecord(team)).toBe(true);
-            expect(team.teamLogo === '' || typeof (team.teamLogo as { uri?: unknown }).uri === 'string').toBe(true);
+            expect(team.teamLogo === EMPTY_TEAM_LOGO || typeof (team.teamLogo as { uri?: unknown }).uri === 'string').toBe(true);
           }
           const at = toInstant(event.EventDate__c);
           expect(typeof event.EventDate__c).toBe('string');

@@ -99,6 +99,17 @@ describe('article screen', () => {
     if (status !== 'Live') expect(embeddedFirestore.stats().documentReads).toBe(reads);
   });
 
+  it('an open question without an order still shows the invitation', async () => {
+    const { [`Survey/${key(SURVEY)}/Question/${key(Q2)}`]: _ordered, ...first } = questions([Q1, Q2]);
+    await seedMember({
+      ...first,
+      [`Survey/${key(SURVEY)}/Question/${key(Q2)}`]: { Id: Q2 },
+      [`Users/U1/SurveyAnswersOption/${key(Q1)}`]: { Id: Q1 },
+    });
+    show({ type: 'News', title: 'Notícia', survey: survey('Live') });
+    expect(await screen.findByTestId('article-survey-invitation')).toBeTruthy();
+  });
+
   it('the last answer arriving live removes the invitation', async () => {
     await seedMember({ ...questions([Q1, Q2]), [`Users/U1/SurveyAnswersOption/${key(Q1)}`]: { Id: Q1 } });
     show({ type: 'News', title: 'Notícia', survey: survey('Live') });

@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 
 import type { DocumentData } from '@platform';
-import { answersRef, asSurvey, isQuizRecord, questionsQuery } from '@core/services/surveys';
+import { allQuestionsQuery, answersRef, asSurvey, isQuizRecord } from '@core/services/surveys';
 import { UserDataHelper } from '@core/services/userDataHelper';
 
 import { showsInvitation } from './article';
@@ -23,7 +23,7 @@ export function useSurveyInvitation(survey: unknown): boolean {
     if (!live || !id) return undefined;
     let open = true;
     let unsubscribe: (() => void) | undefined;
-    const query = questionsQuery(isQuiz, { Id: id });
+    const query = allQuestionsQuery(isQuiz, { Id: id });
     query
       ?.get()
       .then((snapshot) => {

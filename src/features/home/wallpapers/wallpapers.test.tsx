@@ -127,6 +127,17 @@ describe('wallpaper screen', () => {
     expect(screen.getByTestId('wallpaper-download-0').props.accessibilityState.disabled).toBe(false);
   });
 
+  it.each([
+    ['the download fails', () => jest.spyOn(device, 'downloadFile').mockResolvedValue({ ok: false, reason: 'failed', message: 'Network request failed' }), 'Network request failed'],
+    ['the download throws', () => jest.spyOn(device, 'downloadFile').mockRejectedValue(new Error('socket hang up')), 'socket hang up'],
+    ['the save fails', () => jest.spyOn(device, 'saveToLibrary').mockResolvedValue({ ok: false, reason: 'failed', message: 'No space left on device' }), 'No space left on device'],
+  ])('%s: the flash carries the error message', async (_name, fail, message) => {
+    fail();
+    show(items(1));
+    fireEvent.press(screen.getByTestId('wallpaper-download-0'));
+    expect(await screen.findByText(`Falha ao salvar imagen ${message}`)).toBeTruthy();
+  });
+
   it('a refused permission shows the alert and downloads nothing', async () => {
     embeddedDevice.setStorageWrite({ state: 'denied' });
     show(items(1));

@@ -5,7 +5,7 @@
 import type { WallpaperItem } from '@core/navigation/routes';
 import { POINT_ACTIONS } from '@core/services/constants';
 import type { CrmRecord } from '@core/store';
-import type { Device } from '@platform/device/types';
+import { errorMessage, type Device } from '@platform/device/types';
 import { secureRandom } from '@platform/crypto';
 
 export type { WallpaperItem };
@@ -87,15 +87,16 @@ export async function downloadWallpaper(
   deps.onBusy(true);
   try {
     const downloaded = await deps.device.downloadFile(item.thumbnail, wallpaperFileName());
-    if (!downloaded.ok) return { kind: 'download-failed', message: WALLPAPER_TEXTS.downloadFailed };
+    if (!downloaded.ok) return { kind: 'download-failed', message: downloaded.message ?? WALLPAPER_TEXTS.downloadFailed };
     const saved = await deps.device.saveToLibrary(downloaded.uri);
     if (!saved.ok) {
-      return { kind: 'save-failed', message: saved.reason === 'permission-denied' ? WALLPAPER_TEXTS.saveRefused : WALLPAPER_TEXTS.saveFailed };
+      const fallback = saved.reason === 'permission-denied' ? WALLPAPER_TEXTS.saveRefused : WALLPAPER_TEXTS.saveFailed;
+      return { kind: 'save-failed', message: saved.message ?? fallback };
     }
     deps.report({ action: POINT_ACTIONS.ACTION_CLICK_DOWNLOAD_WALLPAPER, value: item.imageName });
     return { kind: 'saved' };
-  } catch {
-    return { kind: 'download-failed', message: WALLPAPER_TEXTS.downloadFailed };
+  } catch (error) {
+    return { kind: 'download-failed', message: errorMessage(error) ?? WALLPAPER_TEXTS.downloadFailed };
   } finally {
     deps.onBusy(false);
   }

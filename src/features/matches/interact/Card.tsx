@@ -48,6 +48,10 @@ export function Card({ empty, title, message, icon, redirectPage, navigation, ev
   const styles = useThemedStyles(makeStyles);
   const labels = useLabelGroup(['MATCHDAY_SCREEN', 'CARD']);
   const config = useAppSelector((state) => state.global.checkInConfig as CrmRecord | undefined);
+  const memberId = useAppSelector((state) => {
+    const id = (state.user.user as CrmRecord | null | undefined)?.FirebaseId__c;
+    return typeof id === 'string' ? id : undefined;
+  });
   const [alert, setAlert] = useState<AlertState>(CLOSED_ALERT);
   const [loading, setLoading] = useState(false);
   // A second tap before the first has settled the loading flag starts nothing.
@@ -61,6 +65,7 @@ export function Card({ empty, title, message, icon, redirectPage, navigation, ev
     if (redirectPage !== 'CheckIn' || running.current) return;
     running.current = true;
     runCheckIn({
+      memberId,
       eventId,
       eventDate,
       location,
@@ -73,7 +78,7 @@ export function Card({ empty, title, message, icon, redirectPage, navigation, ev
     }).finally(() => {
       running.current = false;
     });
-  }, [redirectPage, navigation, location, eventId, eventDate, config, labels]);
+  }, [redirectPage, navigation, location, memberId, eventId, eventDate, config, labels]);
 
   if (empty) return <View style={styles.empty} testID="card-empty" />;
 

@@ -1,5 +1,6 @@
 /** The check-in press against the embedded document store and device. */
 import { GamificationHelper, type ContactAction } from '@core/services/gamificationHelper';
+import { clearUserCaches } from '@core/services/userDataHelper';
 import { embeddedDevice } from '@platform/device/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
 
@@ -7,15 +8,17 @@ import { resetReportedCheckIns, runCheckIn, type CheckInDeps } from './checkInFl
 
 const EVENT_ID = 'a0E5f0000000004AAK';
 const USER = { FirebaseId__c: 'U1', Email: 'ana@example.com', LoyaltyEmail__c: 'ana@example.com' };
+const OTHER = { FirebaseId__c: 'U2', Email: 'bia@example.com', LoyaltyEmail__c: 'bia@example.com' };
 const CONFIG = { starthours: 3, endhours: 2, 'Corvand Parque': { lat: -23.5458, long: -46.6359, radius: 600, endhours: 2 } };
 const AT_GROUND = { latitude: -23.5459, longitude: -46.636 };
 
 let sent: ContactAction[];
 let alerts: { title: string; message?: string }[];
 
-function deps(overrides: Partial<CheckInDeps> = {}): CheckInDeps {
-  const real = GamificationHelper(USER);
+function deps(overrides: Partial<CheckInDeps> = {}, member: typeof USER = USER): CheckInDeps {
+  const real = GamificationHelper(member);
   return {
+    memberId: member.FirebaseId__c,
     eventId: EVENT_ID,
     eventDate: new Date(Date.now() - 20 * 60_000).toISOString(),
     location: 'Corvand Parque',
@@ -39,7 +42,7 @@ beforeEach(() => {
   embeddedDevice.reset();
   resetReportedCheckIns();
   embeddedDevice.setLocation(AT_GROUND);
-  embeddedFirestore.seed({ 'Users/U1': USER });
+  embeddedFirestore.seed({ 'Users/U1': USER, 'Users/U2': OTHER });
   sent = [];
   alerts = [];
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -68,6 +71,17 @@ describe('runCheckIn', () => {
     await runCheckIn(deps());
     expect(sent).toHaveLength(1);
     expect(stored()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the same member checks in again', [USER, USER], false, 1],
+    ['a second member on the same phone checks in', [USER, OTHER], false, 2],
+    ['the same member checks in again after signing out and in', [USER, USER], true, 2],
+  ])('%s at the same match', async (_name, members, signOutBetween, actions) => {
+    await runCheckIn(deps({}, members[0]));
+    if (signOutBetween) clearUserCaches();
+    await runCheckIn(deps({}, members[1]));
+    expect(sent).toHaveLength(actions);
   });
 
   it.each([

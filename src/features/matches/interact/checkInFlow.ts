@@ -1,9 +1,10 @@
 /**
  * The check-in press, step by step: window, permission, position, place, then the write. The
  * action "ACTION_CLICK_CHECK_IN" goes out only once the check-in record has been stored, and
- * at most once per match in this run of the app, also when the card is pressed again before
- * the record comes back.
+ * at most once per member and match until that member signs out, also when the card is pressed
+ * again before the record comes back.
  */
+import { claimCheckInAction, forgetCheckInActions } from '@core/services/checkInActions';
 import { getLabel, type LabelGroup } from '@core/services/labels';
 import type { GamificationOperations } from '@core/services/gamificationHelper';
 import { verifyCheckIn } from '@core/services/validation';
@@ -17,15 +18,14 @@ export const POSITION_OPTIONS = { maximumAge: 3000, timeout: 30000, enableHighAc
 
 export const CHECK_IN_ACTION = 'ACTION_CLICK_CHECK_IN';
 
-/** Matches whose check-in action went out in this run of the app. */
-const reported = new Set<string>();
-
 /** Forgets what went out (tests only). */
 export function resetReportedCheckIns(): void {
-  reported.clear();
+  forgetCheckInActions();
 }
 
 export interface CheckInDeps {
+  /** The signed-in member's `FirebaseId__c`, whose check-in this is. */
+  memberId: string | undefined;
   eventId: string | undefined;
   eventDate: unknown;
   location: unknown;
@@ -151,8 +151,7 @@ export async function runCheckIn(deps: CheckInDeps): Promise<void> {
     showAlert(label('LABEL_TITLE_CHECKIN_ERROR'), label('LABEL_MESSAGE_CHECKIN_ERROR'));
     return;
   }
-  if (!reported.has(eventId)) {
-    reported.add(eventId);
+  if (claimCheckInAction(deps.memberId ?? '', eventId)) {
     void deps.gamification.createContactAction({ action: CHECK_IN_ACTION, eventId });
   }
   deps.onDone?.();

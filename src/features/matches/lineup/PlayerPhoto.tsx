@@ -1,19 +1,34 @@
-import React from 'react';
-import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useId } from 'react';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Defs, FeColorMatrix, Filter, Image as SvgImage } from 'react-native-svg';
 
-/** Grey drawing of a sent-off player's photo: the style filter of the UI toolkit (web and Android). */
-const GREY = { filter: [{ grayscale: 1 }] } satisfies ViewStyle as unknown as ImageStyle;
+import type { PlayerPhotoProps } from './PlayerPhoto.types';
 
-export function PlayerPhoto({
-  source,
-  grey,
-  style,
-  resizeMode,
-}: {
-  source: ImageSourcePropType;
-  grey: boolean;
-  style: StyleProp<ImageStyle>;
-  resizeMode: ImageResizeMode;
-}) {
-  return <Image source={source} style={[style, grey ? GREY : null]} resizeMode={resizeMode} testID={grey ? 'player-photo-grey' : 'player-photo'} />;
+/**
+ * On phones the greyscale photo is an SVG image under a colour-matrix filter with no
+ * saturation: both platforms draw it (the style `filter` is not drawn on every phone).
+ */
+export function PlayerPhoto({ source, grey, style, resizeMode }: PlayerPhotoProps) {
+  const filterId = `grey-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  if (!grey) return <Image source={source} style={style} resizeMode={resizeMode} testID="player-photo" />;
+  return (
+    <View style={[style as ViewStyle, styles.clip]} testID="player-photo-grey">
+      <Svg width="100%" height="100%">
+        <Defs>
+          <Filter id={filterId}>
+            <FeColorMatrix type="saturate" values={0} />
+          </Filter>
+        </Defs>
+        <SvgImage
+          href={source}
+          width="100%"
+          height="100%"
+          preserveAspectRatio={resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
+          filter={`url(#${filterId})`}
+        />
+      </Svg>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { EMPTY_TEAM_LOGO, teamLogo } from '@core/services/listeners/contentListeners';
 import { TEMPLATES } from '@core/services/themes';
 import { renderWithProviders } from '@test/render';
 
@@ -24,6 +25,12 @@ const show = (eventData: Record<string, unknown>, isNextMatch: boolean) =>
   });
 
 describe('the statistics tab', () => {
+  it('draws the empty crest in the head-to-head line for a team without a logo', () => {
+    show({ ...MATCH, PreviousGame__c: undefined, leftTeam: { TeamCode__c: 'SVR', teamLogo: teamLogo({ TeamLogoURL__c: 'https://img/svr.png' }) }, rightTeam: { TeamCode__c: 'CVV', teamLogo: teamLogo({}) } }, true);
+    const logos = screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.source === EMPTY_TEAM_LOGO);
+    expect(logos.length).toBeGreaterThan(0);
+  });
+
   it('draws the bars during the match, and the head-to-head record in "Jogos Anteriores"', () => {
     show(MATCH, false);
     expect(screen.getAllByTestId('stat-row')).toHaveLength(11);

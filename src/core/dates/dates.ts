@@ -4,6 +4,7 @@
  * anything that is no date gives the empty text, never "Invalid Date" or "NaN".
  */
 import { format } from 'date-fns/format';
+import { pt } from 'date-fns/locale/pt';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { capitalizeMonthString, parseIsoDate, toInstant } from '@core/services/format';
@@ -37,6 +38,25 @@ export function formatDate(value: unknown, pattern: string): string {
   if (!date) return '';
   try {
     return format(date, normalisePattern(pattern), { locale: ptBR });
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The date of a redemption: day/month/week-numbering year, the abbreviated weekday and the hour
+ * ("30/12/2025, seg - 10h" for Monday 30 December 2024), in Portuguese (`pt`), whose ISO 8601
+ * weeks decide the year: the last days of December can show the next year, the first days of
+ * January the previous one.
+ */
+export const redemptionDate = { pattern: "dd/MM/YYY',' EEE - HH'h'", locale: pt } as const;
+
+/** `value` in the redemption pattern; the empty text when it is no date. */
+export function formatRedemptionDate(value: unknown): string {
+  const date = toDate(value);
+  if (!date) return '';
+  try {
+    return format(date, redemptionDate.pattern, { locale: redemptionDate.locale, useAdditionalWeekYearTokens: true });
   } catch {
     return '';
   }

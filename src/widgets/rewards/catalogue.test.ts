@@ -155,7 +155,7 @@ describe('groupRedeemed', () => {
 
   it('prices a line by one entry and keeps the first code apart', () => {
     const [line] = groupRedeemed([redeem('i', local(10, 5), 'A'), redeem('i', local(10, 6), 'B')]);
-    expect(line).toMatchObject({ quantity: 2, voucherCode: 'B', size: 'M', Name: 'Camisa', product: { Points__c: 1500 } });
+    expect(line).toMatchObject({ quantity: 2, voucherCode: 'B', size: 'M', Name: 'Camisa', product: { Points__c: 1500 }, pointsUsed: 3000 });
   });
 });
 

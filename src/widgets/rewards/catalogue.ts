@@ -23,6 +23,8 @@ export interface RedeemedItem {
   size: unknown;
   Name: unknown;
   quantity: number;
+  /** The points the group's entries cost together (`product.Points__c` is one entry's). */
+  pointsUsed?: number;
   /** Every voucher code of the group, in entry order (the first one alone is `voucherCode`). */
   voucherCodes: string[];
   voucherCode?: string;
@@ -172,8 +174,10 @@ export function groupRedeemed(entries: Fields[]): RedeemedItem[] {
     const key = `${text(entry.ProductItem__c)}|${hourStart(created)}`;
     const code = text((entry.ProductVoucher__r as Fields | undefined)?.Code__c);
     const found = groups.get(key);
+    const spent = -(num(entry.Points__c) ?? 0);
     if (found) {
       found.quantity += 1;
+      found.pointsUsed = (found.pointsUsed ?? 0) + spent;
       if (code) found.voucherCodes.push(code);
       continue;
     }
@@ -183,7 +187,7 @@ export function groupRedeemed(entries: Fields[]): RedeemedItem[] {
       product: {
         Name: product.Name,
         ImageUrl__c: product.ImageUrl__c,
-        Points__c: -(num(entry.Points__c) ?? 0),
+        Points__c: spent,
         Disclaimer: product.Disclaimer__c,
         ModalImageUrl__c: product.ModalImageUrl__c,
         ProductItemType__c: product.ProductItemType__c,
@@ -191,6 +195,7 @@ export function groupRedeemed(entries: Fields[]): RedeemedItem[] {
       size: (entry.ProductItem__r as Fields | undefined)?.Name,
       Name: product.Name,
       quantity: 1,
+      pointsUsed: spent,
       voucherCodes: code ? [code] : [],
       ...(code ? { voucherCode: code } : {}),
     });

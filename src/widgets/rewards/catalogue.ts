@@ -252,16 +252,25 @@ export const showcaseLocked = (loyaltyAvailable: unknown, loyaltyCategory: unkno
 /** Points with a "." before every group of three digits from the right. */
 export const dottedPoints = (value: unknown): string => groupThousands(String(Math.trunc(num(value) ?? 0)));
 
-const COLLECTION_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
+/** One segment of a path: letters, digits, "_" and "-", never Firestore's reserved "__…__". */
+const PATH_SEGMENT = /^[A-Za-z0-9_-]+$/;
+const RESERVED = /^__.*__$/;
+
+/** A collection path: an odd number of segments ("Reward", "Catalogo/2025/Reward"), each a safe id. */
+export function isCollectionPath(path: string): boolean {
+  const segments = path.split('/');
+  return segments.length % 2 === 1 && segments.every((segment) => PATH_SEGMENT.test(segment) && !RESERVED.test(segment));
+}
 
 /**
- * The full reward's place named by a showcase summary: a single collection name and the
- * summary's `Id` less its last 3 characters. Anything else names nothing.
+ * The full reward's place named by a showcase summary: the collection path `FirebasePath__c`
+ * and the summary's `Id` less its last 3 characters. A document path, an empty segment, "..",
+ * or a character an id may not hold names nothing.
  */
 export function rewardPlace(summary: Fields): { collection: string; id: string } | undefined {
   const collection = text(summary.FirebasePath__c);
   const id = text(summary.Id);
-  if (!COLLECTION_NAME.test(collection) || id.length <= 3) return undefined;
+  if (!isCollectionPath(collection) || id.length <= 3) return undefined;
   const name = safeDocumentId(id.slice(0, -3));
   return name ? { collection, id: name } : undefined;
 }

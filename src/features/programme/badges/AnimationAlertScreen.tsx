@@ -153,7 +153,8 @@ export function AnimationAlertScreen({ navigation, route }: RootStackScreenProps
               <Text style={styles.filledText}>{getLabel(labels, 'LABEL_SHARE')}</Text>
             </PressableOpacity>
           ) : null}
-          <PressableOpacity style={styles.plain} onPress={() => navigation.navigate('Loyalty', { goToMedals: true })} testID="badge-see-medals">
+          {/* Back to the hub when it is below; otherwise the hub takes the celebration's place. */}
+          <PressableOpacity style={styles.plain} onPress={() => navigation.popTo('Loyalty', { goToMedals: true })} testID="badge-see-medals">
             <Text style={styles.plainText}>{getLabel(labels, 'LABEL_SEE_MEDALS')}</Text>
           </PressableOpacity>
         </Animated.View>

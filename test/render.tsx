@@ -2,7 +2,7 @@
  * Render helper for component tests: the UI inside a fresh store, the safe-area provider (with
  * fixed phone metrics), a gesture root and a navigation container, as the app's root draws them.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -32,12 +32,14 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
    * as the UI to test one.
    */
   asScreen?: true | { name?: string; params?: object };
+  /** The navigation container's handle (the app's `navigationRef` for openers that use it) and its first state. */
+  container?: { ref?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>; initialState?: InitialState };
 }
 
 const Stack = createNativeStackNavigator();
 
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const { preloadedState, store: given, asScreen, ...renderOptions } = options;
+  const { preloadedState, store: given, asScreen, container, ...renderOptions } = options;
   const store = given ?? makeTestStore(preloadedState);
 
   const screen = asScreen === true ? {} : asScreen;
@@ -56,7 +58,9 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={TEST_METRICS}>
           <GestureHandlerRootView style={{ flex: 1 }}>
-            <NavigationContainer>{children}</NavigationContainer>
+            <NavigationContainer ref={container?.ref} initialState={container?.initialState}>
+              {children}
+            </NavigationContainer>
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </Provider>

@@ -1,7 +1,8 @@
 // A member with won badges opens the programme tab: the plan card, the partner coupon (claimed,
 // then "already registered"), the exclusive feed (more on scrolling, an article, an Instagram
 // post), the experiences and their full list, the wallpapers; then on the hub the won-badge
-// card leads to the celebration and the medals, a badge's detail and its exclusive content.
+// card leads to the celebration (its share sends the animated picture as a GIF file) and the
+// medals, a badge's detail (its share sends the picture as a PNG file) and its exclusive content.
 import { signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const BADGE_MEMBER = { email: 'medalhas@sertavino.com.br', password: 'Sertavino2027' };
@@ -10,7 +11,26 @@ async function back(page) {
   await page.getByLabel('back').last().click();
 }
 
+/** What the page's share sheet (a stub that takes files) was handed, once `count` shares arrived. */
+async function shared(page, count) {
+  await page.waitForFunction((n) => window.__shares.length >= n, count, { timeout: 20000 });
+  const share = await page.evaluate((n) => window.__shares[n - 1], count);
+  // The picture goes as a file only: never as base64 text in the message or the title.
+  if (/base64|data:/.test(`${share.title ?? ''} ${share.text ?? ''}`)) throw new Error(`the share carries the picture as text: ${JSON.stringify(share).slice(0, 200)}`);
+  return share;
+}
+
 export async function run({ page, url, shot }) {
+  await page.addInitScript(() => {
+    window.__shares = [];
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data) => Array.isArray(data?.files) && data.files.length > 0 });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data) => {
+        window.__shares.push({ title: data.title, text: data.text, files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })) });
+      },
+    });
+  });
   await page.goto(url);
   await signInWithEmail(page, BADGE_MEMBER);
   await waitForTabs(page);
@@ -24,6 +44,11 @@ export async function run({ page, url, shot }) {
   await page.getByText('Ver medalhas').waitFor();
   await page.waitForTimeout(3500);
   await shot('74-badge-celebration');
+  await page.getByTestId('badge-celebration-share').click();
+  const gif = await shared(page, 1);
+  if (gif.files[0]?.type !== 'image/gif' || !(gif.files[0]?.size > 0) || gif.title !== 'Dez jogos') throw new Error(`the celebration shared ${JSON.stringify(gif)}`);
+  if (gif.text !== 'Ganhei a medalha Dez jogos no app do Sertavino! #!NAME') throw new Error(`the celebration's message: ${gif.text}`);
+  console.log(`     celebration shared: ${JSON.stringify(gif)}`);
   await page.getByText('Ver medalhas').click();
   await page.getByTestId('achievements-tab').waitFor({ timeout: 20000 });
   await page.getByText('Presença', { exact: true }).waitFor({ timeout: 20000 });
@@ -43,6 +68,10 @@ export async function run({ page, url, shot }) {
   await page.getByText('Medalhas relacionadas').waitFor();
   await shot('74-badge-detail');
   await page.getByTestId('badge-share').click();
+  const png = await shared(page, 2);
+  if (png.files[0]?.type !== 'image/png' || !(png.files[0]?.size > 0) || png.title !== 'Primeiro jogo') throw new Error(`the badge detail shared ${JSON.stringify(png)}`);
+  if (png.text !== 'Ganhei a medalha Primeiro jogo no app do Sertavino! #!NAME') throw new Error(`the badge detail's message: ${png.text}`);
+  console.log(`     badge detail shared: ${JSON.stringify(png)}`);
   await page.getByTestId('badge-open-content').click();
   await page.getByText('Bastidores: a virada do ano').first().waitFor({ timeout: 20000 });
   await shot('74-badge-exclusive-content');

@@ -31,6 +31,8 @@ export interface BuildSettings {
   PRIVACY_POLICY_URL: string;
   /** The programme's public web page, opened for supporters who are not members. */
   KELTRA_PUBLIC_PAGE_URL: string;
+  /** The programme's Instagram profile page, opened by the profile button of the feed's Instagram cards. */
+  KELTRA_INSTAGRAM_PROFILE: string;
   /** The club's web site: the page the in-app web view opens when it is given no address. */
   CLUB_SITE_URL: string;
   /** The web pages the Menu tab opens. */
@@ -104,6 +106,7 @@ const env = {
   termsOfUseUrl: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
   keltraPublicPageUrl: process.env.EXPO_PUBLIC_KELTRA_PUBLIC_PAGE_URL,
+  keltraInstagramProfile: process.env.EXPO_PUBLIC_KELTRA_INSTAGRAM_PROFILE,
   clubSiteUrl: process.env.EXPO_PUBLIC_CLUB_SITE_URL,
   menuKeltraPage: process.env.EXPO_PUBLIC_MENU_KELTRA_PAGE,
   menuStadiumPage: process.env.EXPO_PUBLIC_MENU_STADIUM_PAGE,
@@ -161,6 +164,7 @@ function read(): BuildSettings {
     TERMS_OF_USE_URL: or(env.termsOfUseUrl, `${DEMO_ORIGINS.docs}/termos-de-uso.pdf`),
     PRIVACY_POLICY_URL: or(env.privacyPolicyUrl, `${DEMO_ORIGINS.docs}/politica-de-privacidade.pdf`),
     KELTRA_PUBLIC_PAGE_URL: or(env.keltraPublicPageUrl, `${DEMO_ORIGINS.docs}/keltra`),
+    KELTRA_INSTAGRAM_PROFILE: or(env.keltraInstagramProfile, 'https://www.instagram.com/keltrasertavino/'),
     CLUB_SITE_URL: or(env.clubSiteUrl, `${DEMO_ORIGINS.club}/`),
     MENU_LINKS: {
       KELTRA_PAGE: or(env.menuKeltraPage, `${DEMO_ORIGINS.docs}/keltra`),

@@ -4,6 +4,7 @@
  * anything that is no date gives the empty text, never "Invalid Date" or "NaN".
  */
 import { format } from 'date-fns/format';
+import { pt } from 'date-fns/locale/pt';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { capitalizeMonthString, parseIsoDate, toInstant } from '@core/services/format';
@@ -86,6 +87,25 @@ export function formatDate(value: unknown, pattern: string): string {
   if (!date) return '';
   try {
     return format(date, normalisePattern(pattern), { locale: ptBR });
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The date of a redemption: day/month/year, the abbreviated weekday and the hour
+ * ("30/12/2024, seg - 10h"), in Portuguese (`pt`, whose short weekdays are "seg", "sáb"). The year
+ * is the calendar year, as in every other date of the app: a week-numbering year would date a
+ * redemption of 30 December in the next year.
+ */
+export const redemptionDate = { pattern: "dd/MM/yyyy',' EEE - HH'h'", locale: pt } as const;
+
+/** `value` in the redemption pattern; the empty text when it is no date. */
+export function formatRedemptionDate(value: unknown): string {
+  const date = toDate(value);
+  if (!date) return '';
+  try {
+    return format(date, redemptionDate.pattern, { locale: redemptionDate.locale });
   } catch {
     return '';
   }

@@ -99,6 +99,7 @@ function router() {
 }
 
 const report = (fields: Record<string, unknown> = {}): Entry => ['report', { pushNotification: PUSH, ...fields }];
+const POP = { pop: true };
 const tab = (screen: string): Entry => ['navigate', 'HomeTabs', { screen }, { pop: true }];
 
 let log: jest.SpyInstance;
@@ -127,11 +128,11 @@ describe('the screen-code table', () => {
   });
 
   it.each<[string, string, string | undefined, string | undefined, Entry[]]>([
-    ['programme home, pushed', 'LoyaltyScreen', undefined, PUSH, [report(), ['navigate', 'Loyalty', { goToScreen: 'homeTab' }]]],
-    ['programme rewards', 'LoyaltyScreen-Reward', undefined, undefined, [['navigate', 'Loyalty', { goToScreen: 'rewardsTab' }]]],
-    ['programme challenges', 'LoyaltyScreen-Challenge', undefined, PUSH, [report(), ['navigate', 'Loyalty', { goToScreen: 'challengesTab' }]]],
-    ['programme sweepstakes', 'LoyaltyScreen-Sweepstake', undefined, undefined, [['navigate', 'Loyalty', { goToScreen: 'sweepstakesTab' }]]],
-    ['programme achievements', 'LoyaltyScreen-Achievement', undefined, undefined, [['navigate', 'Loyalty', { goToScreen: 'achievementsTab' }]]],
+    ['programme home, pushed', 'LoyaltyScreen', undefined, PUSH, [report(), ['navigate', 'Loyalty', { goToScreen: 'homeTab' }, POP]]],
+    ['programme rewards', 'LoyaltyScreen-Reward', undefined, undefined, [['navigate', 'Loyalty', { goToScreen: 'rewardsTab' }, POP]]],
+    ['programme challenges', 'LoyaltyScreen-Challenge', undefined, PUSH, [report(), ['navigate', 'Loyalty', { goToScreen: 'challengesTab' }, POP]]],
+    ['programme sweepstakes', 'LoyaltyScreen-Sweepstake', undefined, undefined, [['navigate', 'Loyalty', { goToScreen: 'sweepstakesTab' }, POP]]],
+    ['programme achievements', 'LoyaltyScreen-Achievement', undefined, undefined, [['navigate', 'Loyalty', { goToScreen: 'achievementsTab' }, POP]]],
 
     ['match found, pushed', 'MatchDay', MATCH, PUSH, [report({ value: 'MatchDayScreen', eventId: MATCH }), ['navigate', 'Matchday', { event: matchParams }]]],
     ['match found, not pushed', 'MatchDay', MATCH, undefined, [['navigate', 'Matchday', { event: matchParams }]]],
@@ -144,7 +145,7 @@ describe('the screen-code table', () => {
       report({ value: 'ArticleScreen', newsId: NEWS }),
       ['navigate', 'Article', { uri: 'https://img/n.png', title: 'Vitória', date: 'domingo, dez 31, 2023', type: 'News', content: '<p>x</p>', url: 'https://n', survey: undefined, Id: NEWS }],
     ]],
-    ['news missing', 'NewsScreen', MISSING, PUSH, [['navigate', 'News', { type: 'News' }], report({ value: 'NewsScreen' })]],
+    ['news missing', 'NewsScreen', MISSING, PUSH, [['navigate', 'News', { type: 'News' }, POP], report({ value: 'NewsScreen' })]],
     ['video found in Videos', 'VideosScreen', VIDEO, PUSH, [
       report({ value: 'ArticleScreen', newId: VIDEO }),
       ['navigate', 'Article', expect.objectContaining({ type: 'Video', sourceType: 'videos', url: 'https://v.mp4', Id: VIDEO })],
@@ -152,22 +153,22 @@ describe('the screen-code table', () => {
     ['video found only in Youtube', 'VideosScreen', YOUTUBE, undefined, [
       ['navigate', 'Article', expect.objectContaining({ type: 'Video', sourceType: 'youtube', videoId: 'abc', Id: YOUTUBE })],
     ]],
-    ['video missing', 'VideosScreen', undefined, PUSH, [['navigate', 'News', { type: 'Videos' }], report({ value: 'VideosScreen' })]],
+    ['video missing', 'VideosScreen', undefined, PUSH, [['navigate', 'News', { type: 'Videos' }, POP], report({ value: 'VideosScreen' })]],
 
-    ['profile', 'ProfileEdit', undefined, PUSH, [report({ value: 'ProfileEditScreen' }), ['navigate', 'EditProfile', {}]]],
+    ['profile', 'ProfileEdit', undefined, PUSH, [report({ value: 'ProfileEditScreen' }), ['navigate', 'EditProfile', {}, POP]]],
     ['invite friends', 'Invite Friends', undefined, PUSH, [report(), ['navigate', 'InviteFriend', undefined]]],
 
     ['survey to take', 'Survey', SURVEY, PUSH, [
       report({ value: 'SurveyTakeScreen', surveyId: SURVEY }),
       ['navigate', 'SurveyTake', { isQuiz: false, survey: { Id: SURVEY, Name: 'Pesquisa', surveyId: doc(SURVEY) } }],
     ]],
-    ['survey already answered', 'Survey', DONE_SURVEY, PUSH, [['navigate', 'Surveys', { quiz: false }], report({ value: 'SurveysScreen' })]],
-    ['survey missing', 'Survey', MISSING, undefined, [['navigate', 'Surveys', { quiz: false }]]],
+    ['survey already answered', 'Survey', DONE_SURVEY, PUSH, [['navigate', 'Surveys', { quiz: false }, POP], report({ value: 'SurveysScreen' })]],
+    ['survey missing', 'Survey', MISSING, undefined, [['navigate', 'Surveys', { quiz: false }, POP]]],
     ['quiz to take', 'Quiz', QUIZ, undefined, [['navigate', 'SurveyTake', { isQuiz: true, survey: { Id: QUIZ, Name: 'Quiz', surveyId: doc(QUIZ) } }]]],
     ['quiz with a completion under its 18-character Id', 'Quiz', LONG_DONE_QUIZ, undefined, [
       ['navigate', 'SurveyTake', { isQuiz: true, survey: { Id: LONG_DONE_QUIZ, Name: 'Quiz 2', surveyId: doc(LONG_DONE_QUIZ) } }],
     ]],
-    ['quiz missing', 'Quiz', undefined, PUSH, [['navigate', 'Surveys', { quiz: true }], report({ value: 'SurveysScreen' })]],
+    ['quiz missing', 'Quiz', undefined, PUSH, [['navigate', 'Surveys', { quiz: true }, POP], report({ value: 'SurveysScreen' })]],
 
     ['web page', 'Webview', 'https://sertavino.example/loja?x=1', PUSH, [report({ value: 'WebviewScreen' }), ['navigate', 'WebView', { title: 'Sertavino', url: 'https://sertavino.example/loja?x=1' }]]],
     ['web view without address', 'Webview', undefined, PUSH, [report()]],
@@ -179,8 +180,8 @@ describe('the screen-code table', () => {
       report({ value: 'GalleryScreen', galleryId: GALLERY }),
       ['navigate', 'Gallery', { gallery: expect.objectContaining({ key: GALLERY, title: 'Vitória', thumbnail: 'featured.png', date: 'sexta-feira, mai 10, 2024' }) }],
     ]],
-    ['gallery without pictures', 'GalleryScreen', EMPTY_GALLERY, PUSH, [['navigate', 'GalleryList', undefined], report({ value: 'GalleryListScreen' })]],
-    ['case', 'CaseScreen', CASE, PUSH, [report(), ['navigate', 'Request', { caseId: CASE }]]],
+    ['gallery without pictures', 'GalleryScreen', EMPTY_GALLERY, PUSH, [['navigate', 'GalleryList', undefined, POP], report({ value: 'GalleryListScreen' })]],
+    ['case', 'CaseScreen', CASE, PUSH, [report(), ['navigate', 'Request', { caseId: CASE }, POP]]],
   ])('%s', async (_name, code, id, push, expected) => {
     expect(await router().run(code, id, push)).toEqual(expected);
   });
@@ -207,8 +208,8 @@ describe('the screen-code table', () => {
 describe('outside input', () => {
   it.each([
     ['a match', 'MatchDay', 'Event/../a0E5f00', [tab('Home'), report({ value: 'HomeScreen' })]],
-    ['a survey', 'Survey', 'x/y', [['navigate', 'Surveys', { quiz: false }], report({ value: 'SurveysScreen' })]],
-    ['a gallery', 'GalleryScreen', '../Users', [['navigate', 'GalleryList', undefined], report({ value: 'GalleryListScreen' })]],
+    ['a survey', 'Survey', 'x/y', [['navigate', 'Surveys', { quiz: false }, POP], report({ value: 'SurveysScreen' })]],
+    ['a gallery', 'GalleryScreen', '../Users', [['navigate', 'GalleryList', undefined, POP], report({ value: 'GalleryListScreen' })]],
   ] as [string, string, string, Entry[]][])('an id with "/" never names %s document', async (_name, code, id, expected) => {
     const reads = embeddedFirestore.stats().documentReads;
     expect(await router().run(code, id, PUSH)).toEqual(expected);

@@ -8,6 +8,8 @@
  * Codes and ids come from outside (pushes, links, remote records): an id is only used as a
  * document name when it holds no "/", and the web view code opens only http(s) addresses.
  */
+import { StackActions } from '@react-navigation/native';
+
 import { firestore } from '@platform';
 import type { DocumentData } from '@platform';
 import { COLLECTIONS } from '@core/services/constants';
@@ -40,7 +42,15 @@ type Fields = DocumentData;
 /** What the router needs of a navigation: the screen's own, or the container's handle. */
 export interface RouterNavigation {
   navigate(...args: never[]): void;
+  /** Both a screen's navigation and the container's handle have it: a new screen is pushed through it. */
+  dispatch?(...args: never[]): void;
 }
+
+/**
+ * Routes the table goes to: when one is already in the stack the app goes back to it (with the
+ * new params) instead of stacking a second copy. Every other target is a new screen, pushed.
+ */
+const GO_BACK_TO: ReadonlySet<string> = new Set(['HomeTabs', 'Loyalty', 'Request', 'EditProfile', 'Surveys', 'News', 'GalleryList']);
 
 type Navigate = <R extends keyof RootStackParamList>(
   name: R,
@@ -176,7 +186,13 @@ export function RedirectHelper(navigation: RouterNavigation = navigationRef, dep
       console.log('#redirect: navigation not ready', name);
       return;
     }
-    (navigation.navigate as unknown as (n: string, p: unknown, o?: unknown) => void)(name, params, options);
+    if (options?.pop || GO_BACK_TO.has(name)) {
+      (navigation.navigate as unknown as (n: string, p: unknown, o: unknown) => void)(name, params, { ...options, pop: true });
+    } else if (typeof navigation.dispatch === 'function') {
+      (navigation.dispatch as unknown as (action: unknown) => void)(StackActions.push(name, params as object | undefined));
+    } else {
+      (navigation.navigate as unknown as (n: string, p: unknown) => void)(name, params);
+    }
   }) as Navigate;
 
   /** A tab of the home tabs, going back to the tabs already in the stack when there are. */

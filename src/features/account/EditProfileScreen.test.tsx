@@ -7,7 +7,12 @@ import { auth } from '@platform';
 import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
 
-import { ACCOUNT, MEMBER, renderAccountRoute, seedMember, serveBackOffice, userDoc } from './account/accountTestKit';
+import { LABELS_PTBR } from '@demo/data/labels';
+import { TEMPLATES, setProcessTemplate } from '@core/services/themes';
+import { renderStack } from '@test/stack';
+
+import { ACCOUNT, FIELD_SETTINGS, MEMBER, renderAccountRoute, seedMember, serveBackOffice, userDoc } from './account/accountTestKit';
+import { EditProfileScreen } from './EditProfileScreen';
 
 const server = serveBackOffice();
 let restoreSettings: () => void;
@@ -81,6 +86,24 @@ describe('profile form', () => {
     expect(await screen.findByText('route Service')).toBeTruthy();
     expect((await embeddedFirestore.doc('CPF/11144477735').get()).data()).toEqual({ CPF: '11144477735', Email: 'ana@example.com', UID: 'uid-ana' });
     expect((await userDoc()).CPF__c).toBe('11144477735');
+  });
+
+  it('from the chat, goes back to the service menu already below, without a second copy of it', async () => {
+    setProcessTemplate(TEMPLATES.SVR);
+    const { stack } = renderStack([{ name: 'Service' }, { name: 'EmptyCpf' }, { name: 'EditProfile', params: { fromChat: true } }], { EditProfile: EditProfileScreen as never }, {
+      preloadedState: {
+        user: { isLoggedIn: true, user: MEMBER },
+        global: { template: TEMPLATES.SVR, labelsTemplate: LABELS_PTBR, fieldSettings: FIELD_SETTINGS, alertBadgeControl: { EDITPROFILE_SCREEN: false } },
+      },
+    });
+    await screen.findByText('Editar Perfil');
+    type('CPF', '111.444.777-35');
+    save();
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['HomeTabs', 'Service']));
+    expect((await userDoc()).CPF__c).toBe('11144477735');
+    await screen.findByText('route Service');
+    // The profile's reports go without waiting; their answers land before the test ends.
+    await waitFor(() => expect(logs.filter((line) => / answered /.test(line))).toHaveLength(2));
   });
 
   it('shows a stored CPF punctuated and locked', async () => {

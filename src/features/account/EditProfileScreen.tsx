@@ -102,7 +102,7 @@ export function EditProfileScreen({ navigation, route }: RootStackScreenProps<'E
     }
     setBusy(false);
     showSavedFlash(label('MESSAGE_CHANGES_SAVED'));
-    if (fromChat) navigation.navigate('Service');
+    if (fromChat) navigation.navigate('Service', undefined, { pop: true });
   };
 
   const handleChangePassword = async () => {

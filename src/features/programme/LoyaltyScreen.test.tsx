@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { embeddedFirestore } from '@platform/firestore/memory';
 import { ChallengesCard, SweepstakesBottomSheet } from '@widgets';
@@ -154,6 +154,27 @@ describe('"LoyaltySettings"', () => {
     renderProgrammeRoute('Loyalty');
     await hubOpen();
     await waitFor(() => expect(screen.UNSAFE_getByType(ChallengesCard).props.challengesCardsQuantity).toBe(quantity));
+  });
+
+  it.each([
+    ['absent', undefined, 2],
+    ['0', '{"challengesCardsQuantity":0}', 1],
+    ['null', '{"challengesCardsQuantity":null}', 1],
+    ['empty', '{"challengesCardsQuantity":""}', 1],
+    ['below 1', '{"challengesCardsQuantity":-3}', 1],
+    ['a fraction below 1', '{"challengesCardsQuantity":0.5}', 1],
+    ['3 of four challenges', '{"challengesCardsQuantity":3}', 3],
+    ['more than there are', '{"challengesCardsQuantity":9}', 4],
+  ])('a quantity %s draws that many challenge cards', async (_case, text, cards) => {
+    const window = { Start__c: new Date(Date.now() - 60_000).toISOString(), End__c: new Date(Date.now() + 3_600_000).toISOString() };
+    const challenges = [1, 2, 3, 4].map((n) => ({ Id: `c${n}`, Name: `Desafio ${n}`, ...window }));
+    if (text !== undefined) embeddedFirestore.seed({ 'AppSetting/LoyaltySettings': { TextValue__c: text } });
+    renderProgrammeRoute('Loyalty', { state: { loyalty: { allProgressChallenges: challenges } as never } });
+    await hubOpen();
+    const strip = await screen.findByTestId('challenges-card');
+    await waitFor(() =>
+      expect(within(strip).queryAllByTestId(/^challenge-c\d$/).map((card) => card.props.testID)).toEqual(challenges.slice(0, cards).map((c) => `challenge-${c.Id}`)),
+    );
   });
 
   it('follows the document live: a broken text falls back until the next readable one', async () => {

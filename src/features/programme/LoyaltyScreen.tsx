@@ -179,7 +179,16 @@ export function LoyaltyScreen({ navigation, route }: RootStackScreenProps<'Loyal
     [navigation, goTochallengesTab, goToRewardsTab, loyaltySettings],
   );
 
-  const backToHome = useCallback(() => navigation.navigate('HomeTabs', { screen: 'Home' }), [navigation]);
+  // Back to the tabs already at the bottom of the stack, on Home (never a second tab shell).
+  // Coming back to this hub with `goToMedals` (the celebration's see-medals over it) shows the
+  // achievements as an opening with it does.
+  const medalsShown = useRef(goToMedals);
+  useEffect(() => {
+    if (goToMedals && !medalsShown.current) showHubTab(tabsRef, 'achievementsTab');
+    medalsShown.current = goToMedals;
+  }, [goToMedals]);
+
+  const backToHome = useCallback(() => navigation.navigate('HomeTabs', { screen: 'Home' }, { pop: true }), [navigation]);
 
   return (
     <LinearGradient colors={[t.thirdColorLight ?? '#000', t.firstColorDark ?? '#000']} style={styles.fill} testID="loyalty-screen">

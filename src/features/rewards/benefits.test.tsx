@@ -190,7 +190,7 @@ describe('plan carousel', () => {
     expect(sheet.getByTestId('icon-right').props.tintColor).toBe(processColor(TEMPLATES.SVR.commonSecondColor));
     // No button text: the button reads the screen code and follows it; the sheet stays open.
     await act(async () => fireEvent.press(sheet.getByText('LOYALTYSCREEN-CHALLENGE')));
-    expect(navigation.navigate).toHaveBeenCalledWith('Loyalty', { goToScreen: 'challengesTab' }, undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('Loyalty', { goToScreen: 'challengesTab' }, { pop: true });
     expect(sheetOpen()).toBe(true);
     fireEvent.press(screen.getByTestId('benefits-blank'));
     expect(sheetOpen()).toBe(false);

@@ -189,7 +189,7 @@ describe('product sheet', () => {
     const codes = (await screen.findByTestId('redeem-codes')).props.children as string;
     for (const entry of entries) expect(codes).toContain((entry.ProductVoucher__r as { Code__c: string }).Code__c);
     expect(screen.getByTestId('redeem-quantity').props.children).toBe('2 unidades');
-    expect(screen.getByTestId('redeem-points').props.children).toBe('500');
+    expect(screen.getByTestId('redeem-points').props.children).toBe('1.000');
 
     // Reopening the form shows the balance of the live user document.
     fireEvent.press(screen.getByText('Disponíveis'));

@@ -1,9 +1,11 @@
 /**
- * The won-badge card: slides up over whatever screen shows while the screen allows it, with the
- * badge spinning six turns. A press opens the celebration; the close button marks it seen.
+ * The won-badge card: a bottom sheet that slides up over whatever screen shows while the screen
+ * allows it, to a snap point measured from its content, with the badge spinning six turns. A
+ * press opens the celebration; the close button marks it seen.
  */
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { BadgeAlertData } from '@core/services/listeners/settingListeners';
@@ -26,7 +28,8 @@ export interface BadgeAlertProps {
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingBottom: 40 },
+    transparent: { backgroundColor: 'transparent' },
+    content: { paddingHorizontal: 16 },
     close: { alignSelf: 'flex-end', padding: 8, backgroundColor: 'white', borderRadius: 16, marginBottom: 8 },
     closeIcon: { width: 14, height: 14 },
     card: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 12, padding: 16, elevation: 6, shadowOpacity: 0.2, shadowRadius: 8 },
@@ -42,7 +45,16 @@ export function BadgeAlert({ data: given, setShowBadgeAlert }: BadgeAlertProps) 
   const badgeAlert = useAppSelector((state) => state.user.badgeAlert);
   const [height, setHeight] = useState<number | undefined>(undefined);
   const [spin] = useState(() => new Animated.Value(0));
+  const sheet = useRef<BottomSheet>(null);
   const shown = badgeAlert === true && !!data;
+  // The card's measured height plus 40, or half the screen until the card has been measured.
+  const snapPoints = useMemo(() => [height === undefined ? '50%' : height + 40], [height]);
+  // Closed until measured; open whenever the card shows once it has been.
+  const index = shown && height !== undefined ? 0 : -1;
+
+  useEffect(() => {
+    if (index === 0) sheet.current?.snapToIndex(0);
+  }, [index, snapPoints]);
 
   useEffect(() => {
     if (!shown) return undefined;
@@ -55,40 +67,49 @@ export function BadgeAlert({ data: given, setShowBadgeAlert }: BadgeAlertProps) 
   if (!shown || !data) return null;
   const rotateY = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '2160deg'] });
   return (
-    <View
-      style={[styles.sheet, height === undefined ? { opacity: 0 } : null]}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height + 40)}
-      testID="badge-alert"
-      pointerEvents="box-none"
+    <BottomSheet
+      ref={sheet}
+      index={index}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={false}
+      handleComponent={null}
+      backgroundStyle={styles.transparent}
     >
-      <PressableOpacity
-        style={styles.close}
-        accessibilityLabel="fechar"
-        testID="badge-alert-close"
-        onPress={() => {
-          setShowBadgeAlert(false);
-          void markBadgeSeen(data.badgeId);
-        }}
-      >
-        <Icon src="close" style={styles.closeIcon} />
-      </PressableOpacity>
-      <PressableOpacity
-        style={styles.card}
-        testID="badge-alert-card"
-        onPress={() => {
-          if (navigationRef.isReady()) navigationRef.navigate('AnimationAlert', { ...data });
-        }}
-      >
-        <Animated.View style={{ transform: [{ perspective: 400 }, { rotateY }] }}>
-          <Image source={data.ImageUrl__c ? { uri: data.ImageUrl__c } : undefined} style={styles.picture} contentFit="contain" />
-        </Animated.View>
-        <View style={{ flex: 1 }}>
-          <Text style={styles.title}>{getLabel(labels, 'LABEL_CONGRATS')}</Text>
-          <Text style={styles.text}>
-            {getLabel(labels, 'LABEL_ALERT')} {data.Name ?? ''}
-          </Text>
+      <BottomSheetView>
+        <View style={styles.content} onLayout={(event) => setHeight(event.nativeEvent.layout.height)} testID="badge-alert" pointerEvents="box-none">
+          <PressableOpacity
+            style={styles.close}
+            accessibilityLabel="fechar"
+            testID="badge-alert-close"
+            onPress={() => {
+              setShowBadgeAlert(false);
+              void markBadgeSeen(data.badgeId);
+            }}
+          >
+            <Icon src="close" style={styles.closeIcon} />
+          </PressableOpacity>
+          <PressableOpacity
+            style={styles.card}
+            testID="badge-alert-card"
+            onPress={() => {
+              if (navigationRef.isReady()) navigationRef.navigate('AnimationAlert', { ...data });
+            }}
+          >
+            <Animated.View style={{ transform: [{ perspective: 400 }, { rotateY }] }}>
+              <Image source={data.ImageUrl__c ? { uri: data.ImageUrl__c } : undefined} style={styles.picture} contentFit="contain" />
+            </Animated.View>
+            <View style={{ flex: 1 }}>
+              <Text style={styles.title}>{getLabel(labels, 'LABEL_CONGRATS')}</Text>
+              <Text style={styles.text}>
+                {getLabel(labels, 'LABEL_ALERT')} {data.Name ?? ''}
+              </Text>
+            </View>
+          </PressableOpacity>
         </View>
-      </PressableOpacity>
-    </View>
+      </BottomSheetView>
+    </BottomSheet>
   );
 }

@@ -5,7 +5,7 @@ import { formatDate } from '@core/dates/dates';
 import { TEMPLATES, setProcessTemplate } from '@core/services/themes';
 import { renderWithProviders } from '@test/render';
 
-import { REDEEM_DATE_PATTERN, RedeemDetails } from './RedeemDetails';
+import { RedeemDetails } from './RedeemDetails';
 import type { RedeemedItem } from './catalogue';
 
 const LABELS = { LOYALTY: { REDEEM_DETAILS: { LABEL_UNIT: 'unidade', LABEL_QUANTITY: 'Quantidade' } } };
@@ -27,13 +27,25 @@ function show(item: RedeemedItem) {
 
 describe('RedeemDetails', () => {
   it.each([
-    [new Date(2024, 11, 30, 10, 15), '30/12/2024, segunda - 10h', "30 de dezembro - 10:15"],
-    [new Date(2027, 0, 1, 9, 5), '01/01/2027, sexta - 09h', "01 de janeiro - 09:05"],
-  ])('dates %s with the calendar year', (date, details, listLine) => {
+    ['a Monday in the first ISO week of the next year', new Date(2024, 11, 30, 10, 15), '30/12/2024, seg - 10h'],
+    ['a Friday in the last ISO week of the year before', new Date(2027, 0, 1, 9, 5), '01/01/2027, sex - 09h'],
+    ['a Saturday in the middle of the year', new Date(2026, 5, 13, 20, 0), '13/06/2026, sáb - 20h'],
+  ])('dates %s by its calendar year and the short weekday', (_case, date, details) => {
     show(line({ redemptionDate: date.toISOString() }));
     expect(screen.getByTestId('redeem-date').props.children).toBe(details);
-    expect(formatDate(date.toISOString(), "dd 'de' MMMM - HH:mm")).toBe(listLine);
-    expect(REDEEM_DATE_PATTERN).not.toMatch(/Y/);
+  });
+
+  it('leaves the list lines on the calendar year', () => {
+    expect(formatDate(new Date(2024, 11, 30, 10, 15).toISOString(), "dd 'de' MMMM - HH:mm")).toBe('30 de dezembro - 10:15');
+  });
+
+  it.each([
+    ['one unit', { quantity: 1, pointsUsed: 1500 }, '1.500'],
+    ['a group of two by its entries', { quantity: 2, pointsUsed: 3000 }, '3.000'],
+    ['a group of three without a total', { quantity: 3 }, '4.500'],
+  ])('shows the points used of %s', (_case, fields, points) => {
+    show(line(fields));
+    expect(screen.getByTestId('redeem-points').props.children).toBe(points);
   });
 
   it.each([
@@ -43,7 +55,6 @@ describe('RedeemDetails', () => {
     show(line({ quantity, voucherCodes: codes, voucherCode: codes[0] }));
     expect(screen.getByTestId('redeem-quantity').props.children).toBe(quantityText);
     expect(screen.getByTestId('redeem-codes').props.children).toBe(codeText);
-    expect(screen.getByTestId('redeem-points').props.children).toBe('1.500');
     expect(screen.getByText('M')).toBeTruthy();
   });
 

@@ -2,15 +2,19 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '@core/dates/dates';
+import { formatRedemptionDate } from '@core/dates/dates';
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { useThemedStyles, type Template } from '@core/services/themes';
 
 import { RulesBox } from './RulesBox';
 import { dottedPoints, type RedeemedItem } from './catalogue';
 
-/** Day/month/calendar year, weekday and hour: "30/12/2026, qua - 10h". */
-export const REDEEM_DATE_PATTERN = "dd/MM/yyyy',' EEE - HH'h'";
+/** The points the whole group cost: its entries' sum, else one entry's points times the units. */
+const pointsUsed = (data: RedeemedItem): number => {
+  if (typeof data.pointsUsed === 'number' && Number.isFinite(data.pointsUsed)) return data.pointsUsed;
+  const each = typeof data.product?.Points__c === 'number' ? data.product.Points__c : Number(data.product?.Points__c);
+  return Number.isFinite(each) ? each * Math.max(1, data.quantity) : 0;
+};
 
 export function RedeemDetails({ data }: { data: RedeemedItem }) {
   const styles = useThemedStyles(makeStyles);
@@ -32,9 +36,9 @@ export function RedeemDetails({ data }: { data: RedeemedItem }) {
       <Text style={styles.heading}>{getLabel(labels, 'LABEL_EXCHANGE_DETAILS')}</Text>
       <View style={styles.row}>
         {field(getLabel(labels, 'LABEL_PRIZE_NAME'), typeof product.Name === 'string' ? product.Name : '')}
-        {field(getLabel(labels, 'LABEL_POINTS_USED'), dottedPoints(product.Points__c), 'redeem-points')}
+        {field(getLabel(labels, 'LABEL_POINTS_USED'), dottedPoints(pointsUsed(data)), 'redeem-points')}
       </View>
-      {field(getLabel(labels, 'LABEL_REDEEM_DATE'), formatDate(data.redemptionDate, REDEEM_DATE_PATTERN), 'redeem-date')}
+      {field(getLabel(labels, 'LABEL_REDEEM_DATE'), formatRedemptionDate(data.redemptionDate), 'redeem-date')}
       {field('Código do Resgate', codes.length ? codes.join(', ') : '-', 'redeem-codes')}
       <Text style={styles.heading}>{getLabel(labels, 'LABEL_PRIZE_DETAILS')}</Text>
       <View style={styles.row}>

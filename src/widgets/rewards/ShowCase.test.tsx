@@ -79,11 +79,20 @@ describe('showcase', () => {
     expect(product).not.toHaveBeenCalled();
   });
 
+  it('reads the full reward from a collection path of several segments', async () => {
+    seed([summary(ID, { FirebasePath__c: 'Catalogo/2025/Reward' })], { 'Catalogo/2025/Reward/a0R5f0000001AAA': FULL['Reward/a0R5f0000001AAA'] });
+    const { product } = renderShowcase();
+    fireEvent.press(await screen.findByTestId(`showcase-card-${ID}`));
+    await waitFor(() => expect(product).toHaveBeenCalled());
+    expect(product.mock.calls[0][0].product.Name).toBe('Camisa');
+  });
+
   it.each([
-    ['a nested path', { FirebasePath__c: 'Users/U1/Wallet' }],
+    ['a document path', { FirebasePath__c: 'Catalogo/2025' }],
+    ['a path with ".."', { FirebasePath__c: 'Catalogo/../Reward' }],
     ['an id with "/"', { Id: 'a0R5f00/0001AAAAAK' }],
   ])('%s opens nothing', async (_name, fields) => {
-    seed([summary(ID, fields)], { ...FULL, 'Users/U1/Wallet/a0R5f0000001AAA': FULL['Reward/a0R5f0000001AAA'] });
+    seed([summary(ID, fields)], { ...FULL, 'Catalogo/2025/Reward/a0R5f0000001AAA': FULL['Reward/a0R5f0000001AAA'] });
     const { product, locked } = renderShowcase();
     fireEvent.press(await screen.findByTestId(/^showcase-card-/));
     await act(async () => new Promise((r) => setTimeout(r, 20)));

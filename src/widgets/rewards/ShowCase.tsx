@@ -40,7 +40,7 @@ export interface ShowCaseProps {
   goToRewardsTab?: () => void;
 }
 
-/** The full reward a summary names, or nothing when its place is not a plain collection and id. */
+/** The full reward a summary names, or nothing when its place is not a collection path and an id. */
 export async function readFullReward(summary: Fields): Promise<Fields | undefined> {
   const place = rewardPlace(summary);
   if (!place) {

@@ -155,7 +155,7 @@ describe('groupRedeemed', () => {
 
   it('prices a line by one entry and keeps the first code apart', () => {
     const [line] = groupRedeemed([redeem('i', local(10, 5), 'A'), redeem('i', local(10, 6), 'B')]);
-    expect(line).toMatchObject({ quantity: 2, voucherCode: 'B', size: 'M', Name: 'Camisa', product: { Points__c: 1500 } });
+    expect(line).toMatchObject({ quantity: 2, voucherCode: 'B', size: 'M', Name: 'Camisa', product: { Points__c: 1500 }, pointsUsed: 3000 });
   });
 });
 
@@ -203,7 +203,13 @@ describe('showcase lock and place', () => {
 
   it.each([
     [{ FirebasePath__c: 'Reward', Id: 'a0R5f000001AbCdEAK' }, { collection: 'Reward', id: 'a0R5f000001AbCd' }],
-    [{ FirebasePath__c: 'Users/x/Wallet', Id: 'a0R5f000001AbCdEAK' }, undefined],
+    [{ FirebasePath__c: 'Catalogo/2025/Reward', Id: 'a0R5f000001AbCdEAK' }, { collection: 'Catalogo/2025/Reward', id: 'a0R5f000001AbCd' }],
+    [{ FirebasePath__c: 'Catalogo/2025', Id: 'a0R5f000001AbCdEAK' }, undefined],
+    [{ FirebasePath__c: 'Catalogo//Reward', Id: 'a0R5f000001AbCdEAK' }, undefined],
+    [{ FirebasePath__c: '/Reward', Id: 'a0R5f000001AbCdEAK' }, undefined],
+    [{ FirebasePath__c: 'Catalogo/../Reward', Id: 'a0R5f000001AbCdEAK' }, undefined],
+    [{ FirebasePath__c: 'Catalogo/2025/Rew ard', Id: 'a0R5f000001AbCdEAK' }, undefined],
+    [{ FirebasePath__c: 'Catalogo/__x__/Reward', Id: 'a0R5f000001AbCdEAK' }, undefined],
     [{ FirebasePath__c: 'Reward', Id: 'a0R5f00/001AbCdEAK' }, undefined],
     [{ FirebasePath__c: '', Id: 'a0R5f000001AbCdEAK' }, undefined],
     [{ FirebasePath__c: 'Reward', Id: 'EAK' }, undefined],

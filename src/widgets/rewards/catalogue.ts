@@ -23,6 +23,8 @@ export interface RedeemedItem {
   size: unknown;
   Name: unknown;
   quantity: number;
+  /** The points the group's entries cost together (`product.Points__c` is one entry's). */
+  pointsUsed?: number;
   /** Every voucher code of the group, in entry order (the first one alone is `voucherCode`). */
   voucherCodes: string[];
   voucherCode?: string;
@@ -172,8 +174,10 @@ export function groupRedeemed(entries: Fields[]): RedeemedItem[] {
     const key = `${text(entry.ProductItem__c)}|${hourStart(created)}`;
     const code = text((entry.ProductVoucher__r as Fields | undefined)?.Code__c);
     const found = groups.get(key);
+    const spent = -(num(entry.Points__c) ?? 0);
     if (found) {
       found.quantity += 1;
+      found.pointsUsed = (found.pointsUsed ?? 0) + spent;
       if (code) found.voucherCodes.push(code);
       continue;
     }
@@ -183,7 +187,7 @@ export function groupRedeemed(entries: Fields[]): RedeemedItem[] {
       product: {
         Name: product.Name,
         ImageUrl__c: product.ImageUrl__c,
-        Points__c: -(num(entry.Points__c) ?? 0),
+        Points__c: spent,
         Disclaimer: product.Disclaimer__c,
         ModalImageUrl__c: product.ModalImageUrl__c,
         ProductItemType__c: product.ProductItemType__c,
@@ -191,6 +195,7 @@ export function groupRedeemed(entries: Fields[]): RedeemedItem[] {
       size: (entry.ProductItem__r as Fields | undefined)?.Name,
       Name: product.Name,
       quantity: 1,
+      pointsUsed: spent,
       voucherCodes: code ? [code] : [],
       ...(code ? { voucherCode: code } : {}),
     });
@@ -247,16 +252,25 @@ export const showcaseLocked = (loyaltyAvailable: unknown, loyaltyCategory: unkno
 /** Points with a "." before every group of three digits from the right. */
 export const dottedPoints = (value: unknown): string => groupThousands(String(Math.trunc(num(value) ?? 0)));
 
-const COLLECTION_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
+/** One segment of a path: letters, digits, "_" and "-", never Firestore's reserved "__…__". */
+const PATH_SEGMENT = /^[A-Za-z0-9_-]+$/;
+const RESERVED = /^__.*__$/;
+
+/** A collection path: an odd number of segments ("Reward", "Catalogo/2025/Reward"), each a safe id. */
+export function isCollectionPath(path: string): boolean {
+  const segments = path.split('/');
+  return segments.length % 2 === 1 && segments.every((segment) => PATH_SEGMENT.test(segment) && !RESERVED.test(segment));
+}
 
 /**
- * The full reward's place named by a showcase summary: a single collection name and the
- * summary's `Id` less its last 3 characters. Anything else names nothing.
+ * The full reward's place named by a showcase summary: the collection path `FirebasePath__c`
+ * and the summary's `Id` less its last 3 characters. A document path, an empty segment, "..",
+ * or a character an id may not hold names nothing.
  */
 export function rewardPlace(summary: Fields): { collection: string; id: string } | undefined {
   const collection = text(summary.FirebasePath__c);
   const id = text(summary.Id);
-  if (!COLLECTION_NAME.test(collection) || id.length <= 3) return undefined;
+  if (!isCollectionPath(collection) || id.length <= 3) return undefined;
   const name = safeDocumentId(id.slice(0, -3));
   return name ? { collection, id: name } : undefined;
 }

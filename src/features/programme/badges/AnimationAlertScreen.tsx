@@ -17,7 +17,9 @@ import { setBagdeAlert, useAppDispatch } from '@core/store';
 import { FocusAwareStatusBar, Icon, PressableOpacity } from '@widgets';
 import { markBadgeSeen } from '@widgets/programme/badgeSeen';
 
-import { pictureDataAddress, shareText } from './badges';
+import { badgeShareContent, pictureDataAddress, shareText } from './badges';
+
+const CELEBRATION_FILE = { mimeType: 'image/gif', fileName: 'medalha.gif' } as const;
 
 // The web player's renderer is pointed at the app's own copy by the loading screen at start.
 const celebration = require('@assets/animations/celebration.json');
@@ -93,8 +95,9 @@ export function AnimationAlertScreen({ navigation, route }: RootStackScreenProps
   }, []);
 
   const share = async () => {
-    const message = shareText(params.shareMessage, params.Name);
-    await device.share({ title: params.Name ?? '', ...(message ? { message } : {}), url: sharePicture });
+    const content = badgeShareContent(params.Name ?? '', shareText(params.shareMessage, params.Name), sharePicture, CELEBRATION_FILE);
+    if (!content) return;
+    await device.share(content);
   };
 
   const rotate = values.turn.interpolate({ inputRange: [-360, 360], outputRange: ['-360deg', '360deg'] });
@@ -150,7 +153,8 @@ export function AnimationAlertScreen({ navigation, route }: RootStackScreenProps
               <Text style={styles.filledText}>{getLabel(labels, 'LABEL_SHARE')}</Text>
             </PressableOpacity>
           ) : null}
-          <PressableOpacity style={styles.plain} onPress={() => navigation.navigate('Loyalty', { goToMedals: true })} testID="badge-see-medals">
+          {/* Back to the hub when it is below; otherwise the hub takes the celebration's place. */}
+          <PressableOpacity style={styles.plain} onPress={() => navigation.popTo('Loyalty', { goToMedals: true })} testID="badge-see-medals">
             <Text style={styles.plainText}>{getLabel(labels, 'LABEL_SEE_MEDALS')}</Text>
           </PressableOpacity>
         </Animated.View>

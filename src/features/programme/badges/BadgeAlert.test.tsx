@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -37,6 +38,17 @@ describe('won-badge card', () => {
       preloadedState: { user: { badgeAlert: flag } } as never,
     });
     expect(screen.queryByTestId('badge-alert')).toBeNull();
+  });
+
+  it('slides up as a sheet to the measured card height plus 40, and cannot be swiped away', () => {
+    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+    renderWithProviders(<BadgeAlert data={toBadgeAlertData(ELEVEN)} setShowBadgeAlert={jest.fn()} />, { preloadedState: { user: { badgeAlert: true } } as never });
+    const sheet = () => screen.UNSAFE_getByType(BottomSheet).props;
+    expect(sheet()).toMatchObject({ index: -1, snapPoints: ['50%'], enablePanDownToClose: false, handleComponent: null });
+    expect(snap).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('badge-alert'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 150 } } });
+    expect(sheet()).toMatchObject({ index: 0, snapPoints: [190] });
+    expect(snap).toHaveBeenCalledWith(0);
   });
 
   it('close clears the flag with false and writes the seen mark under the won record id (15 characters)', async () => {

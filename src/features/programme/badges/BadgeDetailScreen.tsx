@@ -14,7 +14,9 @@ import { useThemedStyles, type Template } from '@core/services/themes';
 import { Icon, PressableOpacity } from '@widgets';
 
 import { DEFAULT_BADGE } from './BadgesGroupsCard';
-import { linkedArticle, loadLinkedContent, pictureDataAddress, shareText, type LinkedContent } from './badges';
+import { badgeShareContent, linkedArticle, loadLinkedContent, pictureDataAddress, shareText, type LinkedContent } from './badges';
+
+const BADGE_FILE = { mimeType: 'image/png', fileName: 'medalha.png' } as const;
 
 const LABELS_PATH = ['LOYALTY', 'BADGE_DETAIL'] as const;
 
@@ -85,8 +87,12 @@ export function BadgeDetailScreen({ navigation, route }: RootStackScreenProps<'B
   };
 
   const share = async () => {
-    const message = shareText(params.shareMessage, params.Name);
-    const result = await device.share({ title: str(params.title), ...(message ? { message } : {}), url: sharePicture });
+    const content = badgeShareContent(str(params.title), shareText(params.shareMessage, params.Name), sharePicture, BADGE_FILE);
+    if (!content) {
+      console.log('Erro ao compartilhar a imagem:', 'no picture yet');
+      return;
+    }
+    const result = await device.share(content);
     if (!result.ok) console.log('Erro ao compartilhar a imagem:', result.reason);
   };
 

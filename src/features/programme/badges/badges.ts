@@ -5,6 +5,7 @@
  */
 import { firestore as defaultFirestore } from '@platform';
 import type { DocumentData, Firestore } from '@platform';
+import type { ShareContent } from '@platform/device/types';
 import { CONTENT_DATE_PATTERN, formatDate } from '@core/dates/dates';
 import type { ArticleParams } from '@core/navigation/routes';
 import { COLLECTIONS } from '@core/services/constants';
@@ -64,6 +65,26 @@ export function relatedBadges(groups: Readonly<Record<string, readonly BadgeList
 /** The first "!NAME" replaced by the badge name; none without a template. */
 export const shareText = (template: unknown, name: unknown): string | undefined =>
   typeof template === 'string' && template !== '' ? template.replace('!NAME', typeof name === 'string' ? name : '') : undefined;
+
+/**
+ * What a badge share hands the share sheet: the title, the message only when the badge has a
+ * template, and the picture (a data address) as a file of its type, never as text or a link.
+ * Undefined when there is nothing to share yet: no picture downloaded and no message.
+ */
+export function badgeShareContent(
+  title: string,
+  message: string | undefined,
+  picture: string,
+  file: { mimeType: 'image/png' | 'image/gif'; fileName: string },
+): ShareContent | undefined {
+  if (!picture && !message) return undefined;
+  return {
+    title,
+    dialogTitle: title,
+    ...(message ? { message } : {}),
+    ...(picture ? { attachment: { dataUri: picture, mimeType: file.mimeType, fileName: file.fileName } } : {}),
+  };
+}
 
 /** The only collections a badge's linked content is read from. */
 export const EXCLUSIVE_COLLECTIONS = ['ExclusiveNews', 'ExclusiveYoutube', 'ExclusiveVideos'] as const;

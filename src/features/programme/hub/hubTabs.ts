@@ -24,15 +24,18 @@ export function hubTabIndex(key: unknown): number {
 
 /** What the hub reads of "LoyaltySettings". */
 export interface LoyaltySettings {
-  /** Challenge cards on the home tab; absent leaves the card's own default (2). */
-  challengesCardsQuantity?: number;
+  /**
+   * Challenge cards on the home tab, as the document holds it: absent leaves the card's own
+   * default (2); the card turns 0, null, empty and anything below 1 into one card.
+   */
+  challengesCardsQuantity?: unknown;
   [key: string]: unknown;
 }
 
 /**
  * The settings of one snapshot: the JSON object of `TextValue__c`, or {} when the document or
- * its text is missing, empty, not JSON or not an object. A quantity that is no positive whole
- * number is dropped, so the home tab shows its default.
+ * its text is missing, empty, not JSON or not an object. A quantity that is present is kept
+ * whatever it holds: the challenges card reads it.
  */
 export function parseLoyaltySettings(text: unknown): LoyaltySettings {
   if (typeof text !== 'string' || text.trim() === '') return {};
@@ -44,8 +47,5 @@ export function parseLoyaltySettings(text: unknown): LoyaltySettings {
     return {};
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
-  const settings = { ...(parsed as LoyaltySettings) };
-  const quantity = settings.challengesCardsQuantity;
-  if (!(typeof quantity === 'number' && Number.isInteger(quantity) && quantity > 0)) delete settings.challengesCardsQuantity;
-  return settings;
+  return { ...(parsed as LoyaltySettings) };
 }

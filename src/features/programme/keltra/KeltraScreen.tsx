@@ -19,11 +19,8 @@ import { WallpaperCard } from '@features/home/wallpapers/WallpaperCard';
 import { ExperienceCard } from './ExperienceCard';
 import { KeltraAdCarousel } from './KeltraAdCarousel';
 import { WhatsappCard } from './WhatsappCard';
-import { EMPTY_FEED, feedExhausted, feedPressAction, feedRows, feedTarget, loadFeedPage, type FeedItem, type FeedState } from './keltraFeed';
+import { EMPTY_FEED, feedExhausted, feedPressAction, feedRows, feedTarget, loadFeedPage, profileTarget, type FeedItem, type FeedState } from './keltraFeed';
 import { planBadge, planLine } from './keltraPlans';
-
-/** The programme's Instagram profile, opened by the profile button of an Instagram card. */
-export const KELTRA_INSTAGRAM_PROFILE = 'https://www.instagram.com/keltrasertavino/';
 
 export const FEED_AREA = 'Keltra News';
 export const TOP_AREA = 'Keltra Top';
@@ -113,7 +110,8 @@ export function KeltraScreen({ navigation, report = defaultReport }: { navigatio
     (item: FeedItem) => {
       const action = feedPressAction(item);
       if (action) report(action);
-      nav.navigate('WebView', { title: 'Instagram', url: KELTRA_INSTAGRAM_PROFILE });
+      const target = profileTarget();
+      nav.navigate(target.name, target.params);
     },
     [nav, report],
   );

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { Timestamp } from '@platform';
+import { overrideBuildSettings } from '@platform/config';
 import { embeddedFirestore } from '@platform/firestore/memory';
 
 import { getDayAndMonth, nextExperience, pastExperiences } from './experiences';
-import { EMPTY_FEED, feedExhausted, feedPressAction, feedRows, feedTarget, loadFeedPage, type FeedItem, type FeedState } from './keltraFeed';
+import { EMPTY_FEED, feedExhausted, feedPressAction, feedRows, feedTarget, loadFeedPage, profileTarget, type FeedItem, type FeedState } from './keltraFeed';
 import { planBadge, planLine, PLAN_WITHOUT_PREFIX } from './keltraPlans';
 
 const NOW = Date.parse('2027-01-03T12:00:00Z');
@@ -138,6 +139,18 @@ describe('programme feed rows', () => {
     const target = feedTarget(item(type, 1, { url: 'https://social.demo.invalid/instagram', sourceType: 'youtube' }));
     expect(target.name).toBe(name);
     expect(target.params).toMatchObject(params);
+  });
+
+  it.each([
+    ['the build setting', 'https://www.instagram.com/outro.perfil/', 'https://www.instagram.com/outro.perfil/'],
+    ['the default without one', undefined, 'https://www.instagram.com/keltrasertavino/'],
+  ])('opens the profile page of %s', (_case, setting, url) => {
+    const restore = setting ? overrideBuildSettings({ KELTRA_INSTAGRAM_PROFILE: setting }) : () => undefined;
+    try {
+      expect(profileTarget()).toEqual({ name: 'WebView', params: { title: 'Instagram', url } });
+    } finally {
+      restore();
+    }
   });
 
   it('counts a press only for an item with an Id', () => {

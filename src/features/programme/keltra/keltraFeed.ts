@@ -5,6 +5,7 @@
  */
 import { firestore as defaultFirestore, Timestamp } from '@platform';
 import type { DocumentSnapshot, Firestore, Query } from '@platform';
+import { buildSettings } from '@platform/config';
 import type { ArticleParams, WebViewParams } from '@core/navigation/routes';
 import { adBefore } from '@core/services/adSlots';
 import { COLLECTIONS, POINT_ACTIONS } from '@core/services/constants';
@@ -177,6 +178,11 @@ export const feedPressAction = (item: FeedItem): { action: string; newsId: strin
 export type FeedTarget = { name: 'WebView'; params: WebViewParams } | { name: 'Article'; params: ArticleParams };
 
 /** Where an item opens: an Instagram post in the web view, anything else in the article screen. */
+/** Where the profile button of an Instagram card leads: the programme's profile page, a build setting. */
+export function profileTarget(): FeedTarget {
+  return { name: 'WebView', params: { title: 'Instagram', url: buildSettings.KELTRA_INSTAGRAM_PROFILE } };
+}
+
 export function feedTarget(item: FeedItem): FeedTarget {
   if (item.type === 'Instagram') return { name: 'WebView', params: { title: 'Instagram', url: item.url } };
   return {

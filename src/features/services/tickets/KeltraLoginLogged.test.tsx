@@ -6,8 +6,15 @@ import { setKeltraVisible } from '@core/store';
 import { DEMO_TICKET_MEMBER, DEMO_TICKET_UNCONFIRMED } from '@demo/data/ticketSite';
 import { embeddedFirestore } from '@platform/firestore/memory';
 
+import { useRef } from 'react';
+
+import type { RootStackScreenProps, TicketLinkHandle } from '@core/navigation/routes';
+import { TEMPLATES, setProcessTemplate } from '@core/services/themes';
+import { renderStack } from '@test/stack';
+
+import { KeltraLoginLogged } from './KeltraLoginLogged';
 import { ATTENTION, LINK_MESSAGES } from './ticketLinkFlow';
-import { lastAlert, renderTickets, resetTickets, rewriteAnswers, setOnline, signIn, siteRequests } from './testing/ticketsHarness';
+import { LABELS, lastAlert, renderTickets, resetTickets, rewriteAnswers, setOnline, signIn, siteRequests } from './testing/ticketsHarness';
 
 const PASSWORD = DEMO_TICKET_MEMBER.password;
 
@@ -138,3 +145,31 @@ describe('ticket account link', () => {
     expect(store.getState().keltraLogin.keltraVisible).toBe(false);
   });
 });
+
+/** The home tabs as far as the link goes: the modal is mounted beside them, with their navigation. */
+function TabsWithLink({ navigation }: RootStackScreenProps<'HomeTabs'>) {
+  const linkRef: TicketLinkHandle = useRef(null);
+  return <KeltraLoginLogged navigation={navigation as never} parentRef={linkRef} />;
+}
+
+describe('ticket account link over another screen', () => {
+  it('an accepted login goes back to the tabs below, on Ingressos, without a second tab shell', async () => {
+    signIn();
+    setProcessTemplate(TEMPLATES.SVR);
+    const { store, stack } = renderStack([{ name: 'Matchday' }], { HomeTabs: TabsWithLink as never }, {
+      preloadedState: { global: { template: TEMPLATES.SVR, labelsTemplate: LABELS }, user: { user: { Email: 'torcedor@example.com' } } } as never,
+    });
+    await act(async () => {
+      store.dispatch(setKeltraVisible(true));
+    });
+    // The modal is drawn over the screen on top, although the tabs that hold it are hidden below.
+    const hidden = { includeHiddenElements: true };
+    fireEvent.changeText(screen.getByTestId('ticket-link-email', hidden), DEMO_TICKET_MEMBER.email);
+    fireEvent.changeText(screen.getByTestId('ticket-link-password', hidden), PASSWORD);
+    fireEvent.press(screen.getByTestId('ticket-link-terms', hidden));
+    fireEvent.press(screen.getByText('LOGIN', hidden));
+    await waitFor(() => expect(store.getState().keltraLogin.keltraVisible).toBe(false));
+    await waitFor(() => expect(stack()).toEqual([{ name: 'HomeTabs', params: { screen: 'Ingressos' } }]));
+  });
+});
+

@@ -89,7 +89,7 @@ export function KeltraLoginLogged({ navigation, parentRef }: KeltraLoginLoggedPr
     }
     // The busy state stays until the next opening resets the form.
     dispatch(setKeltraVisible(false));
-    navigation.navigate('HomeTabs', { screen: 'Ingressos' });
+    navigation.navigate('HomeTabs', { screen: 'Ingressos' }, { pop: true });
   };
 
   const handleRegister = () => {

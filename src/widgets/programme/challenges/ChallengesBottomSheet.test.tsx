@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { withChallengeLabels } from '@demo/data/challenges';
-import { setLabelsTemplate } from '@core/store';
+import { setAllProgressChallenges, setLabelsTemplate, setUserProgress } from '@core/store';
 import { makeStore } from '@core/store/makeStore';
 import { embeddedFirestore } from '@platform/firestore/memory';
 import { renderWithProviders } from '@test/render';
@@ -72,7 +72,7 @@ describe('challenge detail sheet', () => {
     const handle: { current: { openBottomSheet?: (record: unknown, flash?: boolean) => void } | null } = { current: null };
     const navigation = { navigate: jest.fn() };
     renderWithProviders(<ChallengesBottomSheet parentRef={handle} navigation={navigation} />, { store });
-    return { handle, navigation };
+    return { handle, navigation, store };
   };
 
   it('shows only the steps of the trail opened last', async () => {
@@ -110,6 +110,38 @@ describe('challenge detail sheet', () => {
     fireEvent.press(screen.getByText('Convidar'));
     expect(navigation.navigate).toHaveBeenCalledWith('InviteFriend', { data: record });
     expect(screen.getByTestId('challenge-sheet')).toBeTruthy();
+  });
+
+  it.each([
+    ['closes at the first refresh after its end while the challenge is still available', {}, false],
+    ['stays open with the record as it was once the challenge has left the available list', { h1: 1 }, true],
+  ])('a count-down highlight %s', (_name, progress, staysOpen) => {
+    jest.useFakeTimers({ now: NOW });
+    const highlight = {
+      Id: 'h1',
+      Name: 'Relâmpago',
+      Target__c: 1,
+      DisplaySection__c: 'Highlight',
+      HighlightType__c: 'Countdown',
+      ...{ Start__c: iso(NOW - MIN), End__c: iso(NOW + 60 * MIN) },
+      HowToEarn__r: { Name: 'Relâmpago do dia', StartDate__c: iso(NOW - MIN), EndDate__c: iso(NOW + 2 * MIN) },
+    };
+    const { handle, store } = mount();
+    act(() => {
+      store.dispatch(setAllProgressChallenges([highlight]));
+    });
+    act(() => handle.current?.openBottomSheet?.(highlight, true));
+    expect(screen.getByTestId('challenge-sheet-clock')).toHaveTextContent('00h 02m');
+    act(() => {
+      store.dispatch(setUserProgress(progress));
+    });
+    act(() => jest.advanceTimersByTime(3 * MIN));
+    if (staysOpen) {
+      expect(screen.getByText('Relâmpago do dia')).toBeTruthy();
+      expect(screen.getByTestId('challenge-sheet-clock')).toHaveTextContent('00h 02m');
+    } else {
+      expect(screen.queryByTestId('challenge-sheet')).toBeNull();
+    }
   });
 
   it('closes a highlight sheet at once when the highlight is over', () => {

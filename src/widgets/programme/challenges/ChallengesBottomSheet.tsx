@@ -82,11 +82,17 @@ export function ChallengesBottomSheet({ parentRef, navigation }: ChallengesBotto
   }, [parentRef]);
 
   // The shown record follows the sheet's own lists (new counts, progress, clock); one that left
-  // them stays as it was. A highlight that is not current any more closes the sheet.
+  // them stays as it was, checked and clocked at the last moment it was refreshed. A highlight
+  // that is not current any more at a refresh closes the sheet.
   const now = Math.max(openedAt, computedAt);
   const fresh = open && record?.Id ? availableChallenges.find((entry) => entry.Id === record.Id) : undefined;
   const shownRecord = fresh ?? record;
-  const highlightOver = open && fromFlash && !isCurrentHighlight(shownRecord, now);
+  const [refreshedAt, setRefreshedAt] = useState(0);
+  const freshAt = fresh ? now : undefined;
+  // The moment of the last refresh, kept for the renders after the record has left the lists.
+  if (freshAt !== undefined && freshAt !== refreshedAt) setRefreshedAt(freshAt);
+  const checkedAt = freshAt ?? Math.max(openedAt, refreshedAt);
+  const highlightOver = open && fromFlash && !isCurrentHighlight(shownRecord, checkedAt);
   const visible = open && !highlightOver;
   useEffect(() => {
     if (highlightOver) sheet.current?.close();
@@ -96,9 +102,9 @@ export function ChallengesBottomSheet({ parentRef, navigation }: ChallengesBotto
   const clock = useMemo(
     () =>
       shownRecord && fromFlash
-        ? highlightClock(shownRecord, { clockLabel: text(labels, 'LABEL_CLOCK_CHALLENGE'), monthlyLabel: text(labels, 'LABEL_MONTHLY_CHALLENGE'), completeUntil: text(labels, 'LABEL_COMPLETE_UNTIL') }, now)
+        ? highlightClock(shownRecord, { clockLabel: text(labels, 'LABEL_CLOCK_CHALLENGE'), monthlyLabel: text(labels, 'LABEL_MONTHLY_CHALLENGE'), completeUntil: text(labels, 'LABEL_COMPLETE_UNTIL') }, checkedAt)
         : undefined,
-    [shownRecord, fromFlash, labels, now],
+    [shownRecord, fromFlash, labels, checkedAt],
   );
 
   const runAction = (code: string, redirectId: unknown) => {

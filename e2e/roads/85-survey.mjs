@@ -11,6 +11,16 @@ async function openFromMenu(page, entry) {
   await menuEntry(page, entry).click();
 }
 
+/** Taps the field and types key by key, as a person would: the field must keep its focus throughout. */
+async function typeInto(page, field, text) {
+  await field.click();
+  await page.waitForTimeout(100);
+  await page.keyboard.type(text, { delay: 30 });
+  const typed = await field.inputValue();
+  if (typed !== text) throw new Error(`typed "${text}", the field holds "${typed}"`);
+  if (!(await field.evaluate((el) => el === document.activeElement))) throw new Error('the field lost its focus');
+}
+
 async function startSurvey(page, card) {
   await page.getByText(card, { exact: true }).click({ timeout: 30000 });
   await page.getByText('INICIAR', { exact: true }).click({ timeout: 30000 });
@@ -58,12 +68,12 @@ export async function run({ page, url, shot }) {
   await page.getByText('Próximo', { exact: true }).click();
 
   await page.getByText('4/5', { exact: true }).last().waitFor({ timeout: 15000 });
-  await page.getByLabel('Escreva sua resposta aqui').fill('Mais opções de comida');
+  await typeInto(page, page.getByLabel('Escreva sua resposta aqui'), 'Mais opções de comida');
   await page.getByText('21 of 255', { exact: true }).waitFor();
   await page.getByText('Próximo', { exact: true }).click();
 
   await page.getByText('5/5', { exact: true }).last().waitFor({ timeout: 15000 });
-  await page.getByLabel('Escreva sua resposta aqui').fill('8');
+  await typeInto(page, page.getByLabel('Escreva sua resposta aqui'), '8');
   await shot('85-survey-number');
   await page.getByText('Enviar', { exact: true }).click();
 
@@ -76,6 +86,16 @@ export async function run({ page, url, shot }) {
   await page.getByText('PESQUISA RÁPIDA: HORÁRIO DOS JOGOS', { exact: true }).waitFor({ timeout: 15000 });
   if (await page.getByText(SURVEY, { exact: true }).count()) throw new Error('the finished survey is still listed');
   await shot('85-survey-list-after');
+
+  // The short survey's comment box keeps the first letter typed; leaving it open keeps it listed.
+  await page.getByText('PESQUISA RÁPIDA: HORÁRIO DOS JOGOS', { exact: true }).click();
+  await page.getByRole('radio', { name: '16h' }).click({ timeout: 30000 });
+  await page.getByText('Próximo', { exact: true }).click();
+  await page.getByText('2/2', { exact: true }).last().waitFor({ timeout: 15000 });
+  await typeInto(page, page.getByLabel('Escreva sua resposta aqui'), 'Sábado');
+  await page.getByText('6 of 255', { exact: true }).waitFor();
+  await page.getByLabel('close').click();
+  await page.getByText('PESQUISA RÁPIDA: HORÁRIO DOS JOGOS', { exact: true }).waitFor({ timeout: 15000 });
 
   // The quiz: right, wrong, right.
   await page.getByLabel('back').last().click();

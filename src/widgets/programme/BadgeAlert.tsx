@@ -28,7 +28,7 @@ const makeStyles = (t: Template) =>
   StyleSheet.create({
     sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingBottom: 40 },
     close: { alignSelf: 'flex-end', padding: 8, backgroundColor: 'white', borderRadius: 16, marginBottom: 8 },
-    closeIcon: { width: 14, height: 14 },
+    closeIcon: { width: 14, height: 14, color: t.neutral100 },
     card: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 12, padding: 16, elevation: 6, shadowOpacity: 0.2, shadowRadius: 8 },
     picture: { width: 61, height: 69, marginRight: 16 },
     title: { fontSize: 18, fontFamily: t.fontBodyBold, color: t.firstColor },
@@ -70,7 +70,7 @@ export function BadgeAlert({ data: given, setShowBadgeAlert }: BadgeAlertProps) 
           void markBadgeSeen(data.badgeId);
         }}
       >
-        <Icon src="close" style={styles.closeIcon} />
+        <Icon src="close" color={styles.closeIcon.color} style={styles.closeIcon} />
       </PressableOpacity>
       <PressableOpacity
         style={styles.card}

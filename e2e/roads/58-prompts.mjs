@@ -3,6 +3,7 @@
 // figures move as the demo back office adds votes, and the inbox: unread marks, paging through
 // its 25 notifications, one opened into its screen, and the bell's dot gone afterwards. Last,
 // the update cover with the demo's update switch on.
+import { expectFilledButton } from '../contrast.mjs';
 import { signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const POLL_OPTION = 'Branca com detalhes dourados';
@@ -51,6 +52,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('app-review-sheet').waitFor({ timeout: 20000 });
   await page.getByTestId('star-5').click();
   await shot('58-review-sheet');
+  await expectFilledButton(page.getByText('ENVIAR AVALIAÇÃO', { exact: true }), 'ENVIAR AVALIAÇÃO');
   await page.getByText('ENVIAR AVALIAÇÃO', { exact: true }).click();
   await page.getByText('Que tal deixar sua avaliação na loja de aplicativos?', { exact: true }).waitFor({ timeout: 10000 });
   await shot('58-review-store-offer');
@@ -59,6 +61,7 @@ export async function run({ page, url, shot }) {
   // The poll: an ended poll was skipped, the open one takes a vote and follows the counts.
   await page.getByText('Qual camisa o Sertavino deve usar no clássico?', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByText(POLL_OPTION, { exact: true }).click();
+  await expectFilledButton(page.getByText('VOTAR', { exact: true }), 'VOTAR');
   await page.getByText('VOTAR', { exact: true }).click();
   await page.getByText('Obrigado pelo seu voto!', { exact: true }).waitFor({ timeout: 15000 });
   const figures = async () => `${await page.getByTestId('poll-count').innerText()} ${await page.getByTestId('poll-percent').innerText()}`;

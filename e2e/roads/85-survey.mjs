@@ -2,6 +2,7 @@
 // question (over its limit once), leaves halfway and comes back at the first open question,
 // answers the picture grid, a text and a number, sends, sees the thanks and the points, and the
 // survey leaves the list. Then a quiz: right and wrong answers, the score and the share.
+import { expectFilledButton } from '../contrast.mjs';
 import { menuEntry, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const SURVEY = 'PESQUISA DE SATISFAÇÃO DA ARENA';
@@ -39,6 +40,7 @@ export async function run({ page, url, shot }) {
   await page.getByText(SURVEY, { exact: true }).click();
   await page.getByText('Sua opinião faz a Arena melhor').waitFor({ timeout: 30000 });
   await shot('85-survey-intro');
+  await expectFilledButton(page.getByText('INICIAR', { exact: true }), 'INICIAR');
   await page.getByText('INICIAR', { exact: true }).click();
 
   // A radio question: "1/5" and the bar at 0.

@@ -147,7 +147,7 @@ export function VoteComponent(_props: { navigation?: unknown }) {
         <Text style={styles.thanks}>Obrigado pelo seu voto!</Text>
       ) : (
         <View style={styles.buttonLine}>
-          <Button label="VOTAR" onPress={handleVote} disabled={phase === 'sending'} containerStyle={styles.button} />
+          <Button label="VOTAR" buttonStyle="primaryInverted" onPress={handleVote} disabled={phase === 'sending'} containerStyle={styles.button} />
         </View>
       )}
     </View>
@@ -182,5 +182,5 @@ const makeStyles = (t: Template) =>
     onFillText: { color: t.neutral0 },
     thanks: { marginTop: 12, textAlign: 'right', fontSize: 14, color: t.firstColor, fontFamily: t.fontBodyBold },
     buttonLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-    button: { minWidth: 120 },
+    button: { minWidth: 120, paddingVertical: 12, borderRadius: 6 },
   });

@@ -67,6 +67,17 @@ export async function run({ page, url, shot }) {
   const figures = async () => `${await page.getByTestId('poll-count').innerText()} ${await page.getByTestId('poll-percent').innerText()}`;
   const first = await figures();
   await shot('58-poll-voted');
+  // The chosen option's name reads wherever the fill ends: dark on the white line, and a white
+  // copy of it, in the same place, inside the fill.
+  const chosen = page.locator('[data-testid^="poll-option-"]', { has: page.getByTestId('poll-fill') });
+  const names = await chosen.getByText(POLL_OPTION, { exact: true }).evaluateAll((nodes) =>
+    nodes.map((node) => ({ colour: getComputedStyle(node).color, box: node.getBoundingClientRect().toJSON(), inFill: !!node.closest('[data-testid="poll-fill"]') })),
+  );
+  const base = names.find((name) => !name.inFill);
+  const copy = names.find((name) => name.inFill);
+  if (!base || /255, 255, 255/.test(base.colour)) throw new Error(`the chosen option's name is drawn in ${base?.colour} on its white line`);
+  if (!copy || !/255, 255, 255/.test(copy.colour)) throw new Error('the fill holds no white copy of the name');
+  if (Math.abs(copy.box.x - base.box.x) > 1 || Math.abs(copy.box.y - base.box.y) > 1) throw new Error('the white copy does not lie on the name');
   await waitUntil(async () => (await figures()) !== first, 'the poll figures to move', 30000);
   await shot('58-poll-figures-moved');
 

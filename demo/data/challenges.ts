@@ -30,7 +30,7 @@ export const CHALLENGE_IDS = {
 const how = (name: string, fields: Record<string, unknown> = {}) => ({
   Name: name,
   ShortDescription__c: `${name}: participe e ganhe.`,
-  Description: `Regras: ${name.toLowerCase()} dentro do período do desafio. Os pontos chegam em até 24 horas.`,
+  Description: `${name} dentro do período do desafio. Os pontos chegam em até 24 horas.`,
   ImageUrl__c: PICTURE('news'),
   TargetGroup__c: '',
   ...fields,

@@ -37,10 +37,11 @@ export async function run({ page, url, shot }) {
   await signInWithEmail(page);
   await waitForTabs(page);
   await openMenuTab(page);
-  const appUrl = page.url();
 
   await menuEntry(page, 'CORVAND PARQUE').click();
   await page.getByTestId('screen-WebView').waitFor({ timeout: 20000 });
+  // The app's address names its screen; the page inside must never move it.
+  const appUrl = page.url();
   const frame = page.frameLocator('iframe');
   await frame.getByText('42 mil lugares', { exact: false }).waitFor({ timeout: 20000 });
   await waitForAddress(page, START);

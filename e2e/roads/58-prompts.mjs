@@ -4,6 +4,7 @@
 // its 25 notifications, one opened into its screen, and the bell's dot gone afterwards; at the
 // next sign-in the bottom bar, dragged down to close. Last, the update cover with the demo's
 // update switch on.
+import { expectFilledButton } from '../contrast.mjs';
 import { signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const POLL_OPTION = 'Branca com detalhes dourados';
@@ -52,6 +53,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('app-review-sheet').waitFor({ timeout: 20000 });
   await page.getByTestId('star-5').click();
   await shot('58-review-sheet');
+  await expectFilledButton(page.getByText('ENVIAR AVALIAÇÃO', { exact: true }), 'ENVIAR AVALIAÇÃO');
   await page.getByText('ENVIAR AVALIAÇÃO', { exact: true }).click();
   await page.getByText('Que tal deixar sua avaliação na loja de aplicativos?', { exact: true }).waitFor({ timeout: 10000 });
   await shot('58-review-store-offer');
@@ -60,11 +62,23 @@ export async function run({ page, url, shot }) {
   // The poll: an ended poll was skipped, the open one takes a vote and follows the counts.
   await page.getByText('Qual camisa o Sertavino deve usar no clássico?', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByText(POLL_OPTION, { exact: true }).click();
+  await expectFilledButton(page.getByText('VOTAR', { exact: true }), 'VOTAR');
   await page.getByText('VOTAR', { exact: true }).click();
   await page.getByText('Obrigado pelo seu voto!', { exact: true }).waitFor({ timeout: 15000 });
   const figures = async () => `${await page.getByTestId('poll-count').innerText()} ${await page.getByTestId('poll-percent').innerText()}`;
   const first = await figures();
   await shot('58-poll-voted');
+  // The chosen option's name reads wherever the fill ends: dark on the white line, and a white
+  // copy of it, in the same place, inside the fill.
+  const chosen = page.locator('[data-testid^="poll-option-"]', { has: page.getByTestId('poll-fill') });
+  const names = await chosen.getByText(POLL_OPTION, { exact: true }).evaluateAll((nodes) =>
+    nodes.map((node) => ({ colour: getComputedStyle(node).color, box: node.getBoundingClientRect().toJSON(), inFill: !!node.closest('[data-testid="poll-fill"]') })),
+  );
+  const base = names.find((name) => !name.inFill);
+  const copy = names.find((name) => name.inFill);
+  if (!base || /255, 255, 255/.test(base.colour)) throw new Error(`the chosen option's name is drawn in ${base?.colour} on its white line`);
+  if (!copy || !/255, 255, 255/.test(copy.colour)) throw new Error('the fill holds no white copy of the name');
+  if (Math.abs(copy.box.x - base.box.x) > 1 || Math.abs(copy.box.y - base.box.y) > 1) throw new Error('the white copy does not lie on the name');
   await waitUntil(async () => (await figures()) !== first, 'the poll figures to move', 30000);
   await shot('58-poll-figures-moved');
 

@@ -68,6 +68,15 @@ export async function run({ page, context, url, shot }) {
   await page.getByTestId('banner-voting').waitFor({ timeout: 20000 });
   await page.getByText('Faça seu check-in').waitFor();
   await shot('64-interact-live');
+  // The banner's caption stands whole beside the player's picture, clear of the lines above it.
+  const banner = page.getByTestId('banner-voting');
+  const caption = await banner.getByTestId('banner-voting-title').boundingBox();
+  const picture = await banner.getByTestId('banner-voting-picture').boundingBox();
+  const prompt = await banner.getByTestId('banner-voting-prompt').boundingBox();
+  if (caption.x + caption.width > picture.x + 1) throw new Error('the banner caption runs under the player\'s picture');
+  if (caption.y < prompt.y + prompt.height) throw new Error('the banner caption overlaps "Vote para"');
+  const cut = await banner.getByTestId('banner-voting-title').evaluate((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+  if (cut) throw new Error('the banner caption is cut');
 
   // From outside the radius: unavailable, nothing written.
   await page.getByText('Faça seu check-in').click();

@@ -2,6 +2,7 @@
 // the cup's knock-out fixtures); opens the squad from the Menu and a player's profile from it,
 // filtering his statistics by competition; opens the live match's stadium tab, the seat map with
 // a level change and a zoom, and a stadium topic with its link.
+import { expectReadable } from '../contrast.mjs';
 import { openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const CUP = 'a0L5f0000000011AAK';
@@ -31,6 +32,9 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('screen-Equipe').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   await shot('66-roster');
+  for (const heading of ['Goleiros', 'Zagueiros']) {
+    await expectReadable(page, page.getByTestId('screen-Equipe').getByText(heading, { exact: true }), `the squad heading ${heading}`);
+  }
   const card = page.getByTestId('screen-Equipe').getByText('TAVARES', { exact: true }).first();
   if ((await page.getByTestId('placeholder-RosterCard').count()) > 0) {
     console.log('     squad strip not built in this build: the player is not opened from the squad');

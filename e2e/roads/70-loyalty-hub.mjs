@@ -1,6 +1,7 @@
 // A member opens the programme hub from the Menu tab, switches its tabs, opens an FAQ answer,
 // then presses the points pill: the statement shows the balance, pages to its end, filters the
 // redemptions and goes back to the hub.
+import { expectReadable } from '../contrast.mjs';
 import { menuEntry, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 export async function run({ page, url, shot }) {
@@ -22,6 +23,7 @@ export async function run({ page, url, shot }) {
   );
   if (await page.getByTestId('agreement-window').isVisible()) throw new Error('the terms window opened for a member who accepted them');
   await shot('70-loyalty-hub');
+  await expectReadable(page, page.getByTestId('profile-loyalty-back').getByTestId('icon-chevron-left'), 'the hub\'s back chevron');
 
   // The tabs switch; every body stays built.
   await page.getByRole('tab', { name: 'Desafios' }).click();
@@ -41,6 +43,15 @@ export async function run({ page, url, shot }) {
   await question.click();
   await page.getByText('regulamento completo').waitFor({ timeout: 15000 });
   await page.getByText('regulamento completo').scrollIntoViewIfNeeded();
+  // Questions (a record's own colour rewritten, or none) and answers (a record's own paragraph) read on the hub's green.
+  for (const text of ['O que é o Torvão de Vantagens?', 'Como acumulo pontos?', 'Como ganho pontos?']) {
+    await expectReadable(page, page.getByText(text, { exact: true }).first(), `the FAQ question "${text}"`);
+  }
+  await page.getByText('Como acumulo pontos?', { exact: true }).first().click();
+  const answer = page.getByText('Você acumula pontos lendo notícias', { exact: false }).first();
+  await answer.waitFor({ timeout: 15000 });
+  await expectReadable(page, answer, 'an FAQ answer');
+  await expectReadable(page, page.getByText('É o programa de pontos do Keltra', { exact: false }).first(), 'an FAQ answer');
   await shot('70-loyalty-hub-faq');
 
   // The points pill opens the statement.

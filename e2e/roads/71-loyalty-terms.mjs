@@ -1,6 +1,7 @@
 // A member who has not accepted the programme's terms gets the terms window on the hub:
 // closing it leaves the hub; ticking and accepting lands on the hub with no window, and the
 // acceptance is stored (reopening the hub does not ask again).
+import { expectReadable } from '../contrast.mjs';
 import { menuEntry, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const NEWCOMER = { email: 'novato@sertavino.com.br', password: 'Sertavino2027' };
@@ -20,6 +21,8 @@ export async function run({ page, url, shot }) {
   await window.waitFor({ timeout: 30000 });
   await page.getByText('Bem-vindo ao Keltra').waitFor();
   await shot('71-terms-window');
+  await page.waitForTimeout(400);
+  await expectReadable(page, page.getByTestId('agreement-close').getByTestId('icon-close'), 'the terms window\'s close icon');
 
   // Closing without accepting leaves the hub.
   await page.getByTestId('agreement-close').click();

@@ -3,6 +3,7 @@
 // post), the experiences and their full list, the wallpapers; then on the hub the won-badge
 // card leads to the celebration (its share sends the animated picture as a GIF file) and the
 // medals, a badge's detail (its share sends the picture as a PNG file) and its exclusive content.
+import { expectReadable } from '../contrast.mjs';
 import { signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const BADGE_MEMBER = { email: 'medalhas@sertavino.com.br', password: 'Sertavino2027' };
@@ -38,6 +39,8 @@ export async function run({ page, url, shot }) {
   // The won-badge card shows over Home; it leads to the celebration and then to the medals.
   await page.getByTestId('badge-alert-card').waitFor({ timeout: 30000 });
   await page.getByText('Você ganhou a medalha Dez jogos').waitFor();
+  await page.waitForTimeout(500);
+  await expectReadable(page, page.getByTestId('badge-alert-close').getByTestId('icon-close'), 'the won-badge card\'s close icon');
   await shot('74-badge-alert');
   await page.getByTestId('badge-alert-card').click();
   await page.getByTestId('badge-celebration').waitFor({ timeout: 20000 });
@@ -61,11 +64,16 @@ export async function run({ page, url, shot }) {
   await page.getByText('Você ganhou a medalha Primeiro quiz').waitFor({ timeout: 20000 });
   await page.getByTestId('badge-alert-close').click();
   await page.getByTestId('badge-alert').waitFor({ state: 'detached', timeout: 20000 });
+  for (const text of ['Presença', 'Medalhas de quem vai aos jogos', 'Especiais', 'Medalhas de ocasiões especiais']) {
+    await expectReadable(page, page.getByTestId('achievements-tab').getByText(text, { exact: true }), `"${text}" on the achievements tab`);
+  }
 
   // A won badge's detail and its exclusive content.
   await page.getByTestId('badge-Primeiro jogo').first().click();
   await page.getByTestId('badge-exclusive-content').waitFor({ timeout: 20000 });
   await page.getByText('Medalhas relacionadas').waitFor();
+  await expectReadable(page, page.getByTestId('badge-detail-back').getByTestId('icon-chevron-left'), 'the badge detail\'s back chevron');
+  await expectReadable(page, page.getByTestId('badge-exclusive-content').getByTestId('icon-gift'), 'the exclusive content\'s gift icon');
   await shot('74-badge-detail');
   await page.getByTestId('badge-share').click();
   const png = await shared(page, 2);

@@ -2,6 +2,7 @@
 // and orders by points, redeems two shirts of one size (bounded by the per-member limit), sees
 // the balance drop, opens the new redeemed line, reads a locked reward's categories and opens
 // a showcase card on the hub's home tab.
+import { expectFilledButton } from '../contrast.mjs';
 import { openLoyaltyHub } from '../steps.mjs';
 
 const pointsPill = (page) =>
@@ -46,6 +47,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('reward-filter-option-Mais pontos').click();
   await page.waitForTimeout(700);
   await shot('76-rewards-filter');
+  await expectFilledButton(page.getByText('FILTRAR', { exact: true }), 'the filter sheet\'s FILTRAR');
   await page.getByText('FILTRAR', { exact: true }).click();
   const grid = page.getByTestId('rewards-grid');
   await grid.waitFor({ timeout: 15000 });
@@ -64,6 +66,7 @@ export async function run({ page, url, shot }) {
   await page.getByText('Limite por usuário 2').waitFor({ timeout: 10000 });
   if ((await form.getByTestId('quantity').textContent()) !== '2') throw new Error('quantity is not 2');
   await shot('76-redeem-limit');
+  await expectFilledButton(form.getByText('RESGATAR', { exact: true }), 'RESGATAR');
   await form.getByText('RESGATAR', { exact: true }).click();
   await page.getByTestId('redeem-success').waitFor({ timeout: 20000 });
   await page.waitForFunction(
@@ -75,6 +78,7 @@ export async function run({ page, url, shot }) {
   await shot('76-redeem-success');
 
   // The redeemed list: the new line and its details.
+  await expectFilledButton(page.getByText('VER RESGATADOS', { exact: true }), 'VER RESGATADOS');
   await page.getByText('VER RESGATADOS', { exact: true }).click();
   await page.getByTestId('redeemed-line-0').waitFor({ timeout: 15000 });
   await page.getByTestId('redeemed-line-0').click();

@@ -2,6 +2,7 @@
 // question (over its limit once), leaves halfway and comes back at the first open question,
 // answers the picture grid, a text and a number, sends, sees the thanks and the points, and the
 // survey leaves the list. Then a quiz: right and wrong answers, the score and the share.
+import { expectFilledButton } from '../contrast.mjs';
 import { menuEntry, openMenuTab, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const SURVEY = 'PESQUISA DE SATISFAÇÃO DA ARENA';
@@ -9,6 +10,16 @@ const SURVEY = 'PESQUISA DE SATISFAÇÃO DA ARENA';
 async function openFromMenu(page, entry) {
   await openMenuTab(page);
   await menuEntry(page, entry).click();
+}
+
+/** Taps the field and types key by key, as a person would: the field must keep its focus throughout. */
+async function typeInto(page, field, text) {
+  await field.click();
+  await page.waitForTimeout(100);
+  await page.keyboard.type(text, { delay: 30 });
+  const typed = await field.inputValue();
+  if (typed !== text) throw new Error(`typed "${text}", the field holds "${typed}"`);
+  if (!(await field.evaluate((el) => el === document.activeElement))) throw new Error('the field lost its focus');
 }
 
 async function startSurvey(page, card) {
@@ -29,6 +40,7 @@ export async function run({ page, url, shot }) {
   await page.getByText(SURVEY, { exact: true }).click();
   await page.getByText('Sua opinião faz a Arena melhor').waitFor({ timeout: 30000 });
   await shot('85-survey-intro');
+  await expectFilledButton(page.getByText('INICIAR', { exact: true }), 'INICIAR');
   await page.getByText('INICIAR', { exact: true }).click();
 
   // A radio question: "1/5" and the bar at 0.
@@ -58,12 +70,12 @@ export async function run({ page, url, shot }) {
   await page.getByText('Próximo', { exact: true }).click();
 
   await page.getByText('4/5', { exact: true }).last().waitFor({ timeout: 15000 });
-  await page.getByLabel('Escreva sua resposta aqui').fill('Mais opções de comida');
+  await typeInto(page, page.getByLabel('Escreva sua resposta aqui'), 'Mais opções de comida');
   await page.getByText('21 of 255', { exact: true }).waitFor();
   await page.getByText('Próximo', { exact: true }).click();
 
   await page.getByText('5/5', { exact: true }).last().waitFor({ timeout: 15000 });
-  await page.getByLabel('Escreva sua resposta aqui').fill('8');
+  await typeInto(page, page.getByLabel('Escreva sua resposta aqui'), '8');
   await shot('85-survey-number');
   await page.getByText('Enviar', { exact: true }).click();
 
@@ -76,6 +88,16 @@ export async function run({ page, url, shot }) {
   await page.getByText('PESQUISA RÁPIDA: HORÁRIO DOS JOGOS', { exact: true }).waitFor({ timeout: 15000 });
   if (await page.getByText(SURVEY, { exact: true }).count()) throw new Error('the finished survey is still listed');
   await shot('85-survey-list-after');
+
+  // The short survey's comment box keeps the first letter typed; leaving it open keeps it listed.
+  await page.getByText('PESQUISA RÁPIDA: HORÁRIO DOS JOGOS', { exact: true }).click();
+  await page.getByRole('radio', { name: '16h' }).click({ timeout: 30000 });
+  await page.getByText('Próximo', { exact: true }).click();
+  await page.getByText('2/2', { exact: true }).last().waitFor({ timeout: 15000 });
+  await typeInto(page, page.getByLabel('Escreva sua resposta aqui'), 'Sábado');
+  await page.getByText('6 of 255', { exact: true }).waitFor();
+  await page.getByLabel('close').click();
+  await page.getByText('PESQUISA RÁPIDA: HORÁRIO DOS JOGOS', { exact: true }).waitFor({ timeout: 15000 });
 
   // The quiz: right, wrong, right.
   await page.getByLabel('back').last().click();

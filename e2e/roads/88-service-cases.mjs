@@ -108,9 +108,10 @@ export async function run({ page, url, shot }) {
   await shot('88-new-case-sent');
   await page.getByLabel('back').last().click();
   await page.getByText('Ingresso não chegou por e-mail').waitFor({ timeout: 15000 });
-  // The answered case, named by the redirect, opens again as the list changes: close it.
-  await page.getByLabel('fechar detalhes').click({ timeout: 15000 });
+  // The answered case, named by the redirect and closed earlier, stays closed as the list changes.
   await settle(page);
+  await page.waitForTimeout(1000);
+  if (await page.getByTestId('case-details').isVisible()) throw new Error('the closed case\'s sheet opened again by itself');
   await shot('88-new-case-listed');
 
   // The FAQ from the Menu: search, an answer, and after three seconds its case box.

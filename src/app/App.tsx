@@ -13,6 +13,7 @@ import { lazyComponent } from '@widgets/lazy';
 import { FlashHost } from './FlashHost';
 import { AppNavigator } from './navigation/AppNavigator';
 import { loadLater } from './navigation/loadLater';
+import { webLinking } from './navigation/webHistory';
 import { navigationRef } from '@core/navigation/routes';
 import { GestureHandlerRootView } from './startup/gestureRoot';
 import { useRootEffects } from './useRootEffects';
@@ -50,7 +51,7 @@ export function App() {
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.fill}>
           <StatusBar style="dark" />
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} linking={webLinking}>
             <AppNavigator />
             <OverlayLayer>
               {userBadgeData ? <BadgeAlert data={userBadgeData} setShowBadgeAlert={setShowBadgeAlert} /> : null}

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { setScreenLoading, type PreloadedRootState } from '@core/store';
 import { stubScreen } from '@test/stubScreen';
@@ -12,11 +12,20 @@ import { TAB_SCREENS } from './tabScreens';
 const Stack = createNativeStackNavigator();
 const WebViewPlaceholder = stubScreen('WebView');
 
+type StackState = { routes: { state?: { routes: { name: string; params?: object }[] } }[] };
+const seen: { navigation?: { getState: () => StackState } } = {};
+function TabsProbe(props: HomeTabsProps) {
+  useEffect(() => {
+    seen.navigation = props.navigation as never;
+  });
+  return <HomeTabs {...props} />;
+}
+
 function renderTabs(preloadedState: PreloadedRootState = {}) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="HomeTabs">
-        {(props) => <HomeTabs {...(props as Omit<HomeTabsProps, 'screens'>)} screens={TAB_SCREENS} />}
+        {(props) => <TabsProbe {...(props as Omit<HomeTabsProps, 'screens'>)} screens={TAB_SCREENS} />}
       </Stack.Screen>
       <Stack.Screen name="WebView" component={WebViewPlaceholder} />
     </Stack.Navigator>,
@@ -67,6 +76,19 @@ describe('HomeTabs', () => {
     renderTabs({ user: { user } as never, global: { keltraSettings: { KELTRA_SETTINGS: ['Ouro'] } } as never });
     fireEvent.press(screen.getAllByRole('tab')[2]);
     expect(await screen.findByTestId(testId, {}, { timeout: 20000 })).toBeTruthy();
+  });
+
+  it('gives the tabs plain params only: the overlays\' handles do not travel in them', async () => {
+    renderTabs({ user: { user: {} } as never });
+    // The overlays put their operations on the handles just after the first frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The tabs' own state joins the stack's once a tab has been pressed.
+    fireEvent.press(screen.getAllByText('Menu')[0]);
+    await screen.findByTestId('profile-menu');
+    const tabs = seen.navigation!.getState().routes[0].state!.routes;
+    expect(tabs.map((route) => route.name)).toEqual(['Home', 'Ingressos', 'Keltra', 'Partidas', 'Menu']);
+    for (const route of tabs) expect(JSON.parse(JSON.stringify(route.params ?? {}))).toEqual(route.params ?? {});
+    expect(tabs[0].params).toEqual({ fromSignUp: false });
   });
 
   it('lays the veil with the spinner over the tabs while screenLoading is set', () => {

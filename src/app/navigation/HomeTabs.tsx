@@ -34,6 +34,7 @@ import type {
   RootStackScreenProps,
   TicketLinkHandle,
 } from '@core/navigation/routes';
+import { TabHandlesContext } from '@core/navigation/tabHandles';
 import { CLICK_KELTRA_SCREEN, ingressosTabPress, keltraTabPress } from './tabPress';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
@@ -93,16 +94,8 @@ export function HomeTabs({ navigation, route, screens }: HomeTabsProps) {
   const challengeSheetRef: ChallengeSheetHandle = useRef(null);
   const agreementRef: AgreementHandle = useRef(null);
 
-  const homeParams = useMemo(
-    () => ({
-      parentRef: homeScrollRef,
-      challengesBottomSheetRef: challengeSheetRef,
-      loyaltyAgreementModalRef: agreementRef,
-      fromSignUp,
-    }),
-    [fromSignUp],
-  );
-  const menuParams = useMemo(() => ({ loyaltyAgreementModalRef: agreementRef }), []);
+  const homeParams = useMemo(() => ({ fromSignUp }), [fromSignUp]);
+  const handles = useMemo(() => ({ homeScroll: homeScrollRef, challengeSheet: challengeSheetRef, agreement: agreementRef }), []);
   const createContactAction = useCallback((action: ContactAction) => GamificationHelper().createContactAction(action), []);
 
   const styles = useMemo(() => makeStyles(t), [t]);
@@ -120,97 +113,99 @@ export function HomeTabs({ navigation, route, screens }: HomeTabsProps) {
 
   return (
     <BottomSheetModalProvider>
-      <View style={styles.fill}>
-        <Tab.Navigator
-          initialRouteName="Home"
-          screenOptions={({ route: tab }) => ({
-            headerShown: false,
-            tabBarStyle: styles.bar,
-            tabBarActiveTintColor: t.commonSecondColor,
-            tabBarInactiveTintColor: t.neutral50,
-            tabBarLabelStyle: styles.label,
-            tabBarLabelPosition: 'below-icon',
-            tabBarLabel: tab.name === 'Keltra' ? () => null : title(tab.name),
-            tabBarShowLabel: tab.name !== 'Keltra',
-            // The programme tab shows only its logo: screen readers still need its name.
-            tabBarAccessibilityLabel: tab.name === 'Keltra' ? 'Keltra' : undefined,
-            tabBarIcon: ({ color }) =>
-              tab.name === 'Keltra' ? (
-                <Icon src={TAB_LOOKS.Keltra.icon} style={styles.keltraIcon} />
-              ) : (
-                <Icon src={TAB_LOOKS[tab.name].icon} color={color} style={styles.icon} />
-              ),
-            tabBarIconStyle: tab.name === 'Keltra' ? styles.keltraIconBox : undefined,
-          })}
-        >
-          <Tab.Screen
-            name="Home"
-            component={screens.Home}
-            initialParams={homeParams}
-            options={({ navigation: tabs }) => ({
-              tabBarButton: (props) => (
-                <RuleTabButton
-                  props={props}
-                  onRule={() => {
-                    homeScrollRef.current?.resetScroll?.();
-                    tabs.navigate('Home');
-                  }}
-                />
-              ),
+      <TabHandlesContext.Provider value={handles}>
+        <View style={styles.fill}>
+          <Tab.Navigator
+            initialRouteName="Home"
+            screenOptions={({ route: tab }) => ({
+              headerShown: false,
+              tabBarStyle: styles.bar,
+              tabBarActiveTintColor: t.commonSecondColor,
+              tabBarInactiveTintColor: t.neutral50,
+              tabBarLabelStyle: styles.label,
+              tabBarLabelPosition: 'below-icon',
+              tabBarLabel: tab.name === 'Keltra' ? () => null : title(tab.name),
+              tabBarShowLabel: tab.name !== 'Keltra',
+              // The programme tab shows only its logo: screen readers still need its name.
+              tabBarAccessibilityLabel: tab.name === 'Keltra' ? 'Keltra' : undefined,
+              tabBarIcon: ({ color }) =>
+                tab.name === 'Keltra' ? (
+                  <Icon src={TAB_LOOKS.Keltra.icon} style={styles.keltraIcon} />
+                ) : (
+                  <Icon src={TAB_LOOKS[tab.name].icon} color={color} style={styles.icon} />
+                ),
+              tabBarIconStyle: tab.name === 'Keltra' ? styles.keltraIconBox : undefined,
             })}
-          />
-          <Tab.Screen
-            name="Ingressos"
-            component={screens.Ingressos}
-            options={({ navigation: tabs }) => ({
-              tabBarButton: (props) => (
-                <RuleTabButton
-                  props={props}
-                  onRule={() => {
-                    if (ingressosTabPress(appStore.getState().user.user) === 'show-tickets') tabs.navigate('Ingressos');
-                    else ticketLinkRef.current?.onOpenModalKeltra?.();
-                  }}
-                />
-              ),
-            })}
-          />
-          <Tab.Screen
-            name="Keltra"
-            component={screens.Keltra}
-            options={({ navigation: tabs }) => ({
-              tabBarButton: (props) => (
-                <RuleTabButton
-                  props={props}
-                  onRule={() => {
-                    sendContactAction({ action: CLICK_KELTRA_SCREEN });
-                    const state = appStore.getState();
-                    const target = keltraTabPress(state.user.user, state.global.keltraSettings);
-                    if (target.name === 'Keltra') tabs.navigate('Keltra');
-                    else navigation.navigate('WebView', target.params);
-                  }}
-                />
-              ),
-            })}
-          />
-          <Tab.Screen name="Partidas" component={screens.Partidas} />
-          <Tab.Screen name="Menu" component={screens.Menu} initialParams={menuParams} />
-        </Tab.Navigator>
+          >
+            <Tab.Screen
+              name="Home"
+              component={screens.Home}
+              initialParams={homeParams}
+              options={({ navigation: tabs }) => ({
+                tabBarButton: (props) => (
+                  <RuleTabButton
+                    props={props}
+                    onRule={() => {
+                      homeScrollRef.current?.resetScroll?.();
+                      tabs.navigate('Home');
+                    }}
+                  />
+                ),
+              })}
+            />
+            <Tab.Screen
+              name="Ingressos"
+              component={screens.Ingressos}
+              options={({ navigation: tabs }) => ({
+                tabBarButton: (props) => (
+                  <RuleTabButton
+                    props={props}
+                    onRule={() => {
+                      if (ingressosTabPress(appStore.getState().user.user) === 'show-tickets') tabs.navigate('Ingressos');
+                      else ticketLinkRef.current?.onOpenModalKeltra?.();
+                    }}
+                  />
+                ),
+              })}
+            />
+            <Tab.Screen
+              name="Keltra"
+              component={screens.Keltra}
+              options={({ navigation: tabs }) => ({
+                tabBarButton: (props) => (
+                  <RuleTabButton
+                    props={props}
+                    onRule={() => {
+                      sendContactAction({ action: CLICK_KELTRA_SCREEN });
+                      const state = appStore.getState();
+                      const target = keltraTabPress(state.user.user, state.global.keltraSettings);
+                      if (target.name === 'Keltra') tabs.navigate('Keltra');
+                      else navigation.navigate('WebView', target.params);
+                    }}
+                  />
+                ),
+              })}
+            />
+            <Tab.Screen name="Partidas" component={screens.Partidas} />
+            <Tab.Screen name="Menu" component={screens.Menu} />
+          </Tab.Navigator>
 
-        {/* Overlays, each later one above the earlier. */}
-        <LoadIndicator isLoading={screenLoading} color={t.commonSecondColor} containerStyle={styles.veil} />
-        <View style={styles.overlays} pointerEvents="box-none">
-          {/* Opened only by a press: drawn just after the tabs' first frame. */}
-          {drawn ? (
-            <>
-              <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} />
-              <ChallengesBottomSheet parentRef={challengeSheetRef} navigation={navigation} />
-              <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} />
-            </>
-          ) : null}
-          <BottomSheetBarCode />
-          <BottomSheetAppReview createContactAction={createContactAction} />
+          {/* Overlays, each later one above the earlier. */}
+          <LoadIndicator isLoading={screenLoading} color={t.commonSecondColor} containerStyle={styles.veil} />
+          <View style={styles.overlays} pointerEvents="box-none">
+            {/* Opened only by a press: drawn just after the tabs' first frame. */}
+            {drawn ? (
+              <>
+                <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} />
+                <ChallengesBottomSheet parentRef={challengeSheetRef} navigation={navigation} />
+                <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} />
+              </>
+            ) : null}
+            <BottomSheetBarCode />
+            <BottomSheetAppReview createContactAction={createContactAction} />
+          </View>
         </View>
-      </View>
+      </TabHandlesContext.Provider>
     </BottomSheetModalProvider>
   );
 }

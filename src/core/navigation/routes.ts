@@ -137,10 +137,8 @@ export type LoyaltyTab = 'homeTab' | 'rewardsTab' | 'sweepstakesTab' | 'challeng
 
 // ---- The tabs ----------------------------------------------------------------------------
 
+/** Home's params; its handles come from the tabs by context (`useTabHandles`). */
 export interface HomeTabParams {
-  parentRef?: HomeScrollHandle;
-  challengesBottomSheetRef?: ChallengeSheetHandle;
-  loyaltyAgreementModalRef?: AgreementHandle;
   /** False when absent. */
   fromSignUp?: boolean;
 }
@@ -151,7 +149,7 @@ export type HomeTabsParamList = {
   Ingressos: undefined;
   Keltra: undefined;
   Partidas: undefined;
-  Menu: { loyaltyAgreementModalRef: AgreementHandle } | undefined;
+  Menu: undefined;
 };
 
 /** The tabs' own params, plus optionally the tab to open (`{ screen: 'Ingressos' }`). */

@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kv, links, messaging } from '@platform';
 import type { HomeTabScreenProps } from '@core/navigation/routes';
+import { useTabHandles } from '@core/navigation/tabHandles';
 import { CAROUSEL_MAX_HEIGHT } from '@core/services/constants';
 import { GamificationHelper } from '@core/services/gamificationHelper';
 import { RedirectHelper } from '@core/services/redirectHelper';
@@ -42,6 +43,7 @@ export function HomeScreen({ navigation, route }: HomeTabScreenProps<'Home'>) {
   const videos = useAppSelector((state) => state.home.videos) ?? NO_VIDEOS;
   const alertBadgeControl = useAppSelector((state) => state.global.alertBadgeControl);
   const params = route.params;
+  const handles = useTabHandles();
   const fromSignUp = params?.fromSignUp === true;
   const focused = useIsFocused();
   // The band first; the feed under it a frame later, and what lies below the fold a frame after that.
@@ -101,7 +103,7 @@ export function HomeScreen({ navigation, route }: HomeTabScreenProps<'Home'>) {
 
   // The Home tab button scrolls the feed to the top while Home is shown.
   useImperativeHandle(
-    params?.parentRef as Ref<{ resetScroll: () => void }> | undefined,
+    handles.homeScroll as Ref<{ resetScroll: () => void }> | undefined,
     () => ({
       resetScroll: () => {
         if (focused) feed.current?.scrollTo({ y: 0, animated: true });
@@ -143,8 +145,8 @@ export function HomeScreen({ navigation, route }: HomeTabScreenProps<'Home'>) {
               <>
                 <LongAd area="UnderMatchday" navigation={navigation} contentCarouselStyle={styles.underMatchday} />
                 <BannerCarrousel
-                  challengesBottomSheetRef={params?.challengesBottomSheetRef}
-                  loyaltyAgreementModalRef={params?.loyaltyAgreementModalRef}
+                  challengesBottomSheetRef={handles.challengeSheet}
+                  loyaltyAgreementModalRef={handles.agreement}
                   fromHome
                   carrouselWithMargin
                   navigation={navigation}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AgreementHandle } from '@core/navigation/routes';
+import { TabHandlesContext } from '@core/navigation/tabHandles';
 import { setPlayers, setUser } from '@core/store';
 import { buildSettings, DEMO_ORIGINS } from '@platform/config';
 import { registerEmbeddedOrigin, unregisterEmbeddedOrigin } from '@platform/http/embedded';
@@ -54,7 +55,9 @@ function renderMenu({ user = MEMBER as Record<string, unknown>, players = [PLAYE
   const onOpenModalAgreement = jest.fn();
   const agreement: AgreementHandle = { current: { onOpenModalAgreement } };
   const result = renderWithProviders(
-    <MenuScreen navigation={{ navigate } as never} route={{ key: 'Menu', name: 'Menu', params: { loyaltyAgreementModalRef: agreement } }} />,
+    <TabHandlesContext.Provider value={{ agreement }}>
+      <MenuScreen navigation={{ navigate } as never} route={{ key: 'Menu', name: 'Menu', params: undefined }} />
+    </TabHandlesContext.Provider>,
     {
       asScreen: true,
       preloadedState: {

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeTabScreenProps, RootRouteName } from '@core/navigation/routes';
+import { useTabHandles } from '@core/navigation/tabHandles';
 import { GamificationHelper } from '@core/services/gamificationHelper';
 import { useLabelGroup } from '@core/services/labels';
 import { isProgrammeMember } from '@core/services/membership';
@@ -27,7 +28,7 @@ export function MenuScreen({ navigation, route }: HomeTabScreenProps<'Menu'>) {
   const user = useAppSelector(selectUserRecord);
   const keltraSettings = useAppSelector((state) => state.global.keltraSettings);
   const rosterEmpty = useAppSelector((state) => (state.players.players?.length ?? 0) === 0);
-  const agreementRef = route.params?.loyaltyAgreementModalRef;
+  const agreementRef = useTabHandles().agreement;
 
   const run = (target: RootRouteName, params?: Record<string, unknown>) => {
     // The acceptance is read from the user record as it is now, not as it was drawn.

@@ -132,13 +132,13 @@ describe('programme FAQ', () => {
   });
 
   it.each([
-    ['one declaration', '<span style="color: #ffffff;">P</span>', '<span style="color: #00532E;">P</span>'],
-    ['two declarations', '<b style="color: #123456;">a</b><i style="color: #654321;">b</i>', '<b style="color: #00532E;">a</b><i style="color: #654321;">b</i>'],
+    ['one declaration', '<span style="color: #ffffff;">P</span>', '<span style="color: #BDFA80;">P</span>'],
+    ['two declarations', '<b style="color: #123456;">a</b><i style="color: #654321;">b</i>', '<b style="color: #BDFA80;">a</b><i style="color: #654321;">b</i>'],
     ['three digits', '<b style="color: #fff;">a</b>', '<b style="color: #fff;">a</b>'],
     ['no blank after the colon', '<b style="color:#ffffff;">a</b>', '<b style="color:#ffffff;">a</b>'],
-    ['upper-case hex', '<b style="color: #ABCDEF;">a</b>', '<b style="color: #00532E;">a</b>'],
+    ['upper-case hex', '<b style="color: #ABCDEF;">a</b>', '<b style="color: #BDFA80;">a</b>'],
     ['no declaration', 'Pergunta', 'Pergunta'],
   ])('the question colour with %s', (_case, question, rewritten) => {
-    expect(rewriteQuestionColour(question)).toBe(rewritten);
+    expect(rewriteQuestionColour(question, '#BDFA80')).toBe(rewritten);
   });
 });

@@ -93,6 +93,7 @@ export function BottomSheetAppReview({ createContactAction }: BottomSheetAppRevi
             </View>
             <Button
               label={getLabel(labels, 'LABEL_BUTTON_SEND_AVALIATION').toUpperCase()}
+              buttonStyle="primaryInverted"
               onPress={send}
               disabled={disabled}
               containerStyle={[styles.send, disabled && styles.sendDisabled]}
@@ -123,6 +124,6 @@ const makeStyles = (t: Template) =>
     stars: { alignItems: 'center', marginTop: 16 },
     scale: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', maxWidth: 280, marginTop: 4 },
     scaleText: { fontSize: 12, color: t.neutral50, fontFamily: t.fontBody },
-    send: { marginTop: 20 },
-    sendDisabled: { opacity: 0.5 },
+    send: { marginTop: 20, alignSelf: 'stretch', paddingVertical: 14, borderRadius: 6 },
+    sendDisabled: { backgroundColor: t.neutral50 },
   });

@@ -80,24 +80,28 @@ export function GalleriesCard({ navigation: given }: GalleriesCardProps) {
 
   return (
     <View style={styles.strip} testID="galleries-card">
-      <Text style={[styles.heading, { color: t.firstColor, fontFamily: t.fontTitleBold }]}>Galeria</Text>
+      {/* Light on Home's dark green, as the other sections' headings and buttons. */}
+      <Text style={[styles.heading, { color: t.neutral0, fontFamily: t.fontTitleBold }]}>Galeria</Text>
       {items.length > 0 ? (
-        <Carousel
-          data={pages}
-          CarouselRenderItem={Page}
-          autoPlay={false}
-          loop
-          mode="parallax"
-          modeConfig={{ parallaxScrollingScale: 0.8, parallaxScrollingOffset: 100 }}
-          containerStyle={{ width, height }}
-        />
+        // The carousel fills its parent: this box gives it its height (a column sized by its content gives none).
+        <View style={{ width, height }} testID="galleries-strip">
+          <Carousel
+            data={pages}
+            CarouselRenderItem={Page}
+            autoPlay={false}
+            loop
+            mode="parallax"
+            modeConfig={{ parallaxScrollingScale: 0.8, parallaxScrollingOffset: 100 }}
+            containerStyle={{ width, height }}
+          />
+        </View>
       ) : null}
       <PressableOpacity
-        style={[styles.more, { borderColor: t.firstColor }]}
+        style={[styles.more, { borderColor: t.white50 }]}
         onPress={() => navigation.navigate('GalleryList')}
         accessibilityRole="button"
       >
-        <Text style={[styles.moreText, { color: t.firstColor, fontFamily: t.fontBodyBold }]}>mais galerias</Text>
+        <Text style={[styles.moreText, { color: t.neutral0, fontFamily: t.fontBodyBold }]}>mais galerias</Text>
       </PressableOpacity>
     </View>
   );

@@ -179,7 +179,8 @@ export function HomeMatchCard({ event, scrollOffsetY, navigation, live = true }:
         <Animated.View style={{ width: anim.crestWidth, height: anim.crestHeight, marginTop: anim.crestTop }}>
           {logo ? <Image source={logo} style={styles.fill} contentFit="contain" /> : null}
         </Animated.View>
-        <Animated.Text style={[styles.teamName, { fontSize: anim.nameSize, opacity: anim.fadeOut }]} numberOfLines={1}>
+        {/* Two lines: a long club name wraps instead of losing its end. */}
+        <Animated.Text style={[styles.teamName, { fontSize: anim.nameSize, opacity: anim.fadeOut }]} numberOfLines={2}>
           {String(record?.Name ?? '').toUpperCase()}
         </Animated.Text>
       </Animated.View>
@@ -276,19 +277,27 @@ export function HomeMatchCard({ event, scrollOffsetY, navigation, live = true }:
       {broadcast !== '' ? (
         <Animated.View style={[styles.broadcast, { opacity: anim.broadcast }, balloon.shown && { zIndex: anim.level as never }]}>
           <Animated.View
-            style={[styles.balloon, { opacity: balloonOpacity, top: -(textSize.height + 16), width: Math.min(120, textSize.width + 16) || undefined }]}
+            style={[
+              styles.balloon,
+              { opacity: balloonOpacity, top: -(textSize.height + 16) },
+              textSize.width > 0 ? { width: Math.min(120, textSize.width + 16) } : styles.balloonHidden,
+            ]}
             pointerEvents={balloon.shown && !balloon.busy ? 'auto' : 'none'}
           >
             <PressableOpacity onPress={toggleBalloon} disabled={!balloon.shown || balloon.busy} testID="broadcast-balloon">
-              <Text
-                style={styles.balloonText}
-                onLayout={(e) => setTextSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
-              >
-                {broadcast.toUpperCase()}
-              </Text>
+              <Text style={styles.balloonText}>{broadcast.toUpperCase()}</Text>
             </PressableOpacity>
             <View style={styles.pointer} />
           </Animated.View>
+          {/* The text measured at its own width (up to the balloon's), apart from the balloon it sizes. */}
+          <View style={styles.balloonMeasure} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <Text
+              style={styles.balloonText}
+              onLayout={(e) => setTextSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+            >
+              {broadcast.toUpperCase()}
+            </Text>
+          </View>
           <PressableOpacity onPress={toggleBalloon} disabled={balloon.busy} style={styles.tv} accessibilityLabel="TV" testID="broadcast-button">
             <Icon src="tv" color={t.white100} style={styles.tvIcon} />
             <Text style={styles.tvText}>TV</Text>
@@ -316,7 +325,7 @@ const makeStyles = createThemedStyles((t: Template) => ({
   board: { height: 100 },
   boardPress: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const },
   team: { width: 110, alignItems: 'center' as const },
-  teamName: { color: t.white100, fontFamily: t.fontTitleBold, marginTop: 4 },
+  teamName: { color: t.white100, fontFamily: t.fontTitleBold, marginTop: 4, textAlign: 'center' as const },
   centre: { alignItems: 'center' as const, minWidth: 90 },
   scoreLine: { flexDirection: 'row' as const, alignItems: 'center' as const },
   score: { color: t.white100, fontFamily: t.fontTitleBold, marginHorizontal: 10 },
@@ -334,6 +343,8 @@ const makeStyles = createThemedStyles((t: Template) => ({
   broadcast: { position: 'absolute' as const, right: 16, bottom: 16, alignItems: 'flex-end' as const },
   balloon: { position: 'absolute' as const, right: 0, backgroundColor: t.neutral0, borderRadius: 4, padding: 8 },
   balloonText: { color: t.firstColor, fontFamily: t.fontTitleBold, fontSize: 10, maxWidth: 104 },
+  balloonHidden: { display: 'none' as const },
+  balloonMeasure: { position: 'absolute' as const, right: 0, bottom: 0, width: 104, alignItems: 'flex-end' as const, opacity: 0 },
   pointer: {
     position: 'absolute' as const,
     right: 10,

@@ -31,7 +31,8 @@ export function RosterCard({ navigation, showSeeMore = true, categoryName, playe
   return (
     <View style={styles.section} testID="home-roster">
       <View style={styles.heading}>
-        <Text style={styles.title}>{showSeeMore ? 'Elenco'.toUpperCase() : (categoryName ?? '')}</Text>
+        {/* Home's strip lies on dark green; the squad screen's groups on its light grey body. */}
+        <Text style={[styles.title, !showSeeMore && styles.groupTitle]}>{showSeeMore ? 'Elenco'.toUpperCase() : (categoryName ?? '')}</Text>
         {showSeeMore ? (
           <PressableOpacity onPress={() => nav?.navigate('Equipe')}>
             <Text style={styles.more}>{'veja mais'.toUpperCase()}</Text>
@@ -66,6 +67,7 @@ const makeStyles = createThemedStyles((t: Template) => ({
   section: { paddingVertical: 16 },
   heading: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const, paddingHorizontal: 16, paddingBottom: 12 },
   title: { fontSize: 21, color: t.white100, fontFamily: t.fontTitleBold },
+  groupTitle: { color: t.firstColorDark },
   more: { color: t.commonSecondColor, fontFamily: t.fontTitleBold },
   strip: { paddingHorizontal: 10, gap: 8 },
   card: { width: 150 },

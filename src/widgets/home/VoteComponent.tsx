@@ -18,7 +18,6 @@ import {
   choosePoll,
   optionList,
   optionsQuery,
-  pollContrast,
   pollFigures,
   readPolls,
   totalVotes,
@@ -114,7 +113,25 @@ export function VoteComponent(_props: { navigation?: unknown }) {
       {options.map((option) => {
         const isSelected = selected !== undefined && option.key === selected.key;
         const figures = voted && isSelected ? pollFigures(option, total) : undefined;
-        const contrast = figures ? pollContrast(figures.percent) : undefined;
+        // The line's content, drawn twice when there is a fill: in the dark colours, and in white
+        // inside the fill, which clips it. Each letter thus reads on what lies behind it, however
+        // far the fill reaches (a white name over a short fill would vanish on the white beyond).
+        const content = (onFill: boolean) => (
+          <>
+            {isSelected ? <Icon src="check2" color={onFill ? t.neutral0 : t.firstColor} style={styles.check} /> : null}
+            <Text style={[styles.optionName, onFill && styles.onFillText]}>{String(option.Name ?? '')}</Text>
+            {figures ? (
+              <View style={styles.figures}>
+                <Text style={[styles.count, onFill && styles.onFillText]} testID={onFill ? undefined : 'poll-count'}>
+                  {`${figures.count} votos`}
+                </Text>
+                <Text style={[styles.percent, onFill && styles.onFillText]} testID={onFill ? undefined : 'poll-percent'}>
+                  {`${figures.percent}%`}
+                </Text>
+              </View>
+            ) : null}
+          </>
+        );
         return (
           <PressableOpacity
             key={option.key}
@@ -125,19 +142,13 @@ export function VoteComponent(_props: { navigation?: unknown }) {
             accessibilityState={{ selected: isSelected }}
             testID={`poll-option-${option.key}`}
           >
+            {content(false)}
             {figures && figures.percent > 0 ? (
-              <View style={[styles.fill, { width: `${figures.percent}%` }]} testID="poll-fill" />
-            ) : null}
-            {isSelected ? <Icon src="check2" color={contrast?.nameOnFill ? t.neutral0 : t.firstColor} style={styles.check} /> : null}
-            <Text style={[styles.optionName, contrast?.nameOnFill && styles.onFill]}>{String(option.Name ?? '')}</Text>
-            {figures ? (
-              <View style={styles.figures}>
-                <Text style={[styles.count, contrast?.countOnFill && styles.onFillText]} testID="poll-count">
-                  {`${figures.count} votos`}
-                </Text>
-                <Text style={[styles.percent, contrast?.percentOnFill && styles.onFillText]} testID="poll-percent">
-                  {`${figures.percent}%`}
-                </Text>
+              <View style={[styles.fill, { width: `${figures.percent}%` }]} testID="poll-fill" pointerEvents="none">
+                {/* As wide as the whole line: the fill is `percent` % of it. */}
+                <View style={[styles.fillContent, { width: `${10000 / figures.percent}%` }]} aria-hidden importantForAccessibility="no-hide-descendants">
+                  {content(true)}
+                </View>
               </View>
             ) : null}
           </PressableOpacity>
@@ -147,7 +158,7 @@ export function VoteComponent(_props: { navigation?: unknown }) {
         <Text style={styles.thanks}>Obrigado pelo seu voto!</Text>
       ) : (
         <View style={styles.buttonLine}>
-          <Button label="VOTAR" onPress={handleVote} disabled={phase === 'sending'} containerStyle={styles.button} />
+          <Button label="VOTAR" buttonStyle="primaryInverted" onPress={handleVote} disabled={phase === 'sending'} containerStyle={styles.button} />
         </View>
       )}
     </View>
@@ -172,15 +183,15 @@ const makeStyles = (t: Template) =>
       overflow: 'hidden',
     },
     optionSelected: { borderColor: t.firstColor },
-    fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: t.firstColor },
+    fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: t.firstColor, overflow: 'hidden' },
+    fillContent: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
     check: { width: 16, height: 16, marginRight: 8 },
     optionName: { flex: 1, fontSize: 14, color: t.neutral75, fontFamily: t.fontBody },
-    onFill: { color: t.neutral0, fontFamily: t.fontBodyBold },
     figures: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     count: { fontSize: 12, color: t.neutral50, fontFamily: t.fontBody },
     percent: { fontSize: 14, color: t.neutral75, fontFamily: t.fontBodyBold },
     onFillText: { color: t.neutral0 },
     thanks: { marginTop: 12, textAlign: 'right', fontSize: 14, color: t.firstColor, fontFamily: t.fontBodyBold },
     buttonLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-    button: { minWidth: 120 },
+    button: { minWidth: 120, paddingVertical: 12, borderRadius: 6 },
   });

@@ -31,14 +31,18 @@ const makeStyles = (t: Template) =>
     votingColumn: { position: 'absolute', top: 16, left: 16, zIndex: 1 },
     sponsor: { width: 60, height: 40 },
     votePrompt: { color: t.neutral0, fontFamily: t.fontBody, fontSize: 14.6, textTransform: 'uppercase', marginTop: 4 },
+    // Kept left of the picture (which takes the right 60 % from 6 px off the edge): on one line
+    // at 21 it ran under the player's picture; it wraps there instead, at a size whose two lines
+    // stay clear of the sponsor and "Vote para" column above.
     voteTitle: {
       position: 'absolute',
       left: 12,
+      right: '62%',
       bottom: 16,
       color: t.neutral0,
       fontFamily: t.fontTitleBold,
-      fontSize: 21,
-      lineHeight: 33,
+      fontSize: 18,
+      lineHeight: 26,
       textTransform: 'uppercase',
       zIndex: 1,
     },
@@ -105,12 +109,16 @@ export function Banner({ navigation, containerStyle, disabledClick = false, even
   if (form === 'voting') {
     return (
       <PressableOpacity style={[styles.frame, styles.colour, containerStyle]} disabled={pressOff} onPress={openVote} testID="banner-voting" accessibilityRole="button">
-        {result.ImageURL ? <Image source={{ uri: result.ImageURL }} style={styles.votingPicture} resizeMode="cover" /> : null}
+        {result.ImageURL ? <Image source={{ uri: result.ImageURL }} style={styles.votingPicture} resizeMode="cover" testID="banner-voting-picture" /> : null}
         <View style={styles.votingColumn}>
           {result.SponsorUrl ? <Image source={{ uri: result.SponsorUrl }} style={styles.sponsor} resizeMode="contain" /> : null}
-          <Text style={styles.votePrompt}>Vote para</Text>
+          <Text style={styles.votePrompt} testID="banner-voting-prompt">
+            Vote para
+          </Text>
         </View>
-        <Text style={styles.voteTitle}>Jogador da partida</Text>
+        <Text style={styles.voteTitle} testID="banner-voting-title">
+          Jogador da partida
+        </Text>
       </PressableOpacity>
     );
   }

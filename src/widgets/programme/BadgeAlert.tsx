@@ -31,7 +31,7 @@ const makeStyles = (t: Template) =>
     transparent: { backgroundColor: 'transparent' },
     content: { paddingHorizontal: 16 },
     close: { alignSelf: 'flex-end', padding: 8, backgroundColor: 'white', borderRadius: 16, marginBottom: 8 },
-    closeIcon: { width: 14, height: 14 },
+    closeIcon: { width: 14, height: 14, color: t.neutral100 },
     card: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 12, padding: 16, elevation: 6, shadowOpacity: 0.2, shadowRadius: 8 },
     picture: { width: 61, height: 69, marginRight: 16 },
     title: { fontSize: 18, fontFamily: t.fontBodyBold, color: t.firstColor },
@@ -89,7 +89,7 @@ export function BadgeAlert({ data: given, setShowBadgeAlert }: BadgeAlertProps) 
               void markBadgeSeen(data.badgeId);
             }}
           >
-            <Icon src="close" style={styles.closeIcon} />
+            <Icon src="close" color={styles.closeIcon.color} style={styles.closeIcon} />
           </PressableOpacity>
           <PressableOpacity
             style={styles.card}

@@ -35,9 +35,12 @@ export function programmeFaqQuery(category: unknown): Query {
 
 const COLOUR_DECLARATION = /color: #[0-9a-fA-F]{6};/;
 
-/** The first "color: #rrggbb;" declaration of a question becomes the club green. */
-export function rewriteQuestionColour(question: unknown): string {
-  return typeof question === 'string' ? question.replace(COLOUR_DECLARATION, 'color: #00532E;') : '';
+/**
+ * The first "color: #rrggbb;" declaration of a question becomes `colour`. The club green
+ * (#00532E) once used here cannot be read on the hub's green: the items pass a light theme green.
+ */
+export function rewriteQuestionColour(question: unknown, colour: string): string {
+  return typeof question === 'string' ? question.replace(COLOUR_DECLARATION, `color: ${colour};`) : '';
 }
 
 const IGNORED_STYLES = ['width', 'height'] as const;
@@ -57,9 +60,13 @@ export function FAQLoyaltyItem({ question, answer, imageIcon, navigation }: FAQL
   const icon = typeof imageIcon === 'string' && imageIcon !== '' ? imageIcon : '';
 
   const questionHtml = useMemo(
-    () => `<span style="color: ${t.neutral0}; font-size: 14px; font-weight: 500">${rewriteQuestionColour(question)}</span>`,
-    [question, t.neutral0],
+    () =>
+      `<span style="color: ${t.neutral0}; font-size: 14px; font-weight: 500">${rewriteQuestionColour(question, t.thirdColor ?? 'rgba(189, 250, 128, 1)')}</span>`,
+    [question, t.neutral0, t.thirdColor],
   );
+  // The same text style as the root's, so that block tags of the record (a "<p>" inside the
+  // wrapping paragraph, which the parser closes) keep it.
+  const answerStyle = useMemo(() => ({ color: t.white75, fontSize: 14, fontWeight: '400' as const, lineHeight: 21 }), [t.white75]);
   const answerHtml = useMemo(
     () =>
       `<p style="color: ${t.white75}; font-size: 14px; font-weight: 400; line-height: 21px">${typeof answer === 'string' ? answer : ''}</p>`,
@@ -86,7 +93,7 @@ export function FAQLoyaltyItem({ question, answer, imageIcon, navigation }: FAQL
       </View>
       {open ? (
         <View style={styles.answer} testID="faq-loyalty-answer">
-          <RecordHtml html={answerHtml} contentWidth={width} ignoredStyles={[...IGNORED_STYLES]} onLinkPress={onLinkPress} />
+          <RecordHtml html={answerHtml} contentWidth={width} baseStyle={answerStyle} ignoredStyles={[...IGNORED_STYLES]} onLinkPress={onLinkPress} />
         </View>
       ) : null}
     </PressableOpacity>

@@ -133,7 +133,7 @@ export function LoyaltyAgreementModal({ parentRef, navigation }: LoyaltyAgreemen
         <View style={styles.window} testID="agreement-window">
           <View style={styles.bar}>
             <PressableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="agreement-close">
-              <Icon src="close" style={styles.closeIcon} />
+              <Icon src="close" color={styles.closeIcon.color} style={styles.closeIcon} />
             </PressableOpacity>
           </View>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
@@ -191,7 +191,7 @@ const makeStyles = (t: Template) =>
     mask: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.75)', alignItems: 'center', justifyContent: 'center', padding: 20 },
     window: { backgroundColor: '#FFFFFF', borderRadius: 8, width: '100%', maxWidth: 420, maxHeight: '85%', overflow: 'hidden' },
     bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
-    closeIcon: { width: 20, height: 20 },
+    closeIcon: { width: 20, height: 20, color: t.neutral100 },
     body: { paddingHorizontal: 20, paddingBottom: 24 },
     title: { color: t.firstColorDark, fontFamily: t.fontTitleBold, fontSize: 20, marginBottom: 12 },
     text: { color: t.neutral75, fontFamily: t.fontBodyMedium, fontSize: 14, lineHeight: 20, marginBottom: 16 },

@@ -48,8 +48,8 @@ export function ProfileLoyalty({ navigation, customBackAction }: ProfileLoyaltyP
 
   return (
     <View style={styles.box}>
-      <PressableOpacity style={styles.back} onPress={back} accessibilityRole="button" accessibilityLabel="back">
-        <Icon src="chevron-left" color={styles.accent.color} style={styles.backIcon} />
+      <PressableOpacity style={styles.back} onPress={back} accessibilityRole="button" accessibilityLabel="back" testID="profile-loyalty-back">
+        <Icon src="chevron-left" color={styles.backIcon.color} style={styles.backIcon} />
       </PressableOpacity>
       <View style={styles.line}>
         <PressableOpacity onPress={() => navigation?.navigate?.('Account')} accessibilityRole="button" accessibilityLabel="Minha conta">
@@ -76,8 +76,8 @@ const makeStyles = (t: Template) =>
   StyleSheet.create({
     box: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 12 },
     back: { alignSelf: 'flex-start', paddingVertical: 8, paddingRight: 12 },
-    backIcon: { width: 24, height: 24 },
-    accent: { color: t.commonSecondColor },
+    // The dark gold: the light gold cannot be read on the light top of the hub's gradient.
+    backIcon: { width: 24, height: 24, color: t.commonSecondColorDark },
     line: { flexDirection: 'row', alignItems: 'center' },
     photo: { width: 74, height: 74, borderRadius: 37, borderWidth: 2, borderColor: t.commonSecondColor },
     names: { flex: 1, marginHorizontal: 12 },

@@ -158,7 +158,7 @@ export function ProductBottomSheet({ parentRef }: { parentRef?: Handle }) {
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.text}>{getLabel(labels, 'LABEL_OUT_TEAM_CONTACT')}</Text>
       </View>
-      <Button label={getLabel(labels, 'LABEL_SEE_REDEEMED')} onPress={seeRedeemed} />
+      <Button label={getLabel(labels, 'LABEL_SEE_REDEEMED')} buttonStyle="primaryInverted" onPress={seeRedeemed} containerStyle={styles.action} />
     </View>
   );
 
@@ -211,8 +211,9 @@ export function ProductBottomSheet({ parentRef }: { parentRef?: Handle }) {
       {rules ? <RulesBox title={getLabel(labels, 'LABEL_RULES', 'Regras')} text={rules} /> : null}
       <Button
         label={posting ? getLabel(labels, 'LABEL_LOADING') : getLabel(labels, 'LABEL_REDEEM')}
+        buttonStyle="primaryInverted"
         onPress={() => void redeem()}
-        containerStyle={posting ? styles.dimmed : undefined}
+        containerStyle={[styles.action, posting && styles.dimmed]}
       />
     </View>
   );
@@ -254,6 +255,8 @@ const makeStyles = (t: Template) =>
     stepText: { color: t.firstColorDark, fontFamily: t.fontTitleBold, fontSize: 18 },
     dim: { opacity: 0.35 },
     dimmed: { opacity: 0.5 },
+    // The sheet's one action: the filled look, across the sheet.
+    action: { alignSelf: 'stretch', paddingVertical: 14, borderRadius: 6, marginTop: 12 },
     quantity: { color: t.firstColorDark, fontFamily: t.fontTitleBold, fontSize: 16, minWidth: 24, textAlign: 'center' },
     successBox: { alignItems: 'center', borderRadius: 12, borderWidth: 1, borderColor: t.neutral50, padding: 16, marginVertical: 16 },
     round: { width: 96, height: 96, borderRadius: 48, marginVertical: 10, backgroundColor: t.neutral50 },

@@ -109,7 +109,7 @@ export function RewardFilterBottomSheet({ parentRef }: { parentRef?: { current: 
           })}
           <View style={styles.buttons}>
             <Button label={getLabel(labels, 'LABEL_TXT_CLEAN', 'Limpar')} buttonStyle="secondary" onPress={clear} containerStyle={styles.button} />
-            <Button label={getLabel(labels, 'LABEL_APPLY_FILTER', 'Filtrar')} onPress={apply} containerStyle={styles.button} />
+            <Button label={getLabel(labels, 'LABEL_APPLY_FILTER', 'Filtrar')} buttonStyle="primaryInverted" onPress={apply} containerStyle={styles.button} />
           </View>
         </BottomSheetScrollView>
       </View>
@@ -130,7 +130,7 @@ const makeStyles = (t: Template) =>
     check: { width: 14, height: 14 },
     optionText: { color: t.firstColorDark, fontFamily: t.fontBodyMedium, fontSize: 14 },
     buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
-    button: { flex: 1 },
+    button: { flex: 1, paddingVertical: 14, borderRadius: 6 },
   });
 
 export default RewardFilterBottomSheet;

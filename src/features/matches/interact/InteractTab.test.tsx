@@ -17,6 +17,18 @@ function show(checkIn: unknown[], eventData: Record<string, unknown> = {}) {
 }
 
 describe('InteractTab', () => {
+  // First: React reports a spread "key" once per component and process.
+  it('draws its cards without React\'s complaint about a spread "key" prop', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      show([]);
+      expect(screen.getByText('Faça seu check-in')).toBeTruthy();
+      expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(expect.stringContaining('"key" prop'));
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('offers the check-in beside a blank card, under the banner', () => {
     show([], { InteractBannerType__c: 'Player voting' });
     expect(screen.getByTestId('banner-voting')).toBeTruthy();
@@ -30,4 +42,5 @@ describe('InteractTab', () => {
     expect(screen.getByText('Check-in realizado')).toBeTruthy();
     expect(screen.getByRole('button').props.accessibilityState?.disabled).toBe(true);
   });
+
 });

@@ -25,13 +25,13 @@ const makeStyles = (t: Template) =>
     screen: { flex: 1, backgroundColor: t.neutral0 },
     body: { padding: 16, alignItems: 'center' },
     back: { alignSelf: 'flex-start', padding: 8 },
-    backIcon: { width: 20, height: 20 },
+    backIcon: { width: 24, height: 24, color: t.neutral100 },
     conquered: { fontSize: 12, color: t.neutral75, textAlign: 'center' },
     picture: { width: 240, height: 240, marginVertical: 12 },
     title: { fontSize: 20, fontFamily: t.fontBodyBold, color: t.neutral100, textAlign: 'center', textTransform: 'uppercase' },
     description: { fontSize: 14, color: t.neutral75, textAlign: 'center', marginTop: 8 },
     box: { flexDirection: 'row', borderWidth: 1, borderColor: t.firstColor, borderRadius: 8, padding: 12, marginTop: 16, alignItems: 'center' },
-    boxIcon: { width: 28, height: 28, marginRight: 12 },
+    boxIcon: { width: 28, height: 28, marginRight: 12, color: t.firstColor },
     boxTitle: { fontFamily: t.fontBodyBold, color: t.neutral100 },
     boxText: { color: t.neutral75, fontSize: 12 },
     relatedTitle: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 8, fontFamily: t.fontBodyBold, color: t.neutral100 },
@@ -100,8 +100,8 @@ export function BadgeDetailScreen({ navigation, route }: RootStackScreenProps<'B
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.body}>
-        <PressableOpacity style={styles.back} onPress={() => navigation.goBack()} accessibilityLabel="back">
-          <Icon src="chevron-left" style={styles.backIcon} />
+        <PressableOpacity style={styles.back} onPress={() => navigation.goBack()} accessibilityLabel="back" testID="badge-detail-back">
+          <Icon src="chevron-left" color={styles.backIcon.color} style={styles.backIcon} />
         </PressableOpacity>
         <Text style={styles.conquered} testID="badge-detail-conquered">
           {typeof params.conquered === 'string' ? params.conquered : ''}
@@ -111,7 +111,7 @@ export function BadgeDetailScreen({ navigation, route }: RootStackScreenProps<'B
         <Text style={styles.description}>{str(params.description) || str(params.Description__c)}</Text>
         {content ? (
           <View style={styles.box} testID="badge-exclusive-content">
-            <Icon src="gift" style={styles.boxIcon} />
+            <Icon src="gift" color={styles.boxIcon.color} style={styles.boxIcon} />
             <View style={{ flex: 1 }}>
               <Text style={styles.boxTitle}>{getLabel(labels, 'LABEL_TITLE_EXCLUSIVE_CONTENT')}</Text>
               <Text style={styles.boxText}>{getLabel(labels, 'LABEL_TXT_EXCLUSIVE_CONTENT')}</Text>

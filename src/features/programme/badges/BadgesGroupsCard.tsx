@@ -32,7 +32,8 @@ type Fields = Record<string, unknown>;
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    strip: { paddingVertical: 12 },
+    // A card of its own: the hub's gradient runs from light to dark green, and no text colour reads on both ends.
+    strip: { paddingVertical: 12, marginHorizontal: 12, marginVertical: 6, borderRadius: 12, backgroundColor: t.neutral0 },
     title: { fontSize: 16, fontFamily: t.fontBodyBold, color: t.neutral100, marginHorizontal: 16 },
     description: { fontSize: 12, color: t.neutral75, marginHorizontal: 16, marginBottom: 8 },
     item: { alignItems: 'center', marginHorizontal: 8 },

@@ -106,6 +106,23 @@ describe('case details', () => {
   });
 
   it.each([
+    ['a new snapshot of the list', () => act(() => embeddedFirestore.doc(path(2)).set({ Subject: 'Troca de e-mail (2)' }, { merge: true }))],
+    ['another filter', () => {
+      fireEvent.press(screen.getByTestId('open-filter'));
+      fireEvent.press(screen.getByTestId('filter-Closed'));
+    }],
+  ])('a redirect\'s case closed by the member stays closed after %s', async (_name, rebuild) => {
+    await open({ caseId: id(2) });
+    expect(await screen.findByText('Feito.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('fechar detalhes'));
+    await waitFor(() => expect(screen.queryByTestId('case-details')).toBeNull());
+    await rebuild();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getAllByText(/^Troca de e-mail/).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('case-details')).toBeNull();
+  });
+
+  it.each([
     ['another member’s case', '5005f00000XXXXXAAK'],
     ['a path-like id', `../${id(2)}`],
   ])('never opens %s', async (_name, caseId) => {

@@ -100,18 +100,25 @@ export function RequestScreen({ navigation, route }: RootStackScreenProps<'Reque
     [loadCaseHistory],
   );
 
-  // A case named by a redirect opens once the shown list holds it (only the member's own cases).
   /**
-   * A case named by a redirect opens whenever the shown list is rebuilt (a new snapshot, another
-   * filter) or the name changes, and the list holds it: `caseId` is compared only with the
-   * member's own shown cases. Opened on the next turn, outside the drawing.
+   * A case named by a redirect opens once the shown list holds it (`caseId` is compared only with
+   * the member's own shown cases), once per redirect: the params the redirect brought are kept
+   * as handled, so a later snapshot or another filter does not open it again after the member
+   * closed it. A new redirect brings new params and opens its case again. Opened on the next
+   * turn, outside the drawing.
    */
+  const routeParams = route.params;
+  const redirectHandled = useRef<unknown>(undefined);
   useEffect(() => {
+    if (redirectHandled.current === routeParams) return undefined;
     const found = findCaseById(groups, caseId);
     if (!found) return undefined;
-    const timer = setTimeout(() => handleSelectItem(found), 0);
+    const timer = setTimeout(() => {
+      redirectHandled.current = routeParams;
+      handleSelectItem(found);
+    }, 0);
     return () => clearTimeout(timer);
-  }, [groups, caseId, handleSelectItem]);
+  }, [groups, caseId, routeParams, handleSelectItem]);
 
   // The cases listener, while the screen is open.
   useEffect(() => {

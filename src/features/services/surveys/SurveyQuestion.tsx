@@ -144,10 +144,10 @@ export function SurveyQuestion(props: SurveyQuestionProps) {
                 />
               ))
             )
-          ) : (
-            <SurveyTextQuestion question={question} value={text} onChangeText={setText} />
-          )}
+          ) : null}
         </Pressable>
+        {/* Outside the dismissing press: a tap on the field would otherwise focus it and blur it at once. */}
+        {choice ? null : <SurveyTextQuestion question={question} value={text} onChangeText={setText} />}
       </ScrollView>
       <View style={styles.footer}>
         <PressableOpacity

@@ -43,7 +43,7 @@ export function SurveysMessageScreen({ navigation, route }: RootStackScreenProps
         <RecordHtml html={survey?.BeginMessage__c} contentWidth={width - 32} linkTitle={survey?.Name} />
       </ScrollView>
       <View style={styles.footer}>
-        <Button label=" INICIAR" onPress={start} />
+        <Button label=" INICIAR" buttonStyle="primaryInverted" onPress={start} containerStyle={styles.start} />
       </View>
     </View>
   );
@@ -54,4 +54,6 @@ const makeStyles = (t: Template) =>
     screen: { flex: 1, backgroundColor: t.neutral0 },
     content: { padding: 16 },
     footer: { padding: 16, borderTopWidth: 1, borderTopColor: t.neutral10 },
+    // The footer's one action: the filled look, across the footer.
+    start: { alignSelf: 'stretch', paddingVertical: 14, borderRadius: 6 },
   });

@@ -20,31 +20,12 @@ import { sweepstakeContent } from './sweepstakes';
 import { withMatchdayInteract } from './matchdayInteract';
 import { matchdayTabsSeed } from './matchdayTabs';
 import { promptContent, promptNotifications } from './prompts';
+import { AUDIENCE_HIDDEN, AUDIENCE_MEMBERS, crmId, docName, type ContentSeedOptions, type SeedDocuments } from './records';
 
-export type SeedDocuments = Record<string, Record<string, unknown>>;
-
-export interface ContentSeedOptions {
-  /** The current season's record Id (the "CurrentSeason" setting). */
-  seasonId: string;
-  seasonName?: string;
-  /** The demo member's `Users` document id, for the inbox entries. */
-  memberUid: string;
-  now?: Date;
-}
-
-/** An 18-character CRM id: a three-character key prefix and a serial number. */
-export function crmId(prefix: string, serial: number): string {
-  return `${prefix}5f0000${String(serial).padStart(6, '0')}AAK`;
-}
-
-const docName = (id: string): string => id.slice(0, 15);
+export { AUDIENCE_HIDDEN, AUDIENCE_MEMBERS, crmId, type ContentSeedOptions, type SeedDocuments } from './records';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
-
-/** Audience rules: one the demo member meets, one nobody does. */
-export const AUDIENCE_MEMBERS = crmId('0Pa', 1);
-export const AUDIENCE_HIDDEN = crmId('0Pa', 2);
 
 /** The demo's own drawn pictures, served by the web build (public/demo/home). */
 const IMG = '/demo/home';

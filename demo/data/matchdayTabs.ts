@@ -4,7 +4,7 @@
  * previous meetings of the live match and of a match to come; the lineup of a played match that
  * has no formation text (drawn as holders and reserves). Labels of the three tabs.
  */
-import type { SeedDocuments } from './content';
+import type { SeedDocuments } from './records';
 
 type Fields = Record<string, unknown>;
 

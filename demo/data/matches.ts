@@ -5,7 +5,7 @@
  * live match, its statistics, game actions, commentary, player statistics, lineup and formation.
  * Dates are relative to the moment of seeding.
  */
-import type { ContentSeedOptions, SeedDocuments } from './content';
+import type { ContentSeedOptions, SeedDocuments } from './records';
 import { LIVE_BANNER_FIELDS } from './matchdayInteract';
 
 /** An 18-character CRM id, as the rest of the demo content writes them. */

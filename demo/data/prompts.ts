@@ -3,7 +3,7 @@
  * three options), start-up messages of the three kinds, and the member's 25 inbox entries.
  * Dates are relative to the moment the demo loads.
  */
-import { AUDIENCE_HIDDEN } from './content';
+import { AUDIENCE_HIDDEN } from './records';
 
 /** An 18-character CRM id (the same shape as the content's). */
 const crmId = (prefix: string, serial: number): string => `${prefix}5f0000${String(serial).padStart(6, '0')}AAK`;

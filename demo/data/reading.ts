@@ -9,7 +9,7 @@
  */
 import { Timestamp } from '@platform/firestore/timestamp';
 
-import { AUDIENCE_HIDDEN, AUDIENCE_MEMBERS, crmId, type SeedDocuments } from './content';
+import { AUDIENCE_HIDDEN, AUDIENCE_MEMBERS, crmId, type SeedDocuments } from './records';
 
 type Side = 'SVR' | 'DUDERI';
 

@@ -6,7 +6,7 @@
  * squad screen's groups (setting "PlayerPosition": it has a group for the men's attacking
  * midfielder, none for the women's defensive midfielder, who so shows in no group).
  */
-import { crmId } from './content';
+import { crmId } from './records';
 import { DEMO_SEASON } from './season';
 import { settingDocument, type DemoDocuments } from './types';
 

@@ -4,7 +4,7 @@
  * with a limit, picture grid, text, number); beside it stand a survey without intro, a
  * staff-only "Test" one, an inactive one and one of a demo match.
  */
-import { crmId } from './content';
+import { crmId } from './records';
 import type { DemoDocuments } from './types';
 
 const docName = (id: string): string => id.slice(0, 15);

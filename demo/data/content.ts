@@ -19,7 +19,10 @@ import { keltraContent } from './keltra';
 import { sweepstakeContent } from './sweepstakes';
 import { withMatchdayInteract } from './matchdayInteract';
 import { matchdayTabsSeed } from './matchdayTabs';
+import { liveMatchState, momentAt } from './liveMatch';
+import { LIVE_SCRIPTS, MEN_LIVE_MATCH } from './liveScripts';
 import { promptContent, promptNotifications } from './prompts';
+import { MEN_SQUAD, SQUAD_SERIAL, WOMEN_SQUAD, type PlayerPlan } from './squads';
 import { AUDIENCE_HIDDEN, AUDIENCE_MEMBERS, crmId, docName, type ContentSeedOptions, type SeedDocuments } from './records';
 
 export { AUDIENCE_HIDDEN, AUDIENCE_MEMBERS, crmId, type ContentSeedOptions, type SeedDocuments } from './records';
@@ -181,40 +184,6 @@ function matches(
   });
   return docs;
 }
-
-interface PlayerPlan {
-  nickname: string;
-  name: string;
-  /** Absent: a player still without a shirt number. */
-  number?: number;
-  position: string;
-  positionName: string;
-  hometown?: string;
-  height?: string;
-  weight?: number;
-  birthdate?: string;
-  joined?: string;
-  stats: Record<string, number>;
-  photo?: boolean;
-}
-
-const MEN_SQUAD: PlayerPlan[] = [
-  { nickname: 'Tavares', name: 'Rodrigo Tavares Lima', number: 1, position: 'GK', positionName: 'Goleiro', hometown: 'Campinas', height: '1,91 m', weight: 86, birthdate: '1994-02-11', joined: '2019-01-15', stats: { GamesPlayed__c: 6, GoalAllowed__c: 3, HardSave__c: 9, Save__c: 21, SuccesfullPass__c: 140 }, photo: true },
-  { nickname: 'Beto', name: 'Roberto Alves Nunes', number: 4, position: 'DF', positionName: 'Zagueiro', hometown: 'Recife', height: '1,86 m', weight: 81, birthdate: '1997-07-30', joined: '2021-07-01', stats: { GamesPlayed__c: 6, Goal__c: 1, SuccessfulDisarm__c: 18, BallRecovery__c: 22 }, photo: true },
-  { nickname: 'Caio Lopes', name: 'Caio Lopes Ferreira', number: 6, position: 'DF', positionName: 'Lateral', birthdate: '1999-12-05', joined: '2022-01-10', stats: { GamesPlayed__c: 5, Assist__c: 2, LongBall__c: 14 }, photo: true },
-  { nickname: 'Duda', name: 'Eduardo Santos Rocha', number: 8, position: 'MF', positionName: 'Meio Campo', hometown: 'Belo Horizonte', height: '1,78 m', weight: 74, birthdate: '1996-03-21', joined: '2020-08-03', stats: { GamesPlayed__c: 6, Goal__c: 2, Assist__c: 3, AssistOnGoal__c: 7, SuccesfullPass__c: 312 }, photo: true },
-  { nickname: 'Juninho', name: 'José Carlos Junior', number: 10, position: 'MF', positionName: 'Meio Atacante', hometown: 'Salvador', height: '1,72 m', weight: 69, birthdate: '2001-09-14', stats: { GamesPlayed__c: 6, Goal__c: 4, Assist__c: 2, SuccessfulDribble__c: 19 } },
-  { nickname: 'Rafinha', name: 'Rafael Costa Mendes', number: 7, position: 'FW', positionName: 'Ponta', hometown: 'Natal', birthdate: '2000-11-08', joined: '2024-01-12', stats: { GamesPlayed__c: 4, Goal__c: 1, SuccessfulDribble__c: 9 }, photo: true },
-  { nickname: 'Gui', name: 'Guilherme Souza Prates', position: 'MF', positionName: 'Meio Campo', birthdate: '2006-02-19', stats: { GamesPlayed__c: 1 }, photo: true },
-  { nickname: 'Marcão', name: 'Marcos Vinícius Prado', number: 9, position: 'FW', positionName: 'Atacante', hometown: 'Curitiba', height: '1,88 m', weight: 84, birthdate: '1995-05-02', joined: '2023-02-01', stats: { GamesPlayed__c: 6, Goal__c: 5, SuccessfulFinish__c: 12 }, photo: true },
-];
-
-const WOMEN_SQUAD: PlayerPlan[] = [
-  { nickname: 'Bia', name: 'Beatriz Moraes Lima', number: 1, position: 'GK', positionName: 'Goleiro', hometown: 'Santos', height: '1,79 m', weight: 66, birthdate: '1998-04-18', joined: '2020-03-01', stats: { GamesPlayed__c: 5, GoalAllowed__c: 6, HardSave__c: 7, Save__c: 15 }, photo: true },
-  { nickname: 'Lara', name: 'Lara Cristina Souza', number: 3, position: 'DF', positionName: 'Zagueiro', hometown: 'Goiânia', height: '1,70 m', weight: 61, birthdate: '2000-10-09', joined: '2022-06-15', stats: { GamesPlayed__c: 5, SuccessfulDisarm__c: 12 }, photo: true },
-  { nickname: 'Mari', name: 'Mariana Pires Costa', number: 7, position: 'MF', positionName: 'Volante', birthdate: '1999-01-27', stats: { GamesPlayed__c: 4, Assist__c: 2, SuccesfullPass__c: 180 } },
-  { nickname: 'Duda Reis', name: 'Maria Eduarda Reis', number: 11, position: 'FW', positionName: 'Atacante', hometown: 'Fortaleza', height: '1,65 m', weight: 58, birthdate: '2002-06-03', joined: '2023-01-20', stats: { GamesPlayed__c: 5, Goal__c: 6, SuccessfulFinish__c: 10 }, photo: true },
-];
 
 function squad(side: 'SVR' | 'DUDERI', club: ReturnType<typeof team>, plan: PlayerPlan[], firstSerial: number, options: ContentSeedOptions): SeedDocuments {
   const docs: SeedDocuments = {};
@@ -508,11 +477,11 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
   const now = (options.now ?? new Date()).getTime();
   const men = matches('SVR', SERTAVINO, MEN_OPPONENTS, MEN_SEASON, 1, options, now);
   const women = matches('DUDERI', SERTAVINO_W, WOMEN_OPPONENTS, WOMEN_SEASON, 101, options, now);
-  return withMatchdayInteract({
+  return withLiveMatches(withMatchdayInteract({
     ...men,
     ...women,
-    ...squad('SVR', SERTAVINO, MEN_SQUAD, 1, options),
-    ...squad('DUDERI', SERTAVINO_W, WOMEN_SQUAD, 101, options),
+    ...squad('SVR', SERTAVINO, MEN_SQUAD, SQUAD_SERIAL.SVR, options),
+    ...squad('DUDERI', SERTAVINO_W, WOMEN_SQUAD, SQUAD_SERIAL.DUDERI, options),
     ...news('SVR', 1, 6, now),
     ...news('DUDERI', 101, 3, now),
     ...videos('SVR', 'Youtube', 1, 4, now),
@@ -525,15 +494,29 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...challenges(now),
     ...audienceTypes(),
     ...promptContent(now),
-    ...matchCentreSeed(options, now, men[`Event/${docName(LIVE_MATCH)}`]),
+    ...matchCentreSeed(options, now),
     ...memberContent(options.memberUid, now),
     ...matchdayTabsSeed(men, LIVE_MATCH, now),
     ...keltraContent(now, AUDIENCE_HIDDEN),
     ...sweepstakeContent(options.memberUid, now, AUDIENCE_HIDDEN),
-  }, now);
+  }, now), now);
 }
 
-const LIVE_MATCH = crmId('a0E', 1 + MEN_SEASON.findIndex((m) => m.offsetMinutes === -20));
+/** The live matches as they stand when the demo loads: score, minute and everything under them. */
+function withLiveMatches(docs: SeedDocuments, now: number): SeedDocuments {
+  const out = { ...docs };
+  for (const script of LIVE_SCRIPTS) {
+    const path = `Event/${docName(script.matchId)}`;
+    const match = out[path];
+    if (!match) continue;
+    const state = liveMatchState(script, { homeId: String(match.HomeTeam__c), awayId: String(match.AwayTeam__c) }, now, momentAt(script, 0));
+    out[path] = { ...match, ...state.match };
+    Object.assign(out, state.documents);
+  }
+  return out;
+}
+
+const LIVE_MATCH = MEN_LIVE_MATCH;
 
 /** The records that depend on the member: the inbox and what sits under their `Users` document, with the club records these come with. */
 function memberContent(memberUid: string, now: number): SeedDocuments {

@@ -177,33 +177,7 @@ function shootout(matchId: string, clubId: string, opponentId: string, kickOff: 
   return docs;
 }
 
-// ---- The live match's sub-collections -----------------------------------------------------------
-
-interface LineupPlan {
-  slot: string;
-  nickname: string;
-  first: string;
-  last: string;
-  number: number;
-  position: string;
-  goal?: number;
-  yellow?: number;
-  sub?: { nickname: string; first: string; last: string; number: number };
-}
-
-const LIVE_LINEUP: LineupPlan[] = [
-  { slot: 'GK', nickname: 'Tavares', first: 'Rodrigo', last: 'Tavares', number: 1, position: 'GK' },
-  { slot: 'RB', nickname: 'Caio Lopes', first: 'Caio', last: 'Lopes', number: 6, position: 'DF' },
-  { slot: 'CB1', nickname: 'Beto', first: 'Roberto', last: 'Alves', number: 4, position: 'DF', yellow: 1 },
-  { slot: 'CB2', nickname: 'Índio', first: 'Igor', last: 'Moura', number: 3, position: 'DF' },
-  { slot: 'LB', nickname: 'Renan', first: 'Renan', last: 'Dias', number: 2, position: 'DF' },
-  { slot: 'RM', nickname: 'Léo', first: 'Leonardo', last: 'Castro', number: 7, position: 'MF', sub: { nickname: 'Pedrinho', first: 'Pedro', last: 'Sales', number: 17 } },
-  { slot: 'CM1', nickname: 'Duda', first: 'Eduardo', last: 'Rocha', number: 8, position: 'MF' },
-  { slot: 'CM2', nickname: 'Gui', first: 'Guilherme', last: 'Prates', number: 5, position: 'MF' },
-  { slot: 'LM', nickname: 'Juninho', first: 'José', last: 'Junior', number: 10, position: 'MF' },
-  { slot: 'ST1', nickname: 'Marcão', first: 'Marcos', last: 'Prado', number: 9, position: 'FW', goal: 1 },
-  { slot: 'ST2', nickname: 'Téo', first: 'Teodoro', last: 'Lins', number: 11, position: 'FW' },
-];
+// ---- The live match's formation ---------------------------------------------------------------------
 
 const F442: [string, number, number][] = [
   ['GK', 50, 6], ['RB', 85, 26], ['CB1', 62, 22], ['CB2', 38, 22], ['LB', 15, 26],
@@ -219,114 +193,19 @@ const formation = (name: string, positions: [string, number, number][]) => ({
   },
 });
 
-function livePlayer(plan: { nickname: string; first: string; last: string; number: number }, serial: number) {
-  return {
-    Id: crmId('a0Y', serial),
-    Nickname__c: plan.nickname,
-    FirstName__c: plan.first,
-    LastName__c: plan.last,
-    Number__c: plan.number,
-    Thumbnail__c: `${PICS}/crest-sertavino.svg`,
-    HeroPhoto__c: `${PICS}/crest-sertavino.svg`,
-  };
-}
-
-/** Sub-collection documents of the live match, and the two formation documents. */
-export function liveMatchData(match: Fields | undefined, now: Date): SeedDocuments {
-  if (!match || typeof match.Id !== 'string') return {};
-  const base = `Event/${docName(match.Id)}`;
-  const homeId = String(match.HomeTeam__c ?? '');
-  const awayId = String(match.AwayTeam__c ?? '');
-  const kickOff = now.getTime() - 20 * MINUTE;
-  const at = (minute: number) => new Date(kickOff + minute * MINUTE).toISOString();
-  const docs: SeedDocuments = {
-    'Formation/F442-SVR': formation('F442-SVR', F442),
-    'Formation/GENERAL': formation('GENERAL', F442),
-    [`${base}/EventStatistic/${docName(crmId('a0S', 1))}`]: {
-      Id: crmId('a0S', 1), Team__c: homeId, BallPossession__c: 58, Fouls__c: 4, Corners__c: 3, MissedChances__c: 2, Offsides__c: 1,
-      Saves__c: 1, Shots__c: 6, ShotsTarget__c: 3, TacklesWon__c: 7, YellowCards__c: 1, RedCards__c: 0,
-    },
-    [`${base}/EventStatistic/${docName(crmId('a0S', 2))}`]: {
-      Id: crmId('a0S', 2), Team__c: awayId, BallPossession__c: 42, Fouls__c: 6, Corners__c: 1, MissedChances__c: 1, Offsides__c: 2,
-      Saves__c: 2, Shots__c: 3, ShotsTarget__c: 1, TacklesWon__c: 5, YellowCards__c: 0, RedCards__c: 0,
-    },
-  };
-
-  const comments: [number, string, string, string, string][] = [
-    [0, 'PreMatch', 'Comentário', '', 'Tudo pronto no Corvand Parque para o jogo de hoje.'],
-    [0, 'FirstHalf', 'Início de jogo', '', 'Bola rolando!'],
-    [12, 'FirstHalf', 'Gol', homeId, 'Gol do Sertavino! Marcão de cabeça.'],
-    [17, 'FirstHalf', 'Cartão amarelo', homeId, 'Beto recebe o cartão amarelo.'],
-    [19, 'FirstHalf', 'Substituição', homeId, 'Sai Léo, entra Pedrinho.'],
-  ];
-  comments.forEach(([minute, period, type, teamId, text], index) => {
-    const id = crmId('a0C', 1 + index);
-    docs[`${base}/Commentary/${docName(id)}`] = {
-      Id: id, Minute__c: minute, Period__c: period, Type__c: type, Team__c: teamId, Comment__c: text,
-      TimeOrderBy__c: (minute + 1) * 100 + index, CreatedDate: at(minute),
-    };
-  });
-
-  LIVE_LINEUP.forEach((plan, index) => {
-    const lineupId = crmId('a0U', 1 + index);
-    const player = livePlayer(plan, 501 + index);
-    const current = plan.sub ? livePlayer(plan.sub, 601 + index) : player;
-    docs[`${base}/Lineup/${docName(lineupId)}`] = {
-      Id: lineupId,
-      FormationPosition__c: plan.slot,
-      Holder__c: true,
-      Starting__c: player.Id,
-      Starting__r: { Player__c: player.Id, Player__r: player },
-      Current__c: current.Id,
-      Current__r: { Player__r: current },
-    };
-    const statisticId = crmId('a0W', 1 + index);
-    docs[`${base}/PlayerStatistic/${docName(statisticId)}`] = {
-      Id: statisticId,
-      Player__c: player.Id,
-      Goal__c: plan.goal ?? 0,
-      YellowCard__c: plan.yellow ?? 0,
-      RedCard__c: 0,
-      GamesPlayed__c: 1,
-      SuccesfullPass__c: 10 + index * 2,
-      PlayerSeason__r: { Player__r: { Position__c: plan.position } },
-      Player__r: { Name: `${plan.first} ${plan.last}`, position: plan.position, PlayerPosition__c: plan.position },
-    };
-  });
-
-  const actions: [number, number, number, number | undefined][] = [
-    // [minute, commentary serial, lineup index, player-out lineup index]
-    [12, 3, 9, undefined],
-    [17, 4, 2, undefined],
-    [19, 5, 5, 5],
-  ];
-  actions.forEach(([minute, commentarySerial, lineupIndex, outIndex], index) => {
-    const id = crmId('a0A', 1 + index);
-    const plan = LIVE_LINEUP[lineupIndex];
-    const isSub = outIndex !== undefined && plan.sub;
-    const player = isSub && plan.sub ? livePlayer(plan.sub, 601 + lineupIndex) : livePlayer(plan, 501 + lineupIndex);
-    docs[`${base}/GameActions/${docName(id)}`] = {
-      Id: id,
-      Commentary__c: crmId('a0C', commentarySerial),
-      Lineup__c: crmId('a0U', 1 + lineupIndex),
-      Minute__c: minute,
-      TimeOrderBy__c: (minute + 1) * 100 + commentarySerial - 1,
-      Commentary__r: { Type__c: isSub ? 'substitution' : 'event' },
-      Player__r: { Player__r: player },
-      ...(isSub ? { PlayerOut__r: { Player__r: livePlayer(plan, 501 + lineupIndex) } } : {}),
-    };
-  });
-  return docs;
+/** The formation documents of the live match. */
+function formations(): SeedDocuments {
+  return { 'Formation/F442-SVR': formation('F442-SVR', F442), 'Formation/GENERAL': formation('GENERAL', F442) };
 }
 
 /** Every match-centre document of the demo. */
-export function matchCentreSeed(options: ContentSeedOptions, now: number, liveMatch: Fields | undefined): SeedDocuments {
+export function matchCentreSeed(options: ContentSeedOptions, now: number): SeedDocuments {
   const date = new Date(now);
   return {
     ...leagues(options),
     ...fixtures('SVR', 201, options, date),
     ...fixtures('DUDERI', 301, options, date),
-    ...liveMatchData(liveMatch, date),
+    ...formations(),
   };
 }
 

@@ -3,6 +3,8 @@
 import { signInWithEmail, waitForTabs } from '../steps.mjs';
 
 export async function run({ page, url, shot }) {
+  // The page's clock, so the match can be moved on to its next goal without waiting.
+  await page.clock.install();
   await page.goto(url);
   await signInWithEmail(page);
   await waitForTabs(page);
@@ -44,7 +46,7 @@ export async function run({ page, url, shot }) {
   const before = await score();
   await shot('60-partidas-live-match');
 
-  // The ticker moves the match on within half a minute: the minute, a goal or a shoot-out kick.
+  // The ticker moves the match on: the minute within seconds, the score at the next goal of its script.
   const goalsBefore = before.split(' ')[0];
   const stats = () => page.evaluate(() => window.__SERTAVINO_DEMO__?.firestoreStats?.());
   const statsBefore = await stats();
@@ -62,6 +64,8 @@ export async function run({ page, url, shot }) {
       `     one ticker step (match document and a commentary entry), whole app: ${statsAfter.documentReads - statsBefore.documentReads} documents read, ${statsAfter.listenersOpened - statsBefore.listenersOpened} listeners opened`,
     );
   }
+  // The visitors equalise at 32': two minutes of the demo's match later.
+  await page.clock.fastForward('02:10');
   await page.waitForFunction(
     (text) => {
       const left = document.querySelector('[data-testid="score-left"]')?.textContent;

@@ -42,6 +42,7 @@ export const keltraDocuments: DemoDocuments = {
     ZeDeliveryOptIn__c: false,
     Topics__c: 'svr-noticias;',
     TotalRedeemableAvailable__c: 2500,
+    LoyaltyPoints__c: 2500,
     FavoriteTeam: 'SVR',
     isSignUp: false,
   },

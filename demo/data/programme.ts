@@ -3,7 +3,9 @@
  * member who has not accepted the programme's terms, and (dated from the moment of seeding)
  * the demo member's points statement and the hub's explore ads.
  */
+import { DEMO_BADGE_MEMBER } from './keltra';
 import { DEMO_MEMBER } from './member';
+import { DEMO_SUPPORTER } from './menu';
 import { settingDocument, type DemoAccount, type DemoDocuments } from './types';
 
 const MINUTE = 60_000;
@@ -130,6 +132,7 @@ export const programmeDocuments: DemoDocuments = {
     LoyaltyCategory__c: 'Sócio Prata',
     Topics__c: 'svr-noticias;',
     TotalRedeemableAvailable__c: 300,
+    LoyaltyPoints__c: 300,
     FavoriteTeam: 'SVR',
     isSignUp: false,
   },
@@ -173,6 +176,33 @@ function pointStatement(memberUid: string, now: number): DemoDocuments {
   );
 }
 
+/**
+ * Each account's first movement, which its balance and points total start from: every balance
+ * is its statement's sum, and the points total (`LoyaltyPoints__c`) the sum of its earnings.
+ */
+export const OPENING_POINTS: Record<string, { points: number; description: string; date: string }> = {
+  [DEMO_MEMBER.userFirebaseId]: { points: 3580, description: 'Pontos acumulados na temporada anterior', date: '2024-09-02T12:00:00.000Z' },
+  [DEMO_BADGE_MEMBER.userFirebaseId]: { points: 2500, description: 'Boas-vindas ao Sócio Ouro', date: '2026-10-02T10:05:00.000Z' },
+  [DEMO_NEWCOMER.userFirebaseId]: { points: 300, description: 'Bônus de cadastro', date: '2026-11-20T10:05:00.000Z' },
+  [DEMO_SUPPORTER.userFirebaseId]: { points: 1, description: 'Primeiro acesso ao app', date: '2024-08-02T18:45:00.000Z' },
+};
+
+function openingEntry(memberUid: string): DemoDocuments {
+  const opening = OPENING_POINTS[memberUid];
+  if (!opening) return {};
+  const id = crmId('a1P', 900);
+  return {
+    [`Users/${memberUid}/PointStatement/${docName(id)}`]: {
+      Id: id,
+      Action__c: 'Earned',
+      Points__c: opening.points,
+      Description__c: opening.description,
+      CreatedDate: opening.date,
+      PointDate__c: opening.date,
+    },
+  };
+}
+
 /** The hub's explore area, its ads current around the moment of seeding. */
 function exploreAds(now: number): DemoDocuments {
   const item = (serial: number, name: string, image: string) => ({
@@ -200,5 +230,5 @@ function exploreAds(now: number): DemoDocuments {
 
 /** The dated part of the hub's demo, for the content seed. */
 export function programmeContent(memberUid: string, now: number): DemoDocuments {
-  return { ...pointStatement(memberUid, now), ...exploreAds(now) };
+  return { ...openingEntry(memberUid), ...pointStatement(memberUid, now), ...exploreAds(now) };
 }

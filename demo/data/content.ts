@@ -12,7 +12,7 @@ import { Timestamp } from '@platform/firestore/timestamp';
 
 import { LIVE_MATCH_FIELDS, matchCentreSeed } from './matches';
 import { serviceCases } from './services';
-import { readingDocuments } from './reading';
+import { DEMO_CLIP, readingDocuments } from './reading';
 import { challengeContent } from './challenges';
 import { programmeContent } from './programme';
 import { keltraContent } from './keltra';
@@ -250,7 +250,7 @@ function news(side: 'SVR' | 'DUDERI', firstSerial: number, count: number, now: n
       Title__c: side === 'SVR' ? title : title.replace('Sertavino', 'Sertavino Feminino'),
       Content__c: `<p>${body}</p><p><a href="https://sertavino.demo.invalid">Leia mais</a></p>`,
       ThumbnailURL__c: `${IMG}/news-${side}-${i}.svg`,
-      Url__c: `https://sertavino.demo.invalid/noticias/${docName(id)}`,
+      Url__c: `https://sertavino.demo.invalid/noticias?id=${docName(id)}`,
       Team__c: side,
       Keltra__c: false,
       Active__c: true,
@@ -285,7 +285,7 @@ function videos(side: 'SVR' | 'DUDERI', collection: 'Youtube' | 'Videos', firstS
       ThumbnailURL__c: `${IMG}/video-${side}-${collection}-${i}.svg`,
       Type__c: youtube ? 'Youtube' : 'Video',
       VideoId__c: youtube ? `demo${side}${i}` : undefined,
-      Url__c: youtube ? `https://www.youtube.com/watch?v=demo${side}${i}` : `https://sertavino.demo.invalid/videos/${docName(id)}.mp4`,
+      Url__c: youtube ? `https://www.youtube.com/watch?v=demo${side}${i}` : DEMO_CLIP,
       Team__c: side,
       Keltra__c: false,
       Active__c: true,
@@ -306,6 +306,7 @@ function experiences(now: number): SeedDocuments {
       Title__c: title,
       Content__c: `<p>${title}: uma experiência exclusiva para sócios Keltra.</p>`,
       ThumbnailURL__c: `${IMG}/experience-${i}.svg`,
+      Url__c: `https://sertavino.demo.invalid/experiencias?id=${docName(id)}`,
       Active__c: true,
       Keltra__c: true,
       // The last one is still to come; experiences carry no date bound.
@@ -360,7 +361,7 @@ function galleries(now: number): SeedDocuments {
       {
         Id: id,
         Name: name,
-        LinkURL__c: `https://sertavino.demo.invalid/galerias/${docName(id)}`,
+        LinkURL__c: `https://sertavino.demo.invalid/galerias?id=${docName(id)}`,
         PublishDate__c: new Date(now - serial * DAY).toISOString(),
         Active__c: true,
         GalleriesImages__r: { totalSize: pictures.length, done: true, records: pictures },

@@ -160,7 +160,7 @@ function experiences(now: number): DemoDocuments {
       Type__c: 'Experience',
       Content__c: `<p>${title}: experiência exclusiva para sócios Keltra.</p>`,
       ThumbnailURL__c: `${IMG}/experience-${i}.svg`,
-      Url__c: `${DEMO_ORIGINS.docs}/keltra`,
+      Url__c: `${DEMO_ORIGINS.club}/experiencias?id=${doc(id)}`,
       Active__c: true,
       Keltra__c: true,
       ...at(now + days * DAY),

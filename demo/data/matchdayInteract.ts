@@ -201,7 +201,7 @@ export function withMatchdayInteract(docs: Docs, now: number): Docs {
       ...at(out, nextHome.path),
       InteractBannerType__c: 'Banner',
       InteractBannerURL__c: `${PICS}/promo-store.svg`,
-      InteractBannerRedirect__c: 'https://loja.sertavino.com.br/camisas',
+      InteractBannerRedirect__c: 'https://sertavino.demo.invalid/loja?secao=camisas',
     };
   }
   if (laterHome) {

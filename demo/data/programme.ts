@@ -55,7 +55,7 @@ export const PROGRAMME_LABELS = {
       'Para participar do programa, ganhar pontos e resgatar recompensas, leia e aceite os termos e condições do Keltra.',
     LABEL_READ_ACCEPT: 'Li e aceito os',
     LABEL_TERM_CONDITIONS: 'termos e condições',
-    LABEL_URL_TERMS: 'https://sertavino.demo.invalid/keltra/termos',
+    LABEL_URL_TERMS: 'https://sertavino.demo.invalid/termos',
     LABEL_ACCEPT: 'Aceitar',
     LABEL_LOADING: 'Aguarde...',
     LABEL_ALERT_OK: 'OK',
@@ -92,7 +92,7 @@ const FAQ_ARTICLES = Object.fromEntries([
   article(1, {
     Question__c: 'O que é o Torvão de Vantagens?',
     Answer__c:
-      'É o programa de pontos do Keltra: cada ação no app rende pontos. Leia o <a href="https://sertavino.demo.invalid/keltra/regulamento">regulamento completo</a>.',
+      'É o programa de pontos do Keltra: cada ação no app rende pontos. Leia o <a href="https://sertavino.demo.invalid/termos">regulamento completo</a>.',
   }),
   article(2, {
     Question__c: '<span style="color: #FFFFFF;">Como ganho pontos?</span>',
@@ -209,7 +209,7 @@ function exploreAds(now: number): DemoDocuments {
     Id: crmId('a0I', serial),
     Name: name,
     ImageURL__c: `/demo/programme/${image}`,
-    LinkURL__c: 'https://sertavino.demo.invalid/keltra/experiencias',
+    LinkURL__c: 'https://sertavino.demo.invalid/experiencias',
     Start__c: new Date(now - 2 * DAY).toISOString(),
     End__c: new Date(now + 60 * DAY).toISOString(),
   });

@@ -92,7 +92,7 @@ export const surveyDocuments: DemoDocuments = {
       Points__c: 30,
       BeginMessage__c:
         '<h3>Sua opinião faz a Arena melhor</h3><p>São <b>cinco perguntas rápidas</b> sobre o último jogo. ' +
-        'Leia o <a href="https://www.sertavino.com.br/regulamento">regulamento</a> da pesquisa.</p>',
+        'Leia o <a href="https://sertavino.demo.invalid/regulamento">regulamento</a> da pesquisa.</p>',
       ThankYouMessage__c: 'Obrigado! Suas respostas ajudam a melhorar a Arena.',
       ShareMessage__c: 'Respondi a pesquisa !NAME do Sertavino!',
     }),

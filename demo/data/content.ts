@@ -22,6 +22,9 @@ import { matchdayTabsSeed } from './matchdayTabs';
 import { liveMatchState, momentAt } from './liveMatch';
 import { LIVE_SCRIPTS, MEN_LIVE_MATCH } from './liveScripts';
 import { promptContent, promptNotifications } from './prompts';
+import { MEN_OPPONENTS, SERTAVINO, SERTAVINO_W, WOMEN_OPPONENTS, type Club } from './clubs';
+import { kickOffOn } from './kickOff';
+import { playedStatistics } from './matchStatistics';
 import { MEN_SQUAD, SQUAD_SERIAL, WOMEN_SQUAD, type PlayerPlan } from './squads';
 import { AUDIENCE_HIDDEN, AUDIENCE_MEMBERS, crmId, docName, type ContentSeedOptions, type SeedDocuments } from './records';
 
@@ -33,36 +36,12 @@ const DAY = 24 * 60 * MINUTE;
 /** The demo's own drawn pictures, served by the web build (public/demo/home). */
 const IMG = '/demo/home';
 
-const team = (serial: number, name: string, code: string, stadium: string) => ({
-  Id: crmId('a0T', serial),
-  Name: name,
-  TeamCode__c: code,
-  TeamLogoURL__c: `${IMG}/crest-${code}.svg`,
-  StadiumName__c: stadium,
-  StadiumURL__c: `${IMG}/stadium-${code}.svg`,
-});
-
-const SERTAVINO = team(1, 'Sertavino', 'SVR', 'Arena Sertavino');
-const SERTAVINO_W = team(2, 'Sertavino Feminino', 'DUDERI', 'Estádio das Palmeiras');
-const MEN_OPPONENTS = [
-  team(11, 'Porto Alvorada', 'POA', 'Estádio do Farol'),
-  team(12, 'União Serrana', 'UNS', 'Estádio da Serra'),
-  team(13, 'Atlético Ribeira', 'ATR', 'Arena Ribeira'),
-  team(14, 'Clube Vale Verde', 'CVV', 'Estádio do Vale'),
-  team(15, 'Real Cerrado', 'RCE', 'Estádio Planalto'),
-  team(16, 'Esporte Litoral', 'ESL', 'Estádio da Orla'),
-];
-const WOMEN_OPPONENTS = [
-  team(21, 'Porto Alvorada Feminino', 'POAF', 'Estádio do Farol'),
-  team(22, 'União Serrana Feminino', 'UNSF', 'Estádio da Serra'),
-  team(23, 'Atlético Ribeira Feminino', 'ATRF', 'Arena Ribeira'),
-  team(24, 'Vale Verde Feminino', 'CVVF', 'Estádio do Vale'),
-  team(25, 'Real Cerrado Feminino', 'RCEF', 'Estádio Planalto'),
-];
-
 interface MatchPlan {
-  /** Kick-off relative to now, in minutes; undefined: the date is still to be fixed. */
+  /** Kick-off relative to now, in minutes (the live match). */
   offsetMinutes?: number;
+  /** Kick-off on the day `days` from today at the local time `time` ("HH:mm"). */
+  days?: number;
+  time?: string;
   home: boolean;
   opponent: number;
   score?: [number, number];
@@ -78,33 +57,24 @@ interface MatchPlan {
 }
 
 const MEN_SEASON: MatchPlan[] = [
-  { offsetMinutes: -21 * 24 * 60, home: true, opponent: 0, score: [2, 1], finished: true, round: '1', broadcast: 'SVR TV' },
-  { offsetMinutes: -14 * 24 * 60, home: false, opponent: 1, score: [0, 0], finished: true, round: '2', broadcast: 'Canal Esporte, SVR TV e Rádio Sertavino' },
-  // Won on penalties: the shoot-out is in its commentary (SHOOT_OUT below).
-  { offsetMinutes: -7 * 24 * 60, home: true, opponent: 2, score: [1, 1], finished: true, round: '3', broadcast: 'SVR TV' },
+  { days: -21, time: '16:00', home: true, opponent: 0, score: [2, 1], finished: true, round: '1', broadcast: 'SVR TV' },
+  { days: -14, time: '19:00', home: false, opponent: 1, score: [0, 0], finished: true, round: '2', broadcast: 'Canal Esporte, SVR TV e Rádio Sertavino' },
+  { days: -7, time: '21:30', home: true, opponent: 2, score: [1, 1], finished: true, round: '3', broadcast: 'SVR TV' },
   { offsetMinutes: -20, home: true, opponent: 3, score: [1, 0], finished: false, round: '4', broadcast: 'Canal Esporte e SVR TV', extra: LIVE_MATCH_FIELDS },
   { laterToday: true, home: true, opponent: 4, finished: false, round: '5', broadcast: 'SVR TV e Canal Esporte' },
-  { offsetMinutes: 7 * 24 * 60, home: false, opponent: 5, finished: false, round: '6', broadcast: 'SVR TV' },
-  { offsetMinutes: 10 * 24 * 60, hourToBeDefined: true, home: true, opponent: 1, finished: false, round: '7' },
-  { home: true, opponent: 0, finished: false, round: '8' },
+  { days: 7, time: '16:00', home: false, opponent: 5, finished: false, round: '6', broadcast: 'SVR TV' },
+  { days: 10, time: '19:00', home: true, opponent: 1, finished: false, round: '7' },
+  { days: 17, hourToBeDefined: true, home: false, opponent: 6, finished: false, round: '8' },
+  { home: true, opponent: 0, finished: false, round: '9' },
 ];
 
 const WOMEN_SEASON: MatchPlan[] = [
-  { offsetMinutes: -13 * 24 * 60, home: false, opponent: 0, score: [1, 3], finished: true, round: '1' },
-  { offsetMinutes: -6 * 24 * 60, home: true, opponent: 1, score: [2, 2], finished: true, round: '2', broadcast: 'SVR TV' },
+  { days: -13, time: '15:00', home: false, opponent: 0, score: [1, 3], finished: true, round: '1' },
+  { days: -6, time: '11:00', home: true, opponent: 1, score: [2, 2], finished: true, round: '2', broadcast: 'SVR TV' },
   { offsetMinutes: -20, home: true, opponent: 2, score: [0, 1], finished: false, round: '3', broadcast: 'SVR TV e Canal Esporte' },
-  { offsetMinutes: 5 * 24 * 60, home: false, opponent: 3, finished: false, round: '4' },
-  { offsetMinutes: 12 * 24 * 60, home: true, opponent: 4, finished: false, round: '5', broadcast: 'Canal Esporte' },
+  { days: 5, time: '15:00', home: false, opponent: 3, finished: false, round: '4' },
+  { days: 12, time: '11:00', home: true, opponent: 4, finished: false, round: '5', broadcast: 'Canal Esporte' },
   { home: false, opponent: 0, finished: false, round: '6' },
-];
-
-/** The men's round-3 shoot-out, home side first: 4 of 5 scored against 3 of 5. */
-const SHOOT_OUT: { home: boolean; scored: boolean }[] = [
-  { home: true, scored: true }, { home: false, scored: true },
-  { home: true, scored: true }, { home: false, scored: false },
-  { home: true, scored: false }, { home: false, scored: true },
-  { home: true, scored: true }, { home: false, scored: true },
-  { home: true, scored: true }, { home: false, scored: false },
 ];
 
 /** Kick-off later today: three hours from now, or 23:30 when that would be tomorrow. */
@@ -116,8 +86,8 @@ function laterToday(now: number): number {
 
 function matches(
   side: 'SVR' | 'DUDERI',
-  club: ReturnType<typeof team>,
-  opponents: ReturnType<typeof team>[],
+  club: Club,
+  opponents: Club[],
   plan: MatchPlan[],
   firstSerial: number,
   options: ContentSeedOptions,
@@ -130,8 +100,12 @@ function matches(
     const opponent = opponents[match.opponent];
     const [homeTeam, awayTeam] = match.home ? [club, opponent] : [opponent, club];
     const [clubGoals, opponentGoals] = match.score ?? [null, null];
-    const kickOff = match.laterToday ? laterToday(now) : now + (match.offsetMinutes ?? 0) * MINUTE;
-    const dated = match.laterToday === true || match.offsetMinutes !== undefined;
+    const kickOff = match.laterToday
+      ? laterToday(now)
+      : match.days !== undefined
+        ? kickOffOn(now, match.days, match.time)
+        : now + (match.offsetMinutes ?? 0) * MINUTE;
+    const dated = match.laterToday === true || match.offsetMinutes !== undefined || match.days !== undefined;
     const record: Record<string, unknown> = {
       Id: id,
       Name: `${homeTeam.Name} x ${awayTeam.Name}`,
@@ -169,23 +143,14 @@ function matches(
     }
     Object.assign(record, match.extra);
     docs[`Event/${docName(id)}`] = record;
-    if (side === 'SVR' && match.round === '3') {
-      SHOOT_OUT.forEach((kick, n) => {
-        const kickId = crmId('a0W', firstSerial * 100 + n);
-        docs[`Event/${docName(id)}/Commentary/${docName(kickId)}`] = {
-          Id: kickId,
-          Type__c: kick.scored ? 'Pênalti Convertido' : 'Pênalti Perdido',
-          Team__c: (kick.home ? homeTeam : awayTeam).Id,
-          Minute__c: 120,
-          Order__c: n + 1,
-        };
-      });
+    if (match.finished && match.score) {
+      Object.assign(docs, playedStatistics(id, homeTeam.Id, awayTeam.Id, Number(record.HomeScore__c), Number(record.AwayScore__c)));
     }
   });
   return docs;
 }
 
-function squad(side: 'SVR' | 'DUDERI', club: ReturnType<typeof team>, plan: PlayerPlan[], firstSerial: number, options: ContentSeedOptions): SeedDocuments {
+function squad(side: 'SVR' | 'DUDERI', club: Club, plan: PlayerPlan[], firstSerial: number, options: ContentSeedOptions): SeedDocuments {
   const docs: SeedDocuments = {};
   plan.forEach((player, index) => {
     const serial = firstSerial + index;
@@ -422,7 +387,7 @@ function challenges(now: number): SeedDocuments {
   };
   return Object.fromEntries([
     challenge(1, 'Leia 5 notícias', 50, howToEarn(1, 'Ler notícias', '', 'NewsScreen')),
-    challenge(2, 'Faça check-in na Arena', 200, howToEarn(2, 'Check-in', AUDIENCE_MEMBERS, 'Check In')),
+    challenge(2, 'Faça check-in no Corvand Parque', 200, howToEarn(2, 'Check-in', AUDIENCE_MEMBERS, 'Check In')),
     challenge(3, 'Desafio oculto', 500, howToEarn(3, 'Oculto', AUDIENCE_HIDDEN, 'HomeScreen')),
     challenge(4, 'Convide um amigo', 300, howToEarn(4, 'Indicação', '', 'Invite Friends')),
     trail(1, 'Trilha do torcedor', '', ['Assista a um vídeo', 'Responda ao quiz', 'Compartilhe uma notícia']),

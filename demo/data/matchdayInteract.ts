@@ -8,7 +8,7 @@ type Fields = Record<string, unknown>;
 type Docs = Record<string, Fields>;
 
 const PICS = '/demo/interact';
-const CREST = '/demo/matches/crest-sertavino.svg';
+const CREST = '/demo/home/crest-SVR.svg';
 const DAY = 24 * 60 * 60_000;
 const docName = (id: string): string => id.slice(0, 15);
 
@@ -20,7 +20,6 @@ export const CHECKIN_CONFIG = {
   'Corvand Parque': { lat: -23.5458, long: -46.6359, radius: 600, endhours: 2 },
   // No `endhours`: this ground takes no check-in.
   'Arena Quelmar': { lat: -23.6012, long: -46.7011, radius: 600 },
-  'Arena Sertavino': { lat: -23.5275, long: -46.6789, radius: 800, endhours: 2 },
 };
 
 /** Where the browser checks stand to check in at the live match. */
@@ -106,7 +105,7 @@ const PLAYERS: [string, number, boolean, string?][] = [
   ['Duda', 8, true, 'Pedrinho'],
   ['Juninho', 10, true],
   ['Marcão', 9, true],
-  ['Rafa', 20, false],
+  ['Fábio', 12, false],
 ];
 
 const playerId = (serial: number) => `a0Y5f0000${String(700 + serial).padStart(6, '0')}AAK`;
@@ -163,9 +162,10 @@ export function withMatchdayInteract(docs: Docs, now: number): Docs {
   const upcoming = home.filter((m) => m.doc.GameFinished__c !== true && m.date > now).reverse();
 
   const [ratingOpen, ratingClosed, chosenPlayer] = finished;
+  // A match whose lineup is already given keeps it: each player is listed once.
+  const hasLineup = (path: string) => Object.keys(docs).some((key) => key.startsWith(`${path}/Lineup/`));
   if (ratingOpen) {
-    const { docs: lineup } = finishedLineup(ratingOpen.doc.Id as string, 71);
-    Object.assign(out, lineup);
+    if (!hasLineup(ratingOpen.path)) Object.assign(out, finishedLineup(ratingOpen.doc.Id as string, 71).docs);
     out[ratingOpen.path] = {
       ...at(out, ratingOpen.path),
       InteractBannerType__c: 'Banner',

@@ -4,6 +4,8 @@
  * previous meetings of the live match and of a match to come; the lineup of a played match that
  * has no formation text (drawn as holders and reserves). Labels of the three tabs.
  */
+import { clubNamed } from './clubs';
+import { MEN_SQUAD, squadPhoto, squadPlayerId } from './squads';
 import type { SeedDocuments } from './records';
 
 type Fields = Record<string, unknown>;
@@ -11,7 +13,7 @@ type Fields = Record<string, unknown>;
 const crmId = (prefix: string, serial: number): string => `${prefix}5f0000${String(serial).padStart(6, '0')}AAK`;
 const docName = (id: string): string => id.slice(0, 15);
 const MINUTE = 60_000;
-const CRESTS = '/demo/matches';
+const CRESTS = '/demo/home';
 
 const person = (serial: number, nickname: string, first: string, last: string, number: number) => ({
   Id: crmId('a0Y', serial),
@@ -19,8 +21,8 @@ const person = (serial: number, nickname: string, first: string, last: string, n
   FirstName__c: first,
   LastName__c: last,
   Number__c: number,
-  Thumbnail__c: `${CRESTS}/crest-sertavino.svg`,
-  HeroPhoto__c: `${CRESTS}/crest-sertavino.svg`,
+  Thumbnail__c: `${CRESTS}/crest-SVR.svg`,
+  HeroPhoto__c: `${CRESTS}/crest-SVR.svg`,
 });
 
 const statistic = (serial: number, playerId: string, position: string, extra: Fields = {}) => ({
@@ -48,37 +50,51 @@ function previousGames(homeCode: string, awayCode: string, homeName: string, awa
     AwayScore: awayScore,
     LeagueName: 'Campeonato Estadual',
     GameDate: new Date(now - daysAgo * day).toISOString(),
-    HomeTeamLogoURL: `${CRESTS}/${home ? 'crest-sertavino' : 'crest-uniao-sul'}.svg`,
-    AwayTeamLogoURL: `${CRESTS}/${home ? 'crest-uniao-sul' : 'crest-sertavino'}.svg`,
-    HomeTeamStadiumName: home ? 'Corvand Parque' : 'Estádio do Vale',
+    HomeTeamLogoURL: clubNamed(home ? homeName : awayName).TeamLogoURL__c,
+    AwayTeamLogoURL: clubNamed(home ? awayName : homeName).TeamLogoURL__c,
+    HomeTeamStadiumName: clubNamed(home ? homeName : awayName).StadiumName__c,
   });
   return JSON.stringify([entry(true, 2, 1, 200), entry(false, '0', '0', 380), entry(false, 1, 3, 540), entry(true, 1, 0, 700, true)]);
 }
 
-/** A played match without a formation text: its lineup is listed as holders and reserves. */
+/**
+ * A played match without a formation text: its lineup is listed as holders and reserves, each
+ * player once (Kauã came on for Juninho at 70', so he is no longer among the reserves).
+ */
 function listedLineup(match: Fields): SeedDocuments {
   const base = `Event/${docName(String(match.Id))}`;
   const docs: SeedDocuments = {};
-  const plan: [string, string, string, number, boolean, Fields?][] = [
-    ['Tavares', 'Rodrigo', 'Tavares', 1, true],
-    ['Beto', 'Roberto', 'Alves', 4, true, { YellowCard__c: 1 }],
-    ['Duda', 'Eduardo', 'Rocha', 8, true, { Goal__c: 2 }],
-    ['Juninho', 'José', 'Junior', 10, true],
-    ['Kauã', 'Kauã', 'Ribeiro', 19, false],
-    ['Fábio', 'Fábio', 'Nery', 12, false],
+  const goals = match.HomeGame__c === true ? Number(match.HomeScore__c ?? 0) : Number(match.AwayScore__c ?? 0);
+  const plan: [nickname: string, holder: boolean, stats?: Fields][] = [
+    ['Tavares', true], ['Caio Lopes', true], ['Beto', true, { YellowCard__c: 1 }], ['Índio', true], ['Renan', true],
+    ['Rafinha', true], ['Duda', true, { Goal__c: Math.min(goals, 1) }], ['Vitinho', true], ['Juninho', true],
+    ['Marcão', true, { Goal__c: Math.max(goals - 1, 0) }], ['Téo', true], ['Fábio', false], ['Mateus', false],
   ];
-  plan.forEach(([nickname, first, last, number, holder, stats], index) => {
-    const player = person(801 + index, nickname, first, last, number);
-    const current = index === 3 ? person(805, 'Kauã', 'Kauã', 'Ribeiro', 19) : player;
+  const player = (nickname: string, serial: number) => {
+    const plan = MEN_SQUAD.find((candidate) => candidate.nickname === nickname);
+    const [first, ...rest] = (plan?.name ?? nickname).split(' ');
+    const photo = plan ? squadPhoto('SVR', plan) : undefined;
+    return {
+      ...person(serial, nickname, first, rest[rest.length - 1] ?? '', plan?.number ?? 0),
+      Id: squadPlayerId('SVR', nickname),
+      ...(photo ? { Thumbnail__c: photo, HeroPhoto__c: photo } : {}),
+    };
+  };
+  const kaua = player('Kauã', 850);
+  plan.forEach(([nickname, holder, stats], index) => {
+    const starter = player(nickname, 801 + index);
+    const current = nickname === 'Juninho' ? kaua : starter;
     const id = crmId('a0U', 801 + index);
     docs[`${base}/Lineup/${docName(id)}`] = {
-      Id: id, FormationPosition__c: holder ? `P${index + 1}` : '', Holder__c: holder, Starting__c: player.Id,
-      Starting__r: { Player__c: player.Id, Player__r: player }, Current__c: current.Id, Current__r: { Player__r: current },
+      Id: id, FormationPosition__c: holder ? `P${index + 1}` : '', Holder__c: holder, Starting__c: starter.Id,
+      Starting__r: { Player__c: starter.Id, Player__r: starter }, Current__c: current.Id, Current__r: { Player__r: current },
     };
-    docs[`${base}/PlayerStatistic/${docName(crmId('a0W', 801 + index))}`] = statistic(801 + index, player.Id, index === 0 ? 'GK' : 'MF', stats);
+    docs[`${base}/PlayerStatistic/${docName(crmId('a0W', 801 + index))}`] = statistic(801 + index, starter.Id, index === 0 ? 'GK' : 'MF', { GamesPlayed__c: holder ? 1 : 0, ...stats });
   });
+  const juninho = plan.findIndex(([nickname]) => nickname === 'Juninho');
   docs[`${base}/GameActions/${docName(crmId('a0A', 801))}`] = {
-    Id: crmId('a0A', 801), Lineup__c: crmId('a0U', 804), Minute__c: 0, TimeOrderBy__c: 100, Commentary__r: { Commentary__rType__c: 'substitution' },
+    Id: crmId('a0A', 801), Lineup__c: crmId('a0U', 801 + juninho), Minute__c: 70, TimeOrderBy__c: 7100, Commentary__r: { Commentary__rType__c: 'substitution' },
+    Player__r: { Player__r: kaua }, PlayerOut__r: { Player__r: player('Juninho', 801 + juninho) },
   };
   docs[`${base}/Commentary/${docName(crmId('a0C', 801))}`] = {
     Id: crmId('a0C', 801), Minute__c: 90, Period__c: 'SecondHalf', Type__c: 'Fim de jogo', Team__c: '', Comment__c: 'Fim de jogo.', TimeOrderBy__c: 9100,

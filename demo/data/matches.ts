@@ -5,6 +5,9 @@
  * live match, its statistics, game actions, commentary, player statistics, lineup and formation.
  * Dates are relative to the moment of seeding.
  */
+import { MEN_OPPONENTS, SERTAVINO, SERTAVINO_W, WOMEN_OPPONENTS } from './clubs';
+import { kickOffOn } from './kickOff';
+import { playedStatistics } from './matchStatistics';
 import type { ContentSeedOptions, SeedDocuments } from './records';
 import { LIVE_BANNER_FIELDS } from './matchdayInteract';
 
@@ -37,6 +40,10 @@ const LEAGUE = {
   DUDERI: { main: crmId('a0L', 2), cup: crmId('a0L', 21), friendly: crmId('a0L', 22), youth: crmId('a0L', 23) },
 } as const;
 
+/**
+ * The competitions the schedule and the standings offer: each has a table or knock-out rounds.
+ * Friendlies belong to no competition record, so no filter offers an empty page for them.
+ */
 function leagues(options: ContentSeedOptions): SeedDocuments {
   const docs: SeedDocuments = {};
   const add = (id: string, code: string, fields: Fields) => {
@@ -44,36 +51,18 @@ function leagues(options: ContentSeedOptions): SeedDocuments {
   };
   add(LEAGUE.SVR.main, 'SVR', { Name: 'Campeonato Estadual', DisplayName__c: 'Estadual', Order__c: 1 });
   add(LEAGUE.SVR.cup, 'SVR', { Name: 'Copa Regional', DisplayName__c: 'Copa Regional', Order__c: '2' });
-  add(LEAGUE.SVR.friendly, 'SVR', { Name: 'Amistosos', DisplayName__c: 'Amistosos', Order__c: '' });
-  add(LEAGUE.SVR.youth, 'SVR', { Name: 'Torneio de Base', Order__c: 4 });
   add(LEAGUE.DUDERI.main, 'DUDERI', { Name: 'Estadual Feminino', DisplayName__c: 'Estadual Fem.', Order__c: 1 });
   add(LEAGUE.DUDERI.cup, 'DUDERI', { Name: 'Copa Regional Feminina', DisplayName__c: 'Copa Regional Fem.', Order__c: '2' });
-  add(LEAGUE.DUDERI.friendly, 'DUDERI', { Name: 'Amistosos Femininos', DisplayName__c: 'Amistosos Fem.', Order__c: '' });
-  add(LEAGUE.DUDERI.youth, 'DUDERI', { Name: 'Torneio de Base Feminino', Order__c: 4 });
   return docs;
 }
 
-const team = (serial: number, name: string, code: string, crest: string, stadium: string) => ({
-  Id: crmId('a0T', serial),
-  Name: name,
-  TeamCode__c: code,
-  TeamLogoURL__c: `${PICS}/crest-${crest}.svg`,
-  StadiumName__c: stadium,
-  StadiumURL__c: `${PICS}/stadium-corvand.svg`,
-});
-
-const CLUB = { SVR: team(1, 'Sertavino', 'SVR', 'sertavino', 'Arena Sertavino'), DUDERI: team(2, 'Sertavino Feminino', 'DUDERI', 'sertavino-fem', 'Estádio das Palmeiras') };
-const OPPONENTS = [
-  team(31, 'Maracanã do Norte', 'MDN', 'maracana-do-norte', 'Estádio do Norte'),
-  team(32, 'Ferroviário Lagos', 'FLA', 'ferroviario-lagos', 'Estádio da Estação'),
-  team(33, 'União Sul', 'USU', 'uniao-sul', 'Arena Sul'),
-  // A team without a crest: the entry draws the empty crest.
-  { Id: crmId('a0T', 34), Name: 'Ciano Esporte', TeamCode__c: 'CIA', StadiumName__c: 'Estádio Ciano' },
-];
+const CLUB = { SVR: SERTAVINO, DUDERI: SERTAVINO_W };
+const OPPONENTS = { SVR: MEN_OPPONENTS, DUDERI: WOMEN_OPPONENTS };
 
 interface FixturePlan {
-  /** Kick-off: minutes from now, or a fixed local date of the demo's year (a year's end). */
+  /** Kick-off: days from today at `time`, or a fixed local date of the demo's year (a year's end). */
   at?: number | ((now: Date) => Date);
+  time?: string;
   home: boolean;
   opponent: number;
   league: 'cup' | 'friendly' | 'main';
@@ -86,7 +75,6 @@ interface FixturePlan {
   broadcast?: string;
 }
 
-const days = (n: number) => n * 24 * 60;
 
 /** The year whose end the two year's-end friendlies straddle (see below). */
 export function yearEndBefore(now: Date): number {
@@ -96,18 +84,16 @@ export function yearEndBefore(now: Date): number {
 }
 
 const FIXTURES: FixturePlan[] = [
-  { at: -days(95), home: true, opponent: 0, league: 'cup', score: [2, 0], finished: true, round: 'Regular', phase: 'First Round', ticket: true },
-  { at: -days(60), home: false, opponent: 1, league: 'cup', score: [1, 1], finished: true, round: 'Playoffs', phase: 'Round of 16', broadcast: 'Canal Esporte' },
+  // The cup: each round is set once the one before it is played.
+  { at: -95, time: '20:00', home: true, opponent: 4, league: 'cup', score: [2, 0], finished: true, round: 'Regular', phase: 'First Round' },
+  { at: -50, time: '20:00', home: false, opponent: 2, league: 'cup', score: [1, 1], finished: true, round: 'Playoffs', phase: 'Round of 16', broadcast: 'Canal Esporte' },
+  { at: 4, time: '21:30', home: true, opponent: 0, league: 'cup', round: 'Regular', phase: 'Quarter-final', ticket: true, broadcast: 'SVR TV e Canal Esporte' },
   // Two friendlies across a year's end (20 December, 14 January). Neither may lie in the last week, or
-  // it would take the shoot-out's place as Home's last result: from 14 January to 19 December they
+  // it would take the league's place as Home's last result: from 14 January to 19 December they
   // are the coming year end's, otherwise the one before.
-  { at: (now) => new Date(yearEndBefore(now), 11, 20, 16, 0), home: true, opponent: 2, league: 'friendly', ticket: true },
-  { at: (now) => new Date(yearEndBefore(now) + 1, 0, 14, 19, 30), home: false, opponent: 3, league: 'friendly', ticket: true },
-  { at: 60, home: true, opponent: 2, league: 'cup', round: 'Playoffs', phase: 'Quarter-final', ticket: true, broadcast: 'SVR TV e Canal Esporte' },
-  { at: days(35), home: true, opponent: 3, league: 'cup', round: 'Regular', phase: 'Semi-final', ticket: true },
-  { at: days(48), home: false, opponent: 0, league: 'cup', ticket: true, hourTBD: true },
-  { at: days(70), home: true, opponent: 1, league: 'friendly' },
-  { home: true, opponent: 2, league: 'cup', round: 'Regular', phase: 'Final', ticket: true },
+  { at: (now) => new Date(yearEndBefore(now), 11, 20, 16, 0), home: true, opponent: 3, league: 'friendly', score: [3, 1], ticket: true },
+  { at: (now) => new Date(yearEndBefore(now) + 1, 0, 14, 19, 30), home: false, opponent: 1, league: 'friendly', score: [0, 2], ticket: true },
+  { at: 70, time: '16:00', home: true, opponent: 2, league: 'friendly' },
 ];
 
 function fixtures(side: 'SVR' | 'DUDERI', firstSerial: number, options: ContentSeedOptions, now: Date): SeedDocuments {
@@ -115,11 +101,14 @@ function fixtures(side: 'SVR' | 'DUDERI', firstSerial: number, options: ContentS
   const club = CLUB[side];
   FIXTURES.forEach((plan, index) => {
     const id = crmId('a0E', firstSerial + index);
-    const opponent = OPPONENTS[plan.opponent];
+    const opponent = OPPONENTS[side][plan.opponent % OPPONENTS[side].length];
     const [home, away] = plan.home ? [club, opponent] : [opponent, club];
-    const leagueId = LEAGUE[side][plan.league];
+    const leagueId = plan.league === 'friendly' ? '' : LEAGUE[side][plan.league];
     const leagueName = { cup: 'Copa Regional', friendly: 'Amistosos', main: 'Campeonato Estadual' }[plan.league];
-    const [clubGoals, opponentGoals] = plan.score ?? [null, null];
+    const kickOff = plan.at === undefined ? undefined : typeof plan.at === 'number' ? kickOffOn(now.getTime(), plan.at, plan.time) : plan.at(now).getTime();
+    // A match is played once its day is over (a score is given for those that may be past).
+    const played = plan.finished === true || (kickOff !== undefined && plan.score !== undefined && kickOff + 2 * 60 * MINUTE < now.getTime());
+    const [clubGoals, opponentGoals] = played && plan.score ? plan.score : [null, null];
     const record: Fields = {
       Id: id,
       Name: `${home.Name} x ${away.Name}`,
@@ -135,7 +124,7 @@ function fixtures(side: 'SVR' | 'DUDERI', firstSerial: number, options: ContentS
       AwayTeam__r: away,
       HomeScore__c: plan.home ? clubGoals : opponentGoals,
       AwayScore__c: plan.home ? opponentGoals : clubGoals,
-      GameFinished__c: plan.finished === true,
+      GameFinished__c: played,
       EventDateTBD__c: plan.at === undefined,
       EventHourTBD__c: plan.at === undefined || plan.hourTBD === true,
       MinuteDisplay__c: '',
@@ -144,13 +133,11 @@ function fixtures(side: 'SVR' | 'DUDERI', firstSerial: number, options: ContentS
       TicketId__c: plan.ticket ? `T-${id.slice(-6)}` : '',
     };
     if (plan.phase) record.Phase__c = plan.phase;
-    if (plan.at !== undefined) {
-      const date = typeof plan.at === 'number' ? new Date(now.getTime() + plan.at * MINUTE) : plan.at(now);
-      record.EventDate__c = date.toISOString();
-    }
+    if (kickOff !== undefined) record.EventDate__c = new Date(kickOff).toISOString();
     docs[`Event/${docName(id)}`] = record;
+    if (played) Object.assign(docs, playedStatistics(id, home.Id, away.Id, Number(record.HomeScore__c), Number(record.AwayScore__c)));
     // The cup tie decided on penalties: 4 to 3 for the club.
-    if (plan.round === 'Playoffs' && plan.finished) Object.assign(docs, shootout(id, club.Id, opponent.Id, now.getTime() + (plan.at as number) * MINUTE));
+    if (plan.round === 'Playoffs' && played && kickOff !== undefined) Object.assign(docs, shootout(id, club.Id, opponent.Id, kickOff));
   });
   return docs;
 }

@@ -138,7 +138,7 @@ export const programmeDocuments: DemoDocuments = {
   },
 };
 
-const EARNINGS = ['Check-in na Arena Sertavino', 'Quiz do jogo respondido', 'Compra na loja oficial', 'Indicação de amigo'];
+const EARNINGS = ['Check-in no Corvand Parque', 'Quiz do jogo respondido', 'Compra na loja oficial', 'Indicação de amigo'];
 const REDEMPTIONS = ['Resgate: Camisa oficial 2027', 'Resgate: Ingresso setor norte'];
 
 /**

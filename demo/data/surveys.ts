@@ -152,7 +152,7 @@ export const surveyDocuments: DemoDocuments = {
       type: 'QuizOption',
       possibleChoices: 1,
       points: 10,
-      options: [{ name: '1912' }, { name: '1924', right: true }, { name: '1950' }],
+      options: [{ name: '1912' }, { name: '1931', right: true }, { name: '1950' }],
     },
     {
       name: 'Qual é o escudo do Sertavino?',
@@ -169,7 +169,7 @@ export const surveyDocuments: DemoDocuments = {
       type: 'QuizOption',
       possibleChoices: 1,
       points: 20,
-      options: [{ name: 'Arena Sertavino', right: true }, { name: 'Estádio do Farol' }, { name: 'Estádio da Serra' }],
+      options: [{ name: 'Corvand Parque', right: true }, { name: 'Estádio do Farol' }, { name: 'Estádio da Serra' }],
     },
   ]),
   ...questions('Quiz', crmId('a0Z', 2), 'a1z', [

@@ -35,7 +35,7 @@ export async function run({ page, url, shot }) {
   await shot('60-partidas-home-only');
 
   // The live match opens on its matchday screen.
-  await list.getByText('Corvand Parque').first().click();
+  await list.getByTestId('round-entry').filter({ hasText: 'Clube Vale Verde' }).getByText('Corvand Parque').first().click();
   await page.getByText('Dia da Partida').waitFor({ timeout: 20000 });
   await page.getByTestId('screen-Matchday').getByText('AO VIVO', { exact: true }).first().waitFor({ timeout: 20000 });
   await page.getByText('Estatísticas', { exact: false }).first().waitFor({ timeout: 20000 });
@@ -81,7 +81,7 @@ export async function run({ page, url, shot }) {
 
   // A match still to come shows only the next-match tabs: no commentary, no lineup.
   await page.getByLabel('back').first().click();
-  await page.getByText('Semi-final', { exact: true }).first().click();
+  await page.getByText('Quarter-final', { exact: true }).first().click();
   await page.getByText('Dia da Partida').last().waitFor({ timeout: 20000 });
   await page.getByTestId('tab-Estatísticas').first().waitFor({ timeout: 20000 });
   if (await page.getByText('minuto a minuto', { exact: true }).count()) throw new Error('a match to come shows the commentary tab');

@@ -22,8 +22,8 @@ export async function run({ page, url, shot }) {
   await signInWithEmail(page);
   await waitForTabs(page);
   await page.getByText('Partidas', { exact: true }).last().click();
-  await page.getByTestId('schedule-list').getByText('Corvand Parque').first().waitFor({ timeout: 30000 });
-  await page.getByTestId('schedule-list').getByText('Corvand Parque').first().click();
+  await page.getByTestId('schedule-list').getByTestId('round-entry').filter({ hasText: 'Clube Vale Verde' }).getByText('Corvand Parque').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('schedule-list').getByTestId('round-entry').filter({ hasText: 'Clube Vale Verde' }).getByText('Corvand Parque').first().click();
   await page.getByText('Dia da Partida').waitFor({ timeout: 20000 });
 
   // Commentary: newest first; the ticker adds an entry within a few seconds.

@@ -63,7 +63,7 @@ export async function run({ page, context, url, shot }) {
   await page.getByTestId('schedule-list').getByTestId('round-entry').first().waitFor({ timeout: 30000 });
 
   // The live home match opens on its interact tab: the banner calls to vote, the card to check in.
-  await page.getByTestId('schedule-list').getByText('Corvand Parque').first().click();
+  await page.getByTestId('schedule-list').getByTestId('round-entry').filter({ hasText: 'Clube Vale Verde' }).getByText('Corvand Parque').first().click();
   await page.getByText('Dia da Partida').waitFor({ timeout: 20000 });
   await page.getByTestId('banner-voting').waitFor({ timeout: 20000 });
   await page.getByText('Faça seu check-in').waitFor();

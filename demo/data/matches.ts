@@ -91,7 +91,7 @@ const FIXTURES: FixturePlan[] = [
   // Two friendlies across a year's end (20 December, 14 January). Neither may lie in the last week, or
   // it would take the league's place as Home's last result: from 14 January to 19 December they
   // are the coming year end's, otherwise the one before.
-  { at: (now) => new Date(yearEndBefore(now), 11, 20, 16, 0), home: true, opponent: 3, league: 'friendly', score: [3, 1], ticket: true },
+  { at: (now) => new Date(yearEndBefore(now), 11, 20, 16, 0), home: true, opponent: 6, league: 'friendly', score: [3, 1], ticket: true },
   { at: (now) => new Date(yearEndBefore(now) + 1, 0, 14, 19, 30), home: false, opponent: 1, league: 'friendly', score: [0, 2], ticket: true },
   { at: 70, time: '16:00', home: true, opponent: 2, league: 'friendly' },
 ];

@@ -60,6 +60,17 @@ describe('one club, one set of facts', () => {
     expect(new Set(events.filter((event) => event.Team__c === 'SVR' && event.HomeGame__c === true).map((event) => record(event.HomeTeam__r).StadiumName__c))).toEqual(new Set([SERTAVINO_STADIUM]));
   });
 
+  it('puts every player of the squads in a group of the squad screen, and every lineup player in the squad', () => {
+    const groups = new Set((JSON.parse(String(docs['AppSetting/PlayerPosition']?.TextValue__c)) as Fields[]).map((group) => group.playerPosition));
+    const players = records('PlayerSeason').map((season) => record(season.Player__r));
+    expect(players.length).toBeGreaterThan(15);
+    expect(players.filter((player) => !groups.has(player.PlayerPosition__c)).map((player) => player.Nickname__c)).toEqual([]);
+    const squad = new Set(players.map((player) => player.Id));
+    const lineups = Object.entries(docs).filter(([path]) => /^Event\/[^/]+\/Lineup\//.test(path)).map(([, entry]) => entry);
+    expect(lineups.length).toBeGreaterThan(11);
+    expect(lineups.flatMap((entry) => [entry.Starting__c, entry.Current__c]).filter((id) => !squad.has(id))).toEqual([]);
+  });
+
   it.each(DEMO_TICKET_EVENTS.map((event) => [event.Name, event] as const))('sells tickets for %s, a fixture of the season on its day and hour', (name, ticket) => {
     const kickOff = kickOffOn(NOW.getTime(), ticket.offsetDays, ticket.kickOff);
     const fixture = events.find((event) => event.Team__c === 'SVR' && event.Name === name && Date.parse(String(event.EventDate__c)) === kickOff);

@@ -4,6 +4,8 @@
  * call to vote on the live match, a chosen player, a shop page, the chants and the ratings),
  * and the lineups and rating windows of two finished home matches.
  */
+import { squadPlayerId } from './squads';
+
 type Fields = Record<string, unknown>;
 type Docs = Record<string, Fields>;
 
@@ -115,8 +117,9 @@ function finishedLineup(matchId: string, seed: number): { docs: Docs; ids: strin
   const docs: Docs = {};
   const ids: string[] = [];
   PLAYERS.forEach(([nickname, shirt, starter, replacedBy], index) => {
-    const id = playerId(index);
-    const subId = playerId(50 + index);
+    // The squad's own records, so a lineup entry opens the player's profile.
+    const id = squadPlayerId('SVR', nickname);
+    const subId = replacedBy ? squadPlayerId('SVR', replacedBy) : playerId(50 + index);
     ids.push(id);
     const player = { Id: id, Nickname__c: nickname, Number__c: shirt, Thumbnail__c: CREST, HeroPhoto__c: CREST };
     const current = replacedBy ? { Id: subId, Nickname__c: replacedBy, Number__c: 17, Thumbnail__c: CREST, HeroPhoto__c: CREST } : player;

@@ -3,8 +3,8 @@
  * "A" and "B") and one table without groups for the women's, worked out from the rounds played;
  * the men's cup is shown by its knock-out fixtures (the cup matches of the season); each squad
  * player's competitions (`PlayerSeason/{key}/PlayerLeagues`) and the
- * squad screen's groups (setting "PlayerPosition": it has a group for the men's attacking
- * midfielder, none for the women's defensive midfielder, who so shows in no group).
+ * squad screen's groups (setting "PlayerPosition": a group for every position of the squads, so
+ * the squad screen lists everyone Home's squad strip shows).
  */
 import { clubNamed } from './clubs';
 import { crmId } from './records';
@@ -173,8 +173,11 @@ const PLAYER_POSITION = [
   { categoryName: 'Goleiros', categoryNameFem: 'Goleiras', playerPosition: 'Goleiro' },
   { categoryName: 'Zagueiros', categoryNameFem: 'Zagueiras', playerPosition: 'Zagueiro' },
   { categoryName: 'Laterais', playerPosition: 'Lateral' },
+  { categoryName: 'Volantes', playerPosition: 'Volante' },
   { categoryName: 'Meio Campistas', playerPosition: 'Meio Campo' },
+  { categoryName: 'Meias', playerPosition: 'Meia' },
   { categoryName: 'Meias Atacantes', playerPosition: 'Meio Atacante' },
+  { categoryName: 'Pontas', playerPosition: 'Ponta' },
   { categoryName: 'Atacantes', playerPosition: 'Atacante' },
 ];
 

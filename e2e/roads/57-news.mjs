@@ -75,7 +75,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('article-share').click();
   await page.waitForFunction(() => window.__shares.length === 1);
   const shared = await demo(page, () => window.__shares[0]);
-  if (!shared.text.startsWith('Elenco se reapresenta') || !shared.url.startsWith('https://sertavino.demo.invalid/noticias/')) throw new Error(`unexpected share ${JSON.stringify(shared)}`);
+  if (!shared.text.startsWith('Elenco se reapresenta') || !shared.url.startsWith('https://sertavino.demo.invalid/noticias?id=')) throw new Error(`unexpected share ${JSON.stringify(shared)}`);
   await page.getByText('Leia a matéria completa').click();
   await page.getByTestId('screen-WebView').waitFor({ timeout: 20000 });
   const address = await page.getByTestId('webview-address').innerText();

@@ -108,12 +108,13 @@ export async function run({ page, url, shot }) {
 
   // A played match without a formation text: holders and reserves, the substituted holder's line.
   await page.getByLabel('back').last().click();
-  await page.getByTestId('schedule-list').getByText('Atlético Ribeira').first().click();
+  // The league match at home to Atlético Ribeira (the cup tie was played at their ground).
+  await page.getByTestId('schedule-list').getByTestId('round-entry').filter({ hasText: 'Atlético Ribeira' }).filter({ hasText: 'Corvand Parque' }).getByText('Atlético Ribeira').first().click();
   await page.getByText('Dia da Partida').last().waitFor({ timeout: 20000 });
   await page.getByRole('tab', { name: /escalação/i }).last().click();
   await page.getByText('Titulares', { exact: true }).last().waitFor({ timeout: 20000 });
   await page.getByText('Reservas', { exact: true }).last().waitFor({ timeout: 5000 });
-  await page.getByText("0' Kauã 19").last().waitFor({ timeout: 5000 });
+  await page.getByText("70' Kauã 19").last().waitFor({ timeout: 5000 });
   await page.waitForTimeout(800);
   await shot('62-lineup-list');
 }

@@ -30,9 +30,11 @@ async function closeAlert(page) {
 
 const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name, 'i') }).last();
 
-async function openFromSchedule(page, opponent, { latest = false } = {}) {
-  // The schedule runs oldest first: `latest` takes the last meeting listed (the one to come).
-  const entries = page.getByTestId('schedule-list').getByTestId('round-entry').filter({ hasText: opponent });
+async function openFromSchedule(page, opponent, { latest = false, ground = '' } = {}) {
+  // The schedule runs oldest first: `latest` takes the last meeting listed (the one to come);
+  // `ground` keeps the meetings at that stadium.
+  const meetings = page.getByTestId('schedule-list').getByTestId('round-entry').filter({ hasText: opponent });
+  const entries = ground ? meetings.filter({ hasText: ground }) : meetings;
   const entry = latest ? entries.last() : entries.first();
   await entry.scrollIntoViewIfNeeded({ timeout: 15000 });
   await entry.getByText(opponent).first().click();
@@ -125,7 +127,7 @@ export async function run({ page, context, url, shot }) {
   await page.getByLabel('back').last().click();
 
   // A finished match with its rating open: rate three players and save.
-  await openFromSchedule(page, 'Atlético Ribeira');
+  await openFromSchedule(page, 'Atlético Ribeira', { ground: 'Corvand Parque' });
   await page.getByTestId('banner-image').click();
   await page.getByText('Avalie os Jogadores').waitFor({ timeout: 20000 });
   const entries = page.locator('[data-testid^="rate-a0Y"]');

@@ -77,11 +77,16 @@ const WOMEN_SEASON: MatchPlan[] = [
   { home: false, opponent: 0, finished: false, round: '6' },
 ];
 
-/** Kick-off later today: three hours from now, or 23:30 when that would be tomorrow. */
+/**
+ * Kick-off of the next match: later today, three hours from now or at 23:30, when that is more
+ * than an hour away (a match counts as live 40 minutes before kick-off, and no script plays this
+ * one); otherwise tomorrow at 19:00.
+ */
 function laterToday(now: number): number {
   const lastSlot = new Date(now);
   lastSlot.setHours(23, 30, 0, 0);
-  return Math.max(now + 30 * MINUTE, Math.min(now + 3 * 60 * MINUTE, lastSlot.getTime()));
+  const today = Math.min(now + 3 * 60 * MINUTE, lastSlot.getTime());
+  return today >= now + 60 * MINUTE ? today : kickOffOn(now, 1, '19:00');
 }
 
 function matches(

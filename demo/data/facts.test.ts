@@ -3,6 +3,7 @@ import { contentSeed } from './content';
 import { demoDocumentSets } from './index';
 import { SERTAVINO_STADIUM } from './clubs';
 import { kickOffOn } from './kickOff';
+import { LIVE_SCRIPTS } from './liveScripts';
 import { DEMO_TICKET_EVENTS } from './ticketSite';
 
 type Fields = Record<string, unknown>;
@@ -133,5 +134,21 @@ describe('the season adds up', () => {
       const kicks = Object.entries(docs).filter(([key, doc]) => key.startsWith(`${path}/Commentary/`) && String(doc.Type__c).startsWith('Pênalti '));
       if (kicks.length > 0) expect([event.Round__c === 'Playoffs', event.HomeScore__c === event.AwayScore__c]).toEqual([true, true]);
     }
+  });
+});
+
+describe('live matches', () => {
+  it.each([
+    ['just after midnight', new Date(2027, 2, 3, 0, 10)],
+    ['in the morning', new Date(2027, 2, 3, 10, 0)],
+    ['late in the evening', new Date(2027, 2, 3, 22, 50)],
+    ['at 23:40', new Date(2027, 2, 3, 23, 40)],
+  ])('are only the scripted ones, %s', (_label, now) => {
+    const seeded = contentSeed({ seasonId: SEASON, memberUid: 'm1', now });
+    const live = Object.entries(seeded)
+      .filter(([path]) => /^Event\/[^/]+$/.test(path))
+      .map(([, event]) => event)
+      .filter((event) => event.GameFinished__c !== true && typeof event.EventDate__c === 'string' && Date.parse(event.EventDate__c) - 40 * 60_000 < now.getTime());
+    expect(live.map((event) => event.Id).sort()).toEqual(LIVE_SCRIPTS.map((script) => script.matchId).sort());
   });
 });

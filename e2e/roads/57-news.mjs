@@ -123,6 +123,6 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('gallery-share').click();
   await page.waitForFunction(() => window.__shares.length === 2);
   const gallery = await demo(page, () => window.__shares[1]);
-  if (!gallery.text.startsWith('Jogo completo em 23 fotos https://sertavino.demo.invalid/galerias/')) throw new Error(`unexpected gallery share ${JSON.stringify(gallery)}`);
+  if (!gallery.text.startsWith('Jogo completo em 23 fotos https://sertavino.demo.invalid/galerias?id=')) throw new Error(`unexpected gallery share ${JSON.stringify(gallery)}`);
   await shot('57-gallery-shared');
 }

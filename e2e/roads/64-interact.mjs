@@ -144,7 +144,12 @@ export async function run({ page, context, url, shot }) {
   await page.getByLabel('back').last().click();
 
   // A finished match whose rating has closed: the averages.
-  await openFromSchedule(page, 'Porto Alvorada');
+  const played = await demo(page, 'Event/');
+  const ratingClosed = Object.values(played ?? {}).find(
+    (event) => event.Team__c === 'SVR' && /^RatePlayer/.test(event.InteractBannerRedirect__c ?? '') && Date.parse(event.VoteFinished__c ?? '') < Date.now(),
+  );
+  if (!ratingClosed) throw new Error('no match with a closed rating in the demo data');
+  await openScheduledMatch(page, ratingClosed);
   await page.getByTestId('banner-image').click();
   await page.getByText('A votação encerrou').waitFor({ timeout: 20000 });
   await shot('64-interact-rating-closed');

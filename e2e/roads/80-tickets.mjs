@@ -113,10 +113,10 @@ export async function run({ page, url, shot }) {
   await tryLink(second);
   await page.getByText('Id: 700103').waitFor({ timeout: 30000 });
   await page.getByText(second.email).waitFor();
-  // The period stays as chosen: its coming match and its past one.
-  await page.getByTestId('ticket-event-64').waitFor({ timeout: 30000 });
-  await page.getByTestId('ticket-event-120').waitFor();
-  await page.getByText('JOGOS ANTERIORES').waitFor();
+  // The period stays as chosen (the coming matches): its coming match, not its past one.
+  await page.getByTestId('ticket-event-120').waitFor({ timeout: 30000 });
+  await page.getByText('PRÓXIMOS JOGOS').waitFor();
+  if ((await page.getByTestId('ticket-event-64').count()) > 0) throw new Error('a past match is listed among the coming ones');
   await page.getByText('ACESSO AOS INGRESSOS').waitFor({ state: 'hidden' });
   await shot('80-tickets-second-account');
 

@@ -77,10 +77,4 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }], 'local/no-import-circle': 'error' },
   },
-  // TEMPORARY: demo/data still has a circle (content.ts and the files it gathers), mended on its own
-  // branch. Remove this block once that lands.
-  {
-    files: ['demo/data/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': 'off', 'local/no-import-circle': 'off' },
-  },
 ]);

@@ -115,9 +115,7 @@ describe('import circles', () => {
   it('the app and the demo hold none', () => {
     const root = path.resolve(__dirname, '..');
     const found = findCircles(root, ['src', 'demo'])
-      .groups.map((group) => group.map((file) => path.relative(root, file)))
-      // The demo data set's own circle is mended on its own; this line goes with it.
-      .filter((group) => !group.every((file) => file.startsWith('demo/data/')));
+      .groups.map((group) => group.map((file) => path.relative(root, file)));
     expect(found).toEqual([]);
   });
 });

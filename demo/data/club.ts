@@ -3,7 +3,7 @@
  * exclusive wallpaper galleries, with the labels of those screens. Pictures are the demo's own
  * drawings, served by the web build under /demo/.
  */
-import { AUDIENCE_MEMBERS } from './content';
+import { AUDIENCE_MEMBERS } from './records';
 import type { DemoDocuments } from './types';
 
 const history = (name: string, fields: Record<string, unknown>) => [`History/${name}`, fields] as const;

@@ -12,73 +12,36 @@ import { Timestamp } from '@platform/firestore/timestamp';
 
 import { LIVE_MATCH_FIELDS, matchCentreSeed } from './matches';
 import { serviceCases } from './services';
-import { readingDocuments } from './reading';
+import { DEMO_CLIP, readingDocuments } from './reading';
 import { challengeContent } from './challenges';
 import { programmeContent } from './programme';
 import { keltraContent } from './keltra';
 import { sweepstakeContent } from './sweepstakes';
 import { withMatchdayInteract } from './matchdayInteract';
 import { matchdayTabsSeed } from './matchdayTabs';
+import { liveMatchState, momentAt } from './liveMatch';
+import { LIVE_SCRIPTS, MEN_LIVE_MATCH } from './liveScripts';
 import { promptContent, promptNotifications } from './prompts';
+import { MEN_OPPONENTS, SERTAVINO, SERTAVINO_W, WOMEN_OPPONENTS, type Club } from './clubs';
+import { kickOffOn } from './kickOff';
+import { playedStatistics } from './matchStatistics';
+import { MEN_SQUAD, SQUAD_SERIAL, WOMEN_SQUAD, type PlayerPlan } from './squads';
+import { AUDIENCE_HIDDEN, AUDIENCE_MEMBERS, crmId, docName, type ContentSeedOptions, type SeedDocuments } from './records';
 
-export type SeedDocuments = Record<string, Record<string, unknown>>;
-
-export interface ContentSeedOptions {
-  /** The current season's record Id (the "CurrentSeason" setting). */
-  seasonId: string;
-  seasonName?: string;
-  /** The demo member's `Users` document id, for the inbox entries. */
-  memberUid: string;
-  now?: Date;
-}
-
-/** An 18-character CRM id: a three-character key prefix and a serial number. */
-export function crmId(prefix: string, serial: number): string {
-  return `${prefix}5f0000${String(serial).padStart(6, '0')}AAK`;
-}
-
-const docName = (id: string): string => id.slice(0, 15);
+export { AUDIENCE_HIDDEN, AUDIENCE_MEMBERS, crmId, type ContentSeedOptions, type SeedDocuments } from './records';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 
-/** Audience rules: one the demo member meets, one nobody does. */
-export const AUDIENCE_MEMBERS = crmId('0Pa', 1);
-export const AUDIENCE_HIDDEN = crmId('0Pa', 2);
-
 /** The demo's own drawn pictures, served by the web build (public/demo/home). */
 const IMG = '/demo/home';
 
-const team = (serial: number, name: string, code: string, stadium: string) => ({
-  Id: crmId('a0T', serial),
-  Name: name,
-  TeamCode__c: code,
-  TeamLogoURL__c: `${IMG}/crest-${code}.svg`,
-  StadiumName__c: stadium,
-  StadiumURL__c: `${IMG}/stadium-${code}.svg`,
-});
-
-const SERTAVINO = team(1, 'Sertavino', 'SVR', 'Arena Sertavino');
-const SERTAVINO_W = team(2, 'Sertavino Feminino', 'DUDERI', 'Estádio das Palmeiras');
-const MEN_OPPONENTS = [
-  team(11, 'Porto Alvorada', 'POA', 'Estádio do Farol'),
-  team(12, 'União Serrana', 'UNS', 'Estádio da Serra'),
-  team(13, 'Atlético Ribeira', 'ATR', 'Arena Ribeira'),
-  team(14, 'Clube Vale Verde', 'CVV', 'Estádio do Vale'),
-  team(15, 'Real Cerrado', 'RCE', 'Estádio Planalto'),
-  team(16, 'Esporte Litoral', 'ESL', 'Estádio da Orla'),
-];
-const WOMEN_OPPONENTS = [
-  team(21, 'Porto Alvorada Feminino', 'POAF', 'Estádio do Farol'),
-  team(22, 'União Serrana Feminino', 'UNSF', 'Estádio da Serra'),
-  team(23, 'Atlético Ribeira Feminino', 'ATRF', 'Arena Ribeira'),
-  team(24, 'Vale Verde Feminino', 'CVVF', 'Estádio do Vale'),
-  team(25, 'Real Cerrado Feminino', 'RCEF', 'Estádio Planalto'),
-];
-
 interface MatchPlan {
-  /** Kick-off relative to now, in minutes; undefined: the date is still to be fixed. */
+  /** Kick-off relative to now, in minutes (the live match). */
   offsetMinutes?: number;
+  /** Kick-off on the day `days` from today at the local time `time` ("HH:mm"). */
+  days?: number;
+  time?: string;
   home: boolean;
   opponent: number;
   score?: [number, number];
@@ -94,46 +57,42 @@ interface MatchPlan {
 }
 
 const MEN_SEASON: MatchPlan[] = [
-  { offsetMinutes: -21 * 24 * 60, home: true, opponent: 0, score: [2, 1], finished: true, round: '1', broadcast: 'SVR TV' },
-  { offsetMinutes: -14 * 24 * 60, home: false, opponent: 1, score: [0, 0], finished: true, round: '2', broadcast: 'Canal Esporte, SVR TV e Rádio Sertavino' },
-  // Won on penalties: the shoot-out is in its commentary (SHOOT_OUT below).
-  { offsetMinutes: -7 * 24 * 60, home: true, opponent: 2, score: [1, 1], finished: true, round: '3', broadcast: 'SVR TV' },
+  { days: -21, time: '16:00', home: true, opponent: 0, score: [2, 1], finished: true, round: '1', broadcast: 'SVR TV' },
+  { days: -14, time: '19:00', home: false, opponent: 1, score: [0, 0], finished: true, round: '2', broadcast: 'Canal Esporte, SVR TV e Rádio Sertavino' },
+  { days: -7, time: '21:30', home: true, opponent: 2, score: [1, 1], finished: true, round: '3', broadcast: 'SVR TV' },
   { offsetMinutes: -20, home: true, opponent: 3, score: [1, 0], finished: false, round: '4', broadcast: 'Canal Esporte e SVR TV', extra: LIVE_MATCH_FIELDS },
   { laterToday: true, home: true, opponent: 4, finished: false, round: '5', broadcast: 'SVR TV e Canal Esporte' },
-  { offsetMinutes: 7 * 24 * 60, home: false, opponent: 5, finished: false, round: '6', broadcast: 'SVR TV' },
-  { offsetMinutes: 10 * 24 * 60, hourToBeDefined: true, home: true, opponent: 1, finished: false, round: '7' },
-  { home: true, opponent: 0, finished: false, round: '8' },
+  { days: 7, time: '16:00', home: false, opponent: 5, finished: false, round: '6', broadcast: 'SVR TV' },
+  { days: 10, time: '19:00', home: true, opponent: 1, finished: false, round: '7' },
+  { days: 17, hourToBeDefined: true, home: false, opponent: 6, finished: false, round: '8' },
+  { home: true, opponent: 0, finished: false, round: '9' },
 ];
 
 const WOMEN_SEASON: MatchPlan[] = [
-  { offsetMinutes: -13 * 24 * 60, home: false, opponent: 0, score: [1, 3], finished: true, round: '1' },
-  { offsetMinutes: -6 * 24 * 60, home: true, opponent: 1, score: [2, 2], finished: true, round: '2', broadcast: 'SVR TV' },
+  { days: -13, time: '15:00', home: false, opponent: 0, score: [1, 3], finished: true, round: '1' },
+  { days: -6, time: '11:00', home: true, opponent: 1, score: [2, 2], finished: true, round: '2', broadcast: 'SVR TV' },
   { offsetMinutes: -20, home: true, opponent: 2, score: [0, 1], finished: false, round: '3', broadcast: 'SVR TV e Canal Esporte' },
-  { offsetMinutes: 5 * 24 * 60, home: false, opponent: 3, finished: false, round: '4' },
-  { offsetMinutes: 12 * 24 * 60, home: true, opponent: 4, finished: false, round: '5', broadcast: 'Canal Esporte' },
+  { days: 5, time: '15:00', home: false, opponent: 3, finished: false, round: '4' },
+  { days: 12, time: '11:00', home: true, opponent: 4, finished: false, round: '5', broadcast: 'Canal Esporte' },
   { home: false, opponent: 0, finished: false, round: '6' },
 ];
 
-/** The men's round-3 shoot-out, home side first: 4 of 5 scored against 3 of 5. */
-const SHOOT_OUT: { home: boolean; scored: boolean }[] = [
-  { home: true, scored: true }, { home: false, scored: true },
-  { home: true, scored: true }, { home: false, scored: false },
-  { home: true, scored: false }, { home: false, scored: true },
-  { home: true, scored: true }, { home: false, scored: true },
-  { home: true, scored: true }, { home: false, scored: false },
-];
-
-/** Kick-off later today: three hours from now, or 23:30 when that would be tomorrow. */
+/**
+ * Kick-off of the next match: later today, three hours from now or at 23:30, when that is more
+ * than an hour away (a match counts as live 40 minutes before kick-off, and no script plays this
+ * one); otherwise tomorrow at 19:00.
+ */
 function laterToday(now: number): number {
   const lastSlot = new Date(now);
   lastSlot.setHours(23, 30, 0, 0);
-  return Math.max(now + 30 * MINUTE, Math.min(now + 3 * 60 * MINUTE, lastSlot.getTime()));
+  const today = Math.min(now + 3 * 60 * MINUTE, lastSlot.getTime());
+  return today >= now + 60 * MINUTE ? today : kickOffOn(now, 1, '19:00');
 }
 
 function matches(
   side: 'SVR' | 'DUDERI',
-  club: ReturnType<typeof team>,
-  opponents: ReturnType<typeof team>[],
+  club: Club,
+  opponents: Club[],
   plan: MatchPlan[],
   firstSerial: number,
   options: ContentSeedOptions,
@@ -146,8 +105,12 @@ function matches(
     const opponent = opponents[match.opponent];
     const [homeTeam, awayTeam] = match.home ? [club, opponent] : [opponent, club];
     const [clubGoals, opponentGoals] = match.score ?? [null, null];
-    const kickOff = match.laterToday ? laterToday(now) : now + (match.offsetMinutes ?? 0) * MINUTE;
-    const dated = match.laterToday === true || match.offsetMinutes !== undefined;
+    const kickOff = match.laterToday
+      ? laterToday(now)
+      : match.days !== undefined
+        ? kickOffOn(now, match.days, match.time)
+        : now + (match.offsetMinutes ?? 0) * MINUTE;
+    const dated = match.laterToday === true || match.offsetMinutes !== undefined || match.days !== undefined;
     const record: Record<string, unknown> = {
       Id: id,
       Name: `${homeTeam.Name} x ${awayTeam.Name}`,
@@ -185,57 +148,14 @@ function matches(
     }
     Object.assign(record, match.extra);
     docs[`Event/${docName(id)}`] = record;
-    if (side === 'SVR' && match.round === '3') {
-      SHOOT_OUT.forEach((kick, n) => {
-        const kickId = crmId('a0W', firstSerial * 100 + n);
-        docs[`Event/${docName(id)}/Commentary/${docName(kickId)}`] = {
-          Id: kickId,
-          Type__c: kick.scored ? 'Pênalti Convertido' : 'Pênalti Perdido',
-          Team__c: (kick.home ? homeTeam : awayTeam).Id,
-          Minute__c: 120,
-          Order__c: n + 1,
-        };
-      });
+    if (match.finished && match.score) {
+      Object.assign(docs, playedStatistics(id, homeTeam.Id, awayTeam.Id, Number(record.HomeScore__c), Number(record.AwayScore__c)));
     }
   });
   return docs;
 }
 
-interface PlayerPlan {
-  nickname: string;
-  name: string;
-  /** Absent: a player still without a shirt number. */
-  number?: number;
-  position: string;
-  positionName: string;
-  hometown?: string;
-  height?: string;
-  weight?: number;
-  birthdate?: string;
-  joined?: string;
-  stats: Record<string, number>;
-  photo?: boolean;
-}
-
-const MEN_SQUAD: PlayerPlan[] = [
-  { nickname: 'Tavares', name: 'Rodrigo Tavares Lima', number: 1, position: 'GK', positionName: 'Goleiro', hometown: 'Campinas', height: '1,91 m', weight: 86, birthdate: '1994-02-11', joined: '2019-01-15', stats: { GamesPlayed__c: 6, GoalAllowed__c: 3, HardSave__c: 9, Save__c: 21, SuccesfullPass__c: 140 }, photo: true },
-  { nickname: 'Beto', name: 'Roberto Alves Nunes', number: 4, position: 'DF', positionName: 'Zagueiro', hometown: 'Recife', height: '1,86 m', weight: 81, birthdate: '1997-07-30', joined: '2021-07-01', stats: { GamesPlayed__c: 6, Goal__c: 1, SuccessfulDisarm__c: 18, BallRecovery__c: 22 }, photo: true },
-  { nickname: 'Caio Lopes', name: 'Caio Lopes Ferreira', number: 6, position: 'DF', positionName: 'Lateral', birthdate: '1999-12-05', joined: '2022-01-10', stats: { GamesPlayed__c: 5, Assist__c: 2, LongBall__c: 14 }, photo: true },
-  { nickname: 'Duda', name: 'Eduardo Santos Rocha', number: 8, position: 'MF', positionName: 'Meio Campo', hometown: 'Belo Horizonte', height: '1,78 m', weight: 74, birthdate: '1996-03-21', joined: '2020-08-03', stats: { GamesPlayed__c: 6, Goal__c: 2, Assist__c: 3, AssistOnGoal__c: 7, SuccesfullPass__c: 312 }, photo: true },
-  { nickname: 'Juninho', name: 'José Carlos Junior', number: 10, position: 'MF', positionName: 'Meio Atacante', hometown: 'Salvador', height: '1,72 m', weight: 69, birthdate: '2001-09-14', stats: { GamesPlayed__c: 6, Goal__c: 4, Assist__c: 2, SuccessfulDribble__c: 19 } },
-  { nickname: 'Rafinha', name: 'Rafael Costa Mendes', number: 7, position: 'FW', positionName: 'Ponta', hometown: 'Natal', birthdate: '2000-11-08', joined: '2024-01-12', stats: { GamesPlayed__c: 4, Goal__c: 1, SuccessfulDribble__c: 9 }, photo: true },
-  { nickname: 'Gui', name: 'Guilherme Souza Prates', position: 'MF', positionName: 'Meio Campo', birthdate: '2006-02-19', stats: { GamesPlayed__c: 1 }, photo: true },
-  { nickname: 'Marcão', name: 'Marcos Vinícius Prado', number: 9, position: 'FW', positionName: 'Atacante', hometown: 'Curitiba', height: '1,88 m', weight: 84, birthdate: '1995-05-02', joined: '2023-02-01', stats: { GamesPlayed__c: 6, Goal__c: 5, SuccessfulFinish__c: 12 }, photo: true },
-];
-
-const WOMEN_SQUAD: PlayerPlan[] = [
-  { nickname: 'Bia', name: 'Beatriz Moraes Lima', number: 1, position: 'GK', positionName: 'Goleiro', hometown: 'Santos', height: '1,79 m', weight: 66, birthdate: '1998-04-18', joined: '2020-03-01', stats: { GamesPlayed__c: 5, GoalAllowed__c: 6, HardSave__c: 7, Save__c: 15 }, photo: true },
-  { nickname: 'Lara', name: 'Lara Cristina Souza', number: 3, position: 'DF', positionName: 'Zagueiro', hometown: 'Goiânia', height: '1,70 m', weight: 61, birthdate: '2000-10-09', joined: '2022-06-15', stats: { GamesPlayed__c: 5, SuccessfulDisarm__c: 12 }, photo: true },
-  { nickname: 'Mari', name: 'Mariana Pires Costa', number: 7, position: 'MF', positionName: 'Volante', birthdate: '1999-01-27', stats: { GamesPlayed__c: 4, Assist__c: 2, SuccesfullPass__c: 180 } },
-  { nickname: 'Duda Reis', name: 'Maria Eduarda Reis', number: 11, position: 'FW', positionName: 'Atacante', hometown: 'Fortaleza', height: '1,65 m', weight: 58, birthdate: '2002-06-03', joined: '2023-01-20', stats: { GamesPlayed__c: 5, Goal__c: 6, SuccessfulFinish__c: 10 }, photo: true },
-];
-
-function squad(side: 'SVR' | 'DUDERI', club: ReturnType<typeof team>, plan: PlayerPlan[], firstSerial: number, options: ContentSeedOptions): SeedDocuments {
+function squad(side: 'SVR' | 'DUDERI', club: Club, plan: PlayerPlan[], firstSerial: number, options: ContentSeedOptions): SeedDocuments {
   const docs: SeedDocuments = {};
   plan.forEach((player, index) => {
     const serial = firstSerial + index;
@@ -300,7 +220,7 @@ function news(side: 'SVR' | 'DUDERI', firstSerial: number, count: number, now: n
       Title__c: side === 'SVR' ? title : title.replace('Sertavino', 'Sertavino Feminino'),
       Content__c: `<p>${body}</p><p><a href="https://sertavino.demo.invalid">Leia mais</a></p>`,
       ThumbnailURL__c: `${IMG}/news-${side}-${i}.svg`,
-      Url__c: `https://sertavino.demo.invalid/noticias/${docName(id)}`,
+      Url__c: `https://sertavino.demo.invalid/noticias?id=${docName(id)}`,
       Team__c: side,
       Keltra__c: false,
       Active__c: true,
@@ -335,7 +255,7 @@ function videos(side: 'SVR' | 'DUDERI', collection: 'Youtube' | 'Videos', firstS
       ThumbnailURL__c: `${IMG}/video-${side}-${collection}-${i}.svg`,
       Type__c: youtube ? 'Youtube' : 'Video',
       VideoId__c: youtube ? `demo${side}${i}` : undefined,
-      Url__c: youtube ? `https://www.youtube.com/watch?v=demo${side}${i}` : `https://sertavino.demo.invalid/videos/${docName(id)}.mp4`,
+      Url__c: youtube ? `https://www.youtube.com/watch?v=demo${side}${i}` : DEMO_CLIP,
       Team__c: side,
       Keltra__c: false,
       Active__c: true,
@@ -356,6 +276,7 @@ function experiences(now: number): SeedDocuments {
       Title__c: title,
       Content__c: `<p>${title}: uma experiência exclusiva para sócios Keltra.</p>`,
       ThumbnailURL__c: `${IMG}/experience-${i}.svg`,
+      Url__c: `https://sertavino.demo.invalid/experiencias?id=${docName(id)}`,
       Active__c: true,
       Keltra__c: true,
       // The last one is still to come; experiences carry no date bound.
@@ -410,7 +331,7 @@ function galleries(now: number): SeedDocuments {
       {
         Id: id,
         Name: name,
-        LinkURL__c: `https://sertavino.demo.invalid/galerias/${docName(id)}`,
+        LinkURL__c: `https://sertavino.demo.invalid/galerias?id=${docName(id)}`,
         PublishDate__c: new Date(now - serial * DAY).toISOString(),
         Active__c: true,
         GalleriesImages__r: { totalSize: pictures.length, done: true, records: pictures },
@@ -471,7 +392,7 @@ function challenges(now: number): SeedDocuments {
   };
   return Object.fromEntries([
     challenge(1, 'Leia 5 notícias', 50, howToEarn(1, 'Ler notícias', '', 'NewsScreen')),
-    challenge(2, 'Faça check-in na Arena', 200, howToEarn(2, 'Check-in', AUDIENCE_MEMBERS, 'Check In')),
+    challenge(2, 'Faça check-in no Corvand Parque', 200, howToEarn(2, 'Check-in', AUDIENCE_MEMBERS, 'Check In')),
     challenge(3, 'Desafio oculto', 500, howToEarn(3, 'Oculto', AUDIENCE_HIDDEN, 'HomeScreen')),
     challenge(4, 'Convide um amigo', 300, howToEarn(4, 'Indicação', '', 'Invite Friends')),
     trail(1, 'Trilha do torcedor', '', ['Assista a um vídeo', 'Responda ao quiz', 'Compartilhe uma notícia']),
@@ -527,11 +448,11 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
   const now = (options.now ?? new Date()).getTime();
   const men = matches('SVR', SERTAVINO, MEN_OPPONENTS, MEN_SEASON, 1, options, now);
   const women = matches('DUDERI', SERTAVINO_W, WOMEN_OPPONENTS, WOMEN_SEASON, 101, options, now);
-  return withMatchdayInteract({
+  return withLiveMatches(withMatchdayInteract({
     ...men,
     ...women,
-    ...squad('SVR', SERTAVINO, MEN_SQUAD, 1, options),
-    ...squad('DUDERI', SERTAVINO_W, WOMEN_SQUAD, 101, options),
+    ...squad('SVR', SERTAVINO, MEN_SQUAD, SQUAD_SERIAL.SVR, options),
+    ...squad('DUDERI', SERTAVINO_W, WOMEN_SQUAD, SQUAD_SERIAL.DUDERI, options),
     ...news('SVR', 1, 6, now),
     ...news('DUDERI', 101, 3, now),
     ...videos('SVR', 'Youtube', 1, 4, now),
@@ -544,15 +465,29 @@ function allDocuments(options: ContentSeedOptions): SeedDocuments {
     ...challenges(now),
     ...audienceTypes(),
     ...promptContent(now),
-    ...matchCentreSeed(options, now, men[`Event/${docName(LIVE_MATCH)}`]),
+    ...matchCentreSeed(options, now),
     ...memberContent(options.memberUid, now),
     ...matchdayTabsSeed(men, LIVE_MATCH, now),
     ...keltraContent(now, AUDIENCE_HIDDEN),
     ...sweepstakeContent(options.memberUid, now, AUDIENCE_HIDDEN),
-  }, now);
+  }, now), now);
 }
 
-const LIVE_MATCH = crmId('a0E', 1 + MEN_SEASON.findIndex((m) => m.offsetMinutes === -20));
+/** The live matches as they stand when the demo loads: score, minute and everything under them. */
+function withLiveMatches(docs: SeedDocuments, now: number): SeedDocuments {
+  const out = { ...docs };
+  for (const script of LIVE_SCRIPTS) {
+    const path = `Event/${docName(script.matchId)}`;
+    const match = out[path];
+    if (!match) continue;
+    const state = liveMatchState(script, { homeId: String(match.HomeTeam__c), awayId: String(match.AwayTeam__c) }, now, momentAt(script, 0));
+    out[path] = { ...match, ...state.match };
+    Object.assign(out, state.documents);
+  }
+  return out;
+}
+
+const LIVE_MATCH = MEN_LIVE_MATCH;
 
 /** The records that depend on the member: the inbox and what sits under their `Users` document, with the club records these come with. */
 function memberContent(memberUid: string, now: number): SeedDocuments {

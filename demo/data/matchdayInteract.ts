@@ -4,11 +4,13 @@
  * call to vote on the live match, a chosen player, a shop page, the chants and the ratings),
  * and the lineups and rating windows of two finished home matches.
  */
+import { squadPlayerId } from './squads';
+
 type Fields = Record<string, unknown>;
 type Docs = Record<string, Fields>;
 
 const PICS = '/demo/interact';
-const CREST = '/demo/matches/crest-sertavino.svg';
+const CREST = '/demo/home/crest-SVR.svg';
 const DAY = 24 * 60 * 60_000;
 const docName = (id: string): string => id.slice(0, 15);
 
@@ -20,7 +22,6 @@ export const CHECKIN_CONFIG = {
   'Corvand Parque': { lat: -23.5458, long: -46.6359, radius: 600, endhours: 2 },
   // No `endhours`: this ground takes no check-in.
   'Arena Quelmar': { lat: -23.6012, long: -46.7011, radius: 600 },
-  'Arena Sertavino': { lat: -23.5275, long: -46.6789, radius: 800, endhours: 2 },
 };
 
 /** Where the browser checks stand to check in at the live match. */
@@ -106,7 +107,7 @@ const PLAYERS: [string, number, boolean, string?][] = [
   ['Duda', 8, true, 'Pedrinho'],
   ['Juninho', 10, true],
   ['Marcão', 9, true],
-  ['Rafa', 20, false],
+  ['Fábio', 12, false],
 ];
 
 const playerId = (serial: number) => `a0Y5f0000${String(700 + serial).padStart(6, '0')}AAK`;
@@ -116,8 +117,9 @@ function finishedLineup(matchId: string, seed: number): { docs: Docs; ids: strin
   const docs: Docs = {};
   const ids: string[] = [];
   PLAYERS.forEach(([nickname, shirt, starter, replacedBy], index) => {
-    const id = playerId(index);
-    const subId = playerId(50 + index);
+    // The squad's own records, so a lineup entry opens the player's profile.
+    const id = squadPlayerId('SVR', nickname);
+    const subId = replacedBy ? squadPlayerId('SVR', replacedBy) : playerId(50 + index);
     ids.push(id);
     const player = { Id: id, Nickname__c: nickname, Number__c: shirt, Thumbnail__c: CREST, HeroPhoto__c: CREST };
     const current = replacedBy ? { Id: subId, Nickname__c: replacedBy, Number__c: 17, Thumbnail__c: CREST, HeroPhoto__c: CREST } : player;
@@ -163,9 +165,10 @@ export function withMatchdayInteract(docs: Docs, now: number): Docs {
   const upcoming = home.filter((m) => m.doc.GameFinished__c !== true && m.date > now).reverse();
 
   const [ratingOpen, ratingClosed, chosenPlayer] = finished;
+  // A match whose lineup is already given keeps it: each player is listed once.
+  const hasLineup = (path: string) => Object.keys(docs).some((key) => key.startsWith(`${path}/Lineup/`));
   if (ratingOpen) {
-    const { docs: lineup } = finishedLineup(ratingOpen.doc.Id as string, 71);
-    Object.assign(out, lineup);
+    if (!hasLineup(ratingOpen.path)) Object.assign(out, finishedLineup(ratingOpen.doc.Id as string, 71).docs);
     out[ratingOpen.path] = {
       ...at(out, ratingOpen.path),
       InteractBannerType__c: 'Banner',
@@ -201,7 +204,7 @@ export function withMatchdayInteract(docs: Docs, now: number): Docs {
       ...at(out, nextHome.path),
       InteractBannerType__c: 'Banner',
       InteractBannerURL__c: `${PICS}/promo-store.svg`,
-      InteractBannerRedirect__c: 'https://loja.sertavino.com.br/camisas',
+      InteractBannerRedirect__c: 'https://sertavino.demo.invalid/loja?secao=camisas',
     };
   }
   if (laterHome) {

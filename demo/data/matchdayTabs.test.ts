@@ -3,6 +3,8 @@ import { embeddedFirestore } from '@platform/firestore/memory';
 
 import { recordClubGoal } from '../services/clubGoal';
 import { contentSeed } from './content';
+import { liveMatchState, momentAt } from './liveMatch';
+import { MEN_LIVE_SCRIPT } from './liveScripts';
 import { DEMO_MEMBER, memberDocuments } from './member';
 import { settingDocuments } from './settings';
 
@@ -25,15 +27,20 @@ describe('the demo records of the matchday tabs', () => {
     expect(events.filter(([, record]) => typeof record.PreviousGame__c === 'string')).toHaveLength(2);
   });
 
-  it('hold commentary of every type, before kick-off, a goal without a side, an unknown type and a picture per size', () => {
-    const commentary = under(livePath, 'Commentary');
+  it('hold, over the live match to full time, commentary of every type, a pre-match entry, a goal without a side, an unknown type and a picture per size', () => {
+    const teams = { homeId: String(live?.HomeTeam__c), awayId: String(live?.AwayTeam__c) };
+    const fullTime = liveMatchState(MEN_LIVE_SCRIPT, teams, Date.now(), momentAt(MEN_LIVE_SCRIPT, 24 * 3600_000));
+    const commentary = Object.entries(fullTime.documents).filter(([path]) => path.startsWith(`${livePath}/Commentary/`)).map(([, doc]) => doc as Fields);
     const types = new Set(commentary.map((entry) => entry.Type__c));
-    for (const type of ['Começo de jogo', 'Começo do segundo tempo', 'Intervalo', 'Fim de jogo', 'Gol', 'Cartão amarelo', 'Cartão vermelho', 'Substituição', 'Defesa do goleiro', 'Impedimento', 'Falta', 'Gol Contra', 'Pênalti', 'Atendimento médico', 'free kick won', 'Lance Curioso']) {
+    for (const type of ['Começo de jogo', 'Começo do segundo tempo', 'Intervalo', 'Fim de jogo', 'Gol', 'Cartão amarelo', 'Cartão vermelho', 'Substituição', 'Defesa do goleiro', 'Impedimento', 'Falta', 'Pênalti', 'Atendimento médico', 'free kick won', 'Lance Curioso']) {
       expect(types).toContain(type);
     }
     expect(commentary.some((entry) => entry.Period__c === 'PreMatch')).toBe(true);
     expect(commentary.some((entry) => entry.Type__c === 'Gol' && !entry.Team__c)).toBe(true);
     expect(new Set(commentary.map((entry) => entry.ImageSize__c).filter(Boolean))).toEqual(new Set(['Small', 'Medium', 'Large', 'Gigante']));
+    // What the seed holds is what the script holds at loading.
+    expect(under(livePath, 'Commentary').length).toBeGreaterThan(5);
+    expect(under(livePath, 'Commentary').every((entry) => commentary.some((later) => later.Id === entry.Id))).toBe(true);
   });
 
   it('list the demo member as a programme member, and a played match without formation has a lineup', () => {

@@ -4,15 +4,16 @@
  * previous meetings of the live match and of a match to come; the lineup of a played match that
  * has no formation text (drawn as holders and reserves). Labels of the three tabs.
  */
-import type { SeedDocuments } from './content';
+import { clubNamed } from './clubs';
+import { MEN_SQUAD, squadPhoto, squadPlayerId } from './squads';
+import type { SeedDocuments } from './records';
 
 type Fields = Record<string, unknown>;
 
 const crmId = (prefix: string, serial: number): string => `${prefix}5f0000${String(serial).padStart(6, '0')}AAK`;
 const docName = (id: string): string => id.slice(0, 15);
 const MINUTE = 60_000;
-const PICS = '/demo/matchday';
-const CRESTS = '/demo/matches';
+const CRESTS = '/demo/home';
 
 const person = (serial: number, nickname: string, first: string, last: string, number: number) => ({
   Id: crmId('a0Y', serial),
@@ -20,8 +21,8 @@ const person = (serial: number, nickname: string, first: string, last: string, n
   FirstName__c: first,
   LastName__c: last,
   Number__c: number,
-  Thumbnail__c: `${CRESTS}/crest-sertavino.svg`,
-  HeroPhoto__c: `${CRESTS}/crest-sertavino.svg`,
+  Thumbnail__c: `${CRESTS}/crest-SVR.svg`,
+  HeroPhoto__c: `${CRESTS}/crest-SVR.svg`,
 });
 
 const statistic = (serial: number, playerId: string, position: string, extra: Fields = {}) => ({
@@ -49,103 +50,51 @@ function previousGames(homeCode: string, awayCode: string, homeName: string, awa
     AwayScore: awayScore,
     LeagueName: 'Campeonato Estadual',
     GameDate: new Date(now - daysAgo * day).toISOString(),
-    HomeTeamLogoURL: `${CRESTS}/${home ? 'crest-sertavino' : 'crest-uniao-sul'}.svg`,
-    AwayTeamLogoURL: `${CRESTS}/${home ? 'crest-uniao-sul' : 'crest-sertavino'}.svg`,
-    HomeTeamStadiumName: home ? 'Corvand Parque' : 'Estádio do Vale',
+    HomeTeamLogoURL: clubNamed(home ? homeName : awayName).TeamLogoURL__c,
+    AwayTeamLogoURL: clubNamed(home ? awayName : homeName).TeamLogoURL__c,
+    HomeTeamStadiumName: clubNamed(home ? homeName : awayName).StadiumName__c,
   });
   return JSON.stringify([entry(true, 2, 1, 200), entry(false, '0', '0', 380), entry(false, 1, 3, 540), entry(true, 1, 0, 700, true)]);
 }
 
-function liveMatchExtras(match: Fields, now: number): SeedDocuments {
-  const base = `Event/${docName(String(match.Id))}`;
-  const homeId = String(match.HomeTeam__c ?? '');
-  const awayId = String(match.AwayTeam__c ?? '');
-  const kickOff = now - 20 * MINUTE;
-  const at = (minute: number) => new Date(kickOff + minute * MINUTE).toISOString();
-  const docs: SeedDocuments = {};
-
-  // Bench players (no place on the pitch) and the forward who replaced Téo at 67'.
-  const bench = [person(701, 'Kauã', 'Kauã', 'Ribeiro', 19), person(702, 'Fábio', 'Fábio', 'Nery', 12), person(703, 'Mateus', 'Mateus', 'Lobo', 21)];
-  const teo = person(511, 'Téo', 'Teodoro', 'Lins', 11);
-  docs[`${base}/Lineup/${docName(crmId('a0U', 11))}`] = {
-    Id: crmId('a0U', 11), FormationPosition__c: 'ST2', Holder__c: true, Starting__c: teo.Id,
-    Starting__r: { Player__c: teo.Id, Player__r: teo }, Current__c: bench[0].Id, Current__r: { Player__r: bench[0] },
-  };
-  bench.slice(1).forEach((player, index) => {
-    const id = crmId('a0U', 51 + index);
-    docs[`${base}/Lineup/${docName(id)}`] = {
-      Id: id, FormationPosition__c: `RES${index + 1}`, Holder__c: false, Starting__c: player.Id,
-      Starting__r: { Player__c: player.Id, Player__r: player }, Current__c: player.Id, Current__r: { Player__r: player },
-    };
-    docs[`${base}/PlayerStatistic/${docName(crmId('a0W', 51 + index))}`] = statistic(51 + index, player.Id, 'MF');
-  });
-  // Índio is sent off: his photo turns grey.
-  docs[`${base}/PlayerStatistic/${docName(crmId('a0W', 4))}`] = statistic(4, crmId('a0Y', 504), 'DF', { RedCard__c: 1 });
-
-  const comments: [number, string, string, string, string, Fields?][] = [
-    [0, 'PreMatch', 'Gol', '', 'Na última visita, o Sertavino marcou logo no primeiro minuto.'],
-    [0, 'FirstHalf', 'Começo de jogo', '', 'Começa a partida!'],
-    [2, 'FirstHalf', 'Falta', awayId, 'Falta dura no meio-campo.', { FileURL__c: `${PICS}/photo-small.svg`, ImageSize__c: 'Small' }],
-    [4, 'FirstHalf', 'Impedimento', awayId, 'Impedimento marcado.'],
-    [5, 'FirstHalf', 'Defesa do goleiro', homeId, 'Tavares espalma para escanteio.', { FileURL__c: `${PICS}/photo-medium.svg`, ImageSize__c: 'Medium' }],
-    [7, 'FirstHalf', 'Atendimento médico', awayId, 'Atendimento em campo.'],
-    [8, 'FirstHalf', 'free kick won', homeId, 'Falta a favor perto da área.'],
-    [9, 'FirstHalf', 'Pênalti', awayId, 'Pênalti para os visitantes!'],
-    [9, 'FirstHalf', 'Gol', '', 'Gol dos visitantes, anotado sem o time no registro.', { FileURL__c: `${PICS}/photo-large.svg`, ImageSize__c: 'Large' }],
-    [10, 'FirstHalf', 'Gol Contra', awayId, 'Gol contra!'],
-    [11, 'FirstHalf', 'Cartão vermelho', homeId, 'Índio é expulso.'],
-    [13, 'FirstHalf', 'Cartão vermelho', '', 'Expulsão no banco de reservas.'],
-    [14, 'FirstHalf', 'Lance Curioso', '', 'Um cachorro invade o campo.', { FileURL__c: `${PICS}/photo-medium.svg`, ImageSize__c: 'Gigante' }],
-    [15, 'FirstHalf', 'Intervalo', '', 'Parada técnica para hidratação.'],
-    [16, 'FirstHalf', 'Começo do segundo tempo', '', 'Bola rolando de novo.'],
-    [18, 'FirstHalf', 'Fim de jogo', '', 'Fim de jogo no jogo preliminar.'],
-    [67, 'SecondHalf', 'Substituição', homeId, 'Sai Téo, entra Kauã.'],
-  ];
-  comments.forEach(([minute, period, type, teamId, comment, extra], index) => {
-    const id = crmId('a0C', 101 + index);
-    docs[`${base}/Commentary/${docName(id)}`] = {
-      Id: id, Minute__c: minute, Period__c: period, Type__c: type, Team__c: teamId, Comment__c: comment,
-      TimeOrderBy__c: (minute + 1) * 100 + 50 + index, CreatedDate: at(Math.min(minute, 19)), ...extra,
-    };
-  });
-  // The 67' substitution and the 19' one, marked as substitutions for the minute text.
-  docs[`${base}/GameActions/${docName(crmId('a0A', 51))}`] = {
-    Id: crmId('a0A', 51), Commentary__c: crmId('a0C', 101 + comments.length - 1), Lineup__c: crmId('a0U', 11), Minute__c: 67,
-    TimeOrderBy__c: 68 * 100 + 50, Commentary__r: { Commentary__rType__c: 'substitution' },
-    Player__r: { Player__r: bench[0] }, PlayerOut__r: { Player__r: teo },
-  };
-  docs[`${base}/GameActions/${docName(crmId('a0A', 3))}`] = {
-    Id: crmId('a0A', 3), Commentary__c: crmId('a0C', 5), Lineup__c: crmId('a0U', 6), Minute__c: 19, TimeOrderBy__c: 20 * 100 + 4,
-    Commentary__r: { Type__c: 'substitution', Commentary__rType__c: 'substitution' },
-    Player__r: { Player__r: person(606, 'Pedrinho', 'Pedro', 'Sales', 17) }, PlayerOut__r: { Player__r: person(506, 'Léo', 'Leonardo', 'Castro', 7) },
-  };
-  return docs;
-}
-
-/** A played match without a formation text: its lineup is listed as holders and reserves. */
+/**
+ * A played match without a formation text: its lineup is listed as holders and reserves, each
+ * player once (Kauã came on for Juninho at 70', so he is no longer among the reserves).
+ */
 function listedLineup(match: Fields): SeedDocuments {
   const base = `Event/${docName(String(match.Id))}`;
   const docs: SeedDocuments = {};
-  const plan: [string, string, string, number, boolean, Fields?][] = [
-    ['Tavares', 'Rodrigo', 'Tavares', 1, true],
-    ['Beto', 'Roberto', 'Alves', 4, true, { YellowCard__c: 1 }],
-    ['Duda', 'Eduardo', 'Rocha', 8, true, { Goal__c: 2 }],
-    ['Juninho', 'José', 'Junior', 10, true],
-    ['Kauã', 'Kauã', 'Ribeiro', 19, false],
-    ['Fábio', 'Fábio', 'Nery', 12, false],
+  const goals = match.HomeGame__c === true ? Number(match.HomeScore__c ?? 0) : Number(match.AwayScore__c ?? 0);
+  const plan: [nickname: string, holder: boolean, stats?: Fields][] = [
+    ['Tavares', true], ['Caio Lopes', true], ['Beto', true, { YellowCard__c: 1 }], ['Índio', true], ['Renan', true],
+    ['Rafinha', true], ['Duda', true, { Goal__c: Math.min(goals, 1) }], ['Vitinho', true], ['Juninho', true],
+    ['Marcão', true, { Goal__c: Math.max(goals - 1, 0) }], ['Téo', true], ['Fábio', false], ['Mateus', false],
   ];
-  plan.forEach(([nickname, first, last, number, holder, stats], index) => {
-    const player = person(801 + index, nickname, first, last, number);
-    const current = index === 3 ? person(805, 'Kauã', 'Kauã', 'Ribeiro', 19) : player;
+  const player = (nickname: string, serial: number) => {
+    const plan = MEN_SQUAD.find((candidate) => candidate.nickname === nickname);
+    const [first, ...rest] = (plan?.name ?? nickname).split(' ');
+    const photo = plan ? squadPhoto('SVR', plan) : undefined;
+    return {
+      ...person(serial, nickname, first, rest[rest.length - 1] ?? '', plan?.number ?? 0),
+      Id: squadPlayerId('SVR', nickname),
+      ...(photo ? { Thumbnail__c: photo, HeroPhoto__c: photo } : {}),
+    };
+  };
+  const kaua = player('Kauã', 850);
+  plan.forEach(([nickname, holder, stats], index) => {
+    const starter = player(nickname, 801 + index);
+    const current = nickname === 'Juninho' ? kaua : starter;
     const id = crmId('a0U', 801 + index);
     docs[`${base}/Lineup/${docName(id)}`] = {
-      Id: id, FormationPosition__c: holder ? `P${index + 1}` : '', Holder__c: holder, Starting__c: player.Id,
-      Starting__r: { Player__c: player.Id, Player__r: player }, Current__c: current.Id, Current__r: { Player__r: current },
+      Id: id, FormationPosition__c: holder ? `P${index + 1}` : '', Holder__c: holder, Starting__c: starter.Id,
+      Starting__r: { Player__c: starter.Id, Player__r: starter }, Current__c: current.Id, Current__r: { Player__r: current },
     };
-    docs[`${base}/PlayerStatistic/${docName(crmId('a0W', 801 + index))}`] = statistic(801 + index, player.Id, index === 0 ? 'GK' : 'MF', stats);
+    docs[`${base}/PlayerStatistic/${docName(crmId('a0W', 801 + index))}`] = statistic(801 + index, starter.Id, index === 0 ? 'GK' : 'MF', { GamesPlayed__c: holder ? 1 : 0, ...stats });
   });
+  const juninho = plan.findIndex(([nickname]) => nickname === 'Juninho');
   docs[`${base}/GameActions/${docName(crmId('a0A', 801))}`] = {
-    Id: crmId('a0A', 801), Lineup__c: crmId('a0U', 804), Minute__c: 0, TimeOrderBy__c: 100, Commentary__r: { Commentary__rType__c: 'substitution' },
+    Id: crmId('a0A', 801), Lineup__c: crmId('a0U', 801 + juninho), Minute__c: 70, TimeOrderBy__c: 7100, Commentary__r: { Commentary__rType__c: 'substitution' },
+    Player__r: { Player__r: kaua }, PlayerOut__r: { Player__r: player('Juninho', 801 + juninho) },
   };
   docs[`${base}/Commentary/${docName(crmId('a0C', 801))}`] = {
     Id: crmId('a0C', 801), Minute__c: 90, Period__c: 'SecondHalf', Type__c: 'Fim de jogo', Team__c: '', Comment__c: 'Fim de jogo.', TimeOrderBy__c: 9100,
@@ -177,7 +126,7 @@ export function matchdayTabsSeed(men: SeedDocuments, liveId: string, now: number
   const played = Object.entries(men)
     .filter(([path, record]) => /^Event\/[^/]+$/.test(path) && record.GameFinished__c === true && record.HomeGame__c === true)
     .sort(([, a], [, b]) => kickOff(b) - kickOff(a))[0];
-  return { ...docs, ...liveMatchExtras(live, now), ...(played ? listedLineup(played[1]) : {}) };
+  return { ...docs, ...(played ? listedLineup(played[1]) : {}) };
 }
 
 /** Label groups of the three tabs, merged into `MATCHDAY_SCREEN` of the labels document. */

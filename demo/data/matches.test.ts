@@ -28,7 +28,7 @@ describe('the demo season', () => {
     ['the evening of the December friendly', new Date(2027, 11, 20, 20, 0)],
     ['between the holidays', new Date(2027, 11, 27, 12, 0)],
     ['New Year\'s Eve', new Date(2027, 11, 31, 23, 0)],
-  ])('keeps the shoot-out as Home\'s last result at %s, and a fixture on each side of a year end', (_label, now) => {
+  ])('keeps the latest league result as Home\'s last result at %s, and a fixture on each side of a year end', (_label, now) => {
     const { card, events } = lastResult(now);
     expect(card?.Id).toBe(reference.card?.Id);
     const years = new Set(events.filter((event) => !event.EventDateTBD__c).map((event) => new Date(event.EventDate__c).getFullYear()));

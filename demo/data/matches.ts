@@ -5,7 +5,10 @@
  * live match, its statistics, game actions, commentary, player statistics, lineup and formation.
  * Dates are relative to the moment of seeding.
  */
-import type { ContentSeedOptions, SeedDocuments } from './content';
+import { MEN_OPPONENTS, SERTAVINO, SERTAVINO_W, WOMEN_OPPONENTS } from './clubs';
+import { kickOffOn } from './kickOff';
+import { playedStatistics } from './matchStatistics';
+import type { ContentSeedOptions, SeedDocuments } from './records';
 import { LIVE_BANNER_FIELDS } from './matchdayInteract';
 
 /** An 18-character CRM id, as the rest of the demo content writes them. */
@@ -37,6 +40,10 @@ const LEAGUE = {
   DUDERI: { main: crmId('a0L', 2), cup: crmId('a0L', 21), friendly: crmId('a0L', 22), youth: crmId('a0L', 23) },
 } as const;
 
+/**
+ * The competitions the schedule and the standings offer: each has a table or knock-out rounds.
+ * Friendlies belong to no competition record, so no filter offers an empty page for them.
+ */
 function leagues(options: ContentSeedOptions): SeedDocuments {
   const docs: SeedDocuments = {};
   const add = (id: string, code: string, fields: Fields) => {
@@ -44,36 +51,18 @@ function leagues(options: ContentSeedOptions): SeedDocuments {
   };
   add(LEAGUE.SVR.main, 'SVR', { Name: 'Campeonato Estadual', DisplayName__c: 'Estadual', Order__c: 1 });
   add(LEAGUE.SVR.cup, 'SVR', { Name: 'Copa Regional', DisplayName__c: 'Copa Regional', Order__c: '2' });
-  add(LEAGUE.SVR.friendly, 'SVR', { Name: 'Amistosos', DisplayName__c: 'Amistosos', Order__c: '' });
-  add(LEAGUE.SVR.youth, 'SVR', { Name: 'Torneio de Base', Order__c: 4 });
   add(LEAGUE.DUDERI.main, 'DUDERI', { Name: 'Estadual Feminino', DisplayName__c: 'Estadual Fem.', Order__c: 1 });
   add(LEAGUE.DUDERI.cup, 'DUDERI', { Name: 'Copa Regional Feminina', DisplayName__c: 'Copa Regional Fem.', Order__c: '2' });
-  add(LEAGUE.DUDERI.friendly, 'DUDERI', { Name: 'Amistosos Femininos', DisplayName__c: 'Amistosos Fem.', Order__c: '' });
-  add(LEAGUE.DUDERI.youth, 'DUDERI', { Name: 'Torneio de Base Feminino', Order__c: 4 });
   return docs;
 }
 
-const team = (serial: number, name: string, code: string, crest: string, stadium: string) => ({
-  Id: crmId('a0T', serial),
-  Name: name,
-  TeamCode__c: code,
-  TeamLogoURL__c: `${PICS}/crest-${crest}.svg`,
-  StadiumName__c: stadium,
-  StadiumURL__c: `${PICS}/stadium-corvand.svg`,
-});
-
-const CLUB = { SVR: team(1, 'Sertavino', 'SVR', 'sertavino', 'Arena Sertavino'), DUDERI: team(2, 'Sertavino Feminino', 'DUDERI', 'sertavino-fem', 'Estádio das Palmeiras') };
-const OPPONENTS = [
-  team(31, 'Maracanã do Norte', 'MDN', 'maracana-do-norte', 'Estádio do Norte'),
-  team(32, 'Ferroviário Lagos', 'FLA', 'ferroviario-lagos', 'Estádio da Estação'),
-  team(33, 'União Sul', 'USU', 'uniao-sul', 'Arena Sul'),
-  // A team without a crest: the entry draws the empty crest.
-  { Id: crmId('a0T', 34), Name: 'Ciano Esporte', TeamCode__c: 'CIA', StadiumName__c: 'Estádio Ciano' },
-];
+const CLUB = { SVR: SERTAVINO, DUDERI: SERTAVINO_W };
+const OPPONENTS = { SVR: MEN_OPPONENTS, DUDERI: WOMEN_OPPONENTS };
 
 interface FixturePlan {
-  /** Kick-off: minutes from now, or a fixed local date of the demo's year (a year's end). */
+  /** Kick-off: days from today at `time`, or a fixed local date of the demo's year (a year's end). */
   at?: number | ((now: Date) => Date);
+  time?: string;
   home: boolean;
   opponent: number;
   league: 'cup' | 'friendly' | 'main';
@@ -86,7 +75,6 @@ interface FixturePlan {
   broadcast?: string;
 }
 
-const days = (n: number) => n * 24 * 60;
 
 /** The year whose end the two year's-end friendlies straddle (see below). */
 export function yearEndBefore(now: Date): number {
@@ -96,18 +84,16 @@ export function yearEndBefore(now: Date): number {
 }
 
 const FIXTURES: FixturePlan[] = [
-  { at: -days(95), home: true, opponent: 0, league: 'cup', score: [2, 0], finished: true, round: 'Regular', phase: 'First Round', ticket: true },
-  { at: -days(60), home: false, opponent: 1, league: 'cup', score: [1, 1], finished: true, round: 'Playoffs', phase: 'Round of 16', broadcast: 'Canal Esporte' },
+  // The cup: each round is set once the one before it is played.
+  { at: -95, time: '20:00', home: true, opponent: 4, league: 'cup', score: [2, 0], finished: true, round: 'Regular', phase: 'First Round' },
+  { at: -50, time: '20:00', home: false, opponent: 2, league: 'cup', score: [1, 1], finished: true, round: 'Playoffs', phase: 'Round of 16', broadcast: 'Canal Esporte' },
+  { at: 4, time: '21:30', home: true, opponent: 0, league: 'cup', round: 'Regular', phase: 'Quarter-final', ticket: true, broadcast: 'SVR TV e Canal Esporte' },
   // Two friendlies across a year's end (20 December, 14 January). Neither may lie in the last week, or
-  // it would take the shoot-out's place as Home's last result: from 14 January to 19 December they
+  // it would take the league's place as Home's last result: from 14 January to 19 December they
   // are the coming year end's, otherwise the one before.
-  { at: (now) => new Date(yearEndBefore(now), 11, 20, 16, 0), home: true, opponent: 2, league: 'friendly', ticket: true },
-  { at: (now) => new Date(yearEndBefore(now) + 1, 0, 14, 19, 30), home: false, opponent: 3, league: 'friendly', ticket: true },
-  { at: 60, home: true, opponent: 2, league: 'cup', round: 'Playoffs', phase: 'Quarter-final', ticket: true, broadcast: 'SVR TV e Canal Esporte' },
-  { at: days(35), home: true, opponent: 3, league: 'cup', round: 'Regular', phase: 'Semi-final', ticket: true },
-  { at: days(48), home: false, opponent: 0, league: 'cup', ticket: true, hourTBD: true },
-  { at: days(70), home: true, opponent: 1, league: 'friendly' },
-  { home: true, opponent: 2, league: 'cup', round: 'Regular', phase: 'Final', ticket: true },
+  { at: (now) => new Date(yearEndBefore(now), 11, 20, 16, 0), home: true, opponent: 6, league: 'friendly', score: [3, 1], ticket: true },
+  { at: (now) => new Date(yearEndBefore(now) + 1, 0, 14, 19, 30), home: false, opponent: 1, league: 'friendly', score: [0, 2], ticket: true },
+  { at: 70, time: '16:00', home: true, opponent: 2, league: 'friendly' },
 ];
 
 function fixtures(side: 'SVR' | 'DUDERI', firstSerial: number, options: ContentSeedOptions, now: Date): SeedDocuments {
@@ -115,11 +101,14 @@ function fixtures(side: 'SVR' | 'DUDERI', firstSerial: number, options: ContentS
   const club = CLUB[side];
   FIXTURES.forEach((plan, index) => {
     const id = crmId('a0E', firstSerial + index);
-    const opponent = OPPONENTS[plan.opponent];
+    const opponent = OPPONENTS[side][plan.opponent % OPPONENTS[side].length];
     const [home, away] = plan.home ? [club, opponent] : [opponent, club];
-    const leagueId = LEAGUE[side][plan.league];
+    const leagueId = plan.league === 'friendly' ? '' : LEAGUE[side][plan.league];
     const leagueName = { cup: 'Copa Regional', friendly: 'Amistosos', main: 'Campeonato Estadual' }[plan.league];
-    const [clubGoals, opponentGoals] = plan.score ?? [null, null];
+    const kickOff = plan.at === undefined ? undefined : typeof plan.at === 'number' ? kickOffOn(now.getTime(), plan.at, plan.time) : plan.at(now).getTime();
+    // A match is played once its day is over (a score is given for those that may be past).
+    const played = plan.finished === true || (kickOff !== undefined && plan.score !== undefined && kickOff + 2 * 60 * MINUTE < now.getTime());
+    const [clubGoals, opponentGoals] = played && plan.score ? plan.score : [null, null];
     const record: Fields = {
       Id: id,
       Name: `${home.Name} x ${away.Name}`,
@@ -135,7 +124,7 @@ function fixtures(side: 'SVR' | 'DUDERI', firstSerial: number, options: ContentS
       AwayTeam__r: away,
       HomeScore__c: plan.home ? clubGoals : opponentGoals,
       AwayScore__c: plan.home ? opponentGoals : clubGoals,
-      GameFinished__c: plan.finished === true,
+      GameFinished__c: played,
       EventDateTBD__c: plan.at === undefined,
       EventHourTBD__c: plan.at === undefined || plan.hourTBD === true,
       MinuteDisplay__c: '',
@@ -144,13 +133,11 @@ function fixtures(side: 'SVR' | 'DUDERI', firstSerial: number, options: ContentS
       TicketId__c: plan.ticket ? `T-${id.slice(-6)}` : '',
     };
     if (plan.phase) record.Phase__c = plan.phase;
-    if (plan.at !== undefined) {
-      const date = typeof plan.at === 'number' ? new Date(now.getTime() + plan.at * MINUTE) : plan.at(now);
-      record.EventDate__c = date.toISOString();
-    }
+    if (kickOff !== undefined) record.EventDate__c = new Date(kickOff).toISOString();
     docs[`Event/${docName(id)}`] = record;
+    if (played) Object.assign(docs, playedStatistics(id, home.Id, away.Id, Number(record.HomeScore__c), Number(record.AwayScore__c)));
     // The cup tie decided on penalties: 4 to 3 for the club.
-    if (plan.round === 'Playoffs' && plan.finished) Object.assign(docs, shootout(id, club.Id, opponent.Id, now.getTime() + (plan.at as number) * MINUTE));
+    if (plan.round === 'Playoffs' && played && kickOff !== undefined) Object.assign(docs, shootout(id, club.Id, opponent.Id, kickOff));
   });
   return docs;
 }
@@ -177,33 +164,7 @@ function shootout(matchId: string, clubId: string, opponentId: string, kickOff: 
   return docs;
 }
 
-// ---- The live match's sub-collections -----------------------------------------------------------
-
-interface LineupPlan {
-  slot: string;
-  nickname: string;
-  first: string;
-  last: string;
-  number: number;
-  position: string;
-  goal?: number;
-  yellow?: number;
-  sub?: { nickname: string; first: string; last: string; number: number };
-}
-
-const LIVE_LINEUP: LineupPlan[] = [
-  { slot: 'GK', nickname: 'Tavares', first: 'Rodrigo', last: 'Tavares', number: 1, position: 'GK' },
-  { slot: 'RB', nickname: 'Caio Lopes', first: 'Caio', last: 'Lopes', number: 6, position: 'DF' },
-  { slot: 'CB1', nickname: 'Beto', first: 'Roberto', last: 'Alves', number: 4, position: 'DF', yellow: 1 },
-  { slot: 'CB2', nickname: 'Índio', first: 'Igor', last: 'Moura', number: 3, position: 'DF' },
-  { slot: 'LB', nickname: 'Renan', first: 'Renan', last: 'Dias', number: 2, position: 'DF' },
-  { slot: 'RM', nickname: 'Léo', first: 'Leonardo', last: 'Castro', number: 7, position: 'MF', sub: { nickname: 'Pedrinho', first: 'Pedro', last: 'Sales', number: 17 } },
-  { slot: 'CM1', nickname: 'Duda', first: 'Eduardo', last: 'Rocha', number: 8, position: 'MF' },
-  { slot: 'CM2', nickname: 'Gui', first: 'Guilherme', last: 'Prates', number: 5, position: 'MF' },
-  { slot: 'LM', nickname: 'Juninho', first: 'José', last: 'Junior', number: 10, position: 'MF' },
-  { slot: 'ST1', nickname: 'Marcão', first: 'Marcos', last: 'Prado', number: 9, position: 'FW', goal: 1 },
-  { slot: 'ST2', nickname: 'Téo', first: 'Teodoro', last: 'Lins', number: 11, position: 'FW' },
-];
+// ---- The live match's formation ---------------------------------------------------------------------
 
 const F442: [string, number, number][] = [
   ['GK', 50, 6], ['RB', 85, 26], ['CB1', 62, 22], ['CB2', 38, 22], ['LB', 15, 26],
@@ -219,114 +180,19 @@ const formation = (name: string, positions: [string, number, number][]) => ({
   },
 });
 
-function livePlayer(plan: { nickname: string; first: string; last: string; number: number }, serial: number) {
-  return {
-    Id: crmId('a0Y', serial),
-    Nickname__c: plan.nickname,
-    FirstName__c: plan.first,
-    LastName__c: plan.last,
-    Number__c: plan.number,
-    Thumbnail__c: `${PICS}/crest-sertavino.svg`,
-    HeroPhoto__c: `${PICS}/crest-sertavino.svg`,
-  };
-}
-
-/** Sub-collection documents of the live match, and the two formation documents. */
-export function liveMatchData(match: Fields | undefined, now: Date): SeedDocuments {
-  if (!match || typeof match.Id !== 'string') return {};
-  const base = `Event/${docName(match.Id)}`;
-  const homeId = String(match.HomeTeam__c ?? '');
-  const awayId = String(match.AwayTeam__c ?? '');
-  const kickOff = now.getTime() - 20 * MINUTE;
-  const at = (minute: number) => new Date(kickOff + minute * MINUTE).toISOString();
-  const docs: SeedDocuments = {
-    'Formation/F442-SVR': formation('F442-SVR', F442),
-    'Formation/GENERAL': formation('GENERAL', F442),
-    [`${base}/EventStatistic/${docName(crmId('a0S', 1))}`]: {
-      Id: crmId('a0S', 1), Team__c: homeId, BallPossession__c: 58, Fouls__c: 4, Corners__c: 3, MissedChances__c: 2, Offsides__c: 1,
-      Saves__c: 1, Shots__c: 6, ShotsTarget__c: 3, TacklesWon__c: 7, YellowCards__c: 1, RedCards__c: 0,
-    },
-    [`${base}/EventStatistic/${docName(crmId('a0S', 2))}`]: {
-      Id: crmId('a0S', 2), Team__c: awayId, BallPossession__c: 42, Fouls__c: 6, Corners__c: 1, MissedChances__c: 1, Offsides__c: 2,
-      Saves__c: 2, Shots__c: 3, ShotsTarget__c: 1, TacklesWon__c: 5, YellowCards__c: 0, RedCards__c: 0,
-    },
-  };
-
-  const comments: [number, string, string, string, string][] = [
-    [0, 'PreMatch', 'Comentário', '', 'Tudo pronto no Corvand Parque para o jogo de hoje.'],
-    [0, 'FirstHalf', 'Início de jogo', '', 'Bola rolando!'],
-    [12, 'FirstHalf', 'Gol', homeId, 'Gol do Sertavino! Marcão de cabeça.'],
-    [17, 'FirstHalf', 'Cartão amarelo', homeId, 'Beto recebe o cartão amarelo.'],
-    [19, 'FirstHalf', 'Substituição', homeId, 'Sai Léo, entra Pedrinho.'],
-  ];
-  comments.forEach(([minute, period, type, teamId, text], index) => {
-    const id = crmId('a0C', 1 + index);
-    docs[`${base}/Commentary/${docName(id)}`] = {
-      Id: id, Minute__c: minute, Period__c: period, Type__c: type, Team__c: teamId, Comment__c: text,
-      TimeOrderBy__c: (minute + 1) * 100 + index, CreatedDate: at(minute),
-    };
-  });
-
-  LIVE_LINEUP.forEach((plan, index) => {
-    const lineupId = crmId('a0U', 1 + index);
-    const player = livePlayer(plan, 501 + index);
-    const current = plan.sub ? livePlayer(plan.sub, 601 + index) : player;
-    docs[`${base}/Lineup/${docName(lineupId)}`] = {
-      Id: lineupId,
-      FormationPosition__c: plan.slot,
-      Holder__c: true,
-      Starting__c: player.Id,
-      Starting__r: { Player__c: player.Id, Player__r: player },
-      Current__c: current.Id,
-      Current__r: { Player__r: current },
-    };
-    const statisticId = crmId('a0W', 1 + index);
-    docs[`${base}/PlayerStatistic/${docName(statisticId)}`] = {
-      Id: statisticId,
-      Player__c: player.Id,
-      Goal__c: plan.goal ?? 0,
-      YellowCard__c: plan.yellow ?? 0,
-      RedCard__c: 0,
-      GamesPlayed__c: 1,
-      SuccesfullPass__c: 10 + index * 2,
-      PlayerSeason__r: { Player__r: { Position__c: plan.position } },
-      Player__r: { Name: `${plan.first} ${plan.last}`, position: plan.position, PlayerPosition__c: plan.position },
-    };
-  });
-
-  const actions: [number, number, number, number | undefined][] = [
-    // [minute, commentary serial, lineup index, player-out lineup index]
-    [12, 3, 9, undefined],
-    [17, 4, 2, undefined],
-    [19, 5, 5, 5],
-  ];
-  actions.forEach(([minute, commentarySerial, lineupIndex, outIndex], index) => {
-    const id = crmId('a0A', 1 + index);
-    const plan = LIVE_LINEUP[lineupIndex];
-    const isSub = outIndex !== undefined && plan.sub;
-    const player = isSub && plan.sub ? livePlayer(plan.sub, 601 + lineupIndex) : livePlayer(plan, 501 + lineupIndex);
-    docs[`${base}/GameActions/${docName(id)}`] = {
-      Id: id,
-      Commentary__c: crmId('a0C', commentarySerial),
-      Lineup__c: crmId('a0U', 1 + lineupIndex),
-      Minute__c: minute,
-      TimeOrderBy__c: (minute + 1) * 100 + commentarySerial - 1,
-      Commentary__r: { Type__c: isSub ? 'substitution' : 'event' },
-      Player__r: { Player__r: player },
-      ...(isSub ? { PlayerOut__r: { Player__r: livePlayer(plan, 501 + lineupIndex) } } : {}),
-    };
-  });
-  return docs;
+/** The formation documents of the live match. */
+function formations(): SeedDocuments {
+  return { 'Formation/F442-SVR': formation('F442-SVR', F442), 'Formation/GENERAL': formation('GENERAL', F442) };
 }
 
 /** Every match-centre document of the demo. */
-export function matchCentreSeed(options: ContentSeedOptions, now: number, liveMatch: Fields | undefined): SeedDocuments {
+export function matchCentreSeed(options: ContentSeedOptions, now: number): SeedDocuments {
   const date = new Date(now);
   return {
     ...leagues(options),
     ...fixtures('SVR', 201, options, date),
     ...fixtures('DUDERI', 301, options, date),
-    ...liveMatchData(liveMatch, date),
+    ...formations(),
   };
 }
 

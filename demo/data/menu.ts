@@ -63,6 +63,7 @@ export const menuDocuments: DemoDocuments = {
     LoyaltySignUpMethod__c: 'App',
     LoyaltyAcceptance__c: false,
     LoyaltyPoints__c: 1,
+    TotalRedeemableAvailable__c: 1,
     LoyaltyLevel__c: '★',
     FavoriteTeam: 'SVR',
     isSignUp: false,

@@ -3,7 +3,9 @@
  * member who has not accepted the programme's terms, and (dated from the moment of seeding)
  * the demo member's points statement and the hub's explore ads.
  */
+import { DEMO_BADGE_MEMBER } from './keltra';
 import { DEMO_MEMBER } from './member';
+import { DEMO_SUPPORTER } from './menu';
 import { settingDocument, type DemoAccount, type DemoDocuments } from './types';
 
 const MINUTE = 60_000;
@@ -53,7 +55,7 @@ export const PROGRAMME_LABELS = {
       'Para participar do programa, ganhar pontos e resgatar recompensas, leia e aceite os termos e condições do Keltra.',
     LABEL_READ_ACCEPT: 'Li e aceito os',
     LABEL_TERM_CONDITIONS: 'termos e condições',
-    LABEL_URL_TERMS: 'https://sertavino.demo.invalid/keltra/termos',
+    LABEL_URL_TERMS: 'https://sertavino.demo.invalid/termos',
     LABEL_ACCEPT: 'Aceitar',
     LABEL_LOADING: 'Aguarde...',
     LABEL_ALERT_OK: 'OK',
@@ -90,7 +92,7 @@ const FAQ_ARTICLES = Object.fromEntries([
   article(1, {
     Question__c: 'O que é o Torvão de Vantagens?',
     Answer__c:
-      'É o programa de pontos do Keltra: cada ação no app rende pontos. Leia o <a href="https://sertavino.demo.invalid/keltra/regulamento">regulamento completo</a>.',
+      'É o programa de pontos do Keltra: cada ação no app rende pontos. Leia o <a href="https://sertavino.demo.invalid/termos">regulamento completo</a>.',
   }),
   article(2, {
     Question__c: '<span style="color: #FFFFFF;">Como ganho pontos?</span>',
@@ -130,12 +132,13 @@ export const programmeDocuments: DemoDocuments = {
     LoyaltyCategory__c: 'Sócio Prata',
     Topics__c: 'svr-noticias;',
     TotalRedeemableAvailable__c: 300,
+    LoyaltyPoints__c: 300,
     FavoriteTeam: 'SVR',
     isSignUp: false,
   },
 };
 
-const EARNINGS = ['Check-in na Arena Sertavino', 'Quiz do jogo respondido', 'Compra na loja oficial', 'Indicação de amigo'];
+const EARNINGS = ['Check-in no Corvand Parque', 'Quiz do jogo respondido', 'Compra na loja oficial', 'Indicação de amigo'];
 const REDEMPTIONS = ['Resgate: Camisa oficial 2027', 'Resgate: Ingresso setor norte'];
 
 /**
@@ -173,13 +176,40 @@ function pointStatement(memberUid: string, now: number): DemoDocuments {
   );
 }
 
+/**
+ * Each account's first movement, which its balance and points total start from: every balance
+ * is its statement's sum, and the points total (`LoyaltyPoints__c`) the sum of its earnings.
+ */
+export const OPENING_POINTS: Record<string, { points: number; description: string; date: string }> = {
+  [DEMO_MEMBER.userFirebaseId]: { points: 3580, description: 'Pontos acumulados na temporada anterior', date: '2024-09-02T12:00:00.000Z' },
+  [DEMO_BADGE_MEMBER.userFirebaseId]: { points: 2500, description: 'Boas-vindas ao Sócio Ouro', date: '2026-10-02T10:05:00.000Z' },
+  [DEMO_NEWCOMER.userFirebaseId]: { points: 300, description: 'Bônus de cadastro', date: '2026-11-20T10:05:00.000Z' },
+  [DEMO_SUPPORTER.userFirebaseId]: { points: 1, description: 'Primeiro acesso ao app', date: '2024-08-02T18:45:00.000Z' },
+};
+
+function openingEntry(memberUid: string): DemoDocuments {
+  const opening = OPENING_POINTS[memberUid];
+  if (!opening) return {};
+  const id = crmId('a1P', 900);
+  return {
+    [`Users/${memberUid}/PointStatement/${docName(id)}`]: {
+      Id: id,
+      Action__c: 'Earned',
+      Points__c: opening.points,
+      Description__c: opening.description,
+      CreatedDate: opening.date,
+      PointDate__c: opening.date,
+    },
+  };
+}
+
 /** The hub's explore area, its ads current around the moment of seeding. */
 function exploreAds(now: number): DemoDocuments {
   const item = (serial: number, name: string, image: string) => ({
     Id: crmId('a0I', serial),
     Name: name,
     ImageURL__c: `/demo/programme/${image}`,
-    LinkURL__c: 'https://sertavino.demo.invalid/keltra/experiencias',
+    LinkURL__c: 'https://sertavino.demo.invalid/experiencias',
     Start__c: new Date(now - 2 * DAY).toISOString(),
     End__c: new Date(now + 60 * DAY).toISOString(),
   });
@@ -200,5 +230,5 @@ function exploreAds(now: number): DemoDocuments {
 
 /** The dated part of the hub's demo, for the content seed. */
 export function programmeContent(memberUid: string, now: number): DemoDocuments {
-  return { ...pointStatement(memberUid, now), ...exploreAds(now) };
+  return { ...openingEntry(memberUid), ...pointStatement(memberUid, now), ...exploreAds(now) };
 }

@@ -3,7 +3,7 @@
  * three options), start-up messages of the three kinds, and the member's 25 inbox entries.
  * Dates are relative to the moment the demo loads.
  */
-import { AUDIENCE_HIDDEN } from './content';
+import { AUDIENCE_HIDDEN } from './records';
 
 /** An 18-character CRM id (the same shape as the content's). */
 const crmId = (prefix: string, serial: number): string => `${prefix}5f0000${String(serial).padStart(6, '0')}AAK`;
@@ -140,15 +140,15 @@ export const PROMPT_LABELS = {
     LABEL_ALERT_MESSAGE: 'Que tal deixar sua avaliação na loja de aplicativos?',
     LABEL_ALERT_BUTTON_CONCEL: 'Agora não',
     LABEL_ALERT_BUTTON_CONFIRM: 'Avaliar',
-    URL_TO_APPLE_STORE: 'https://apps.demo.invalid/apple/sertavino',
-    URL_TO_PLAY_STORE: 'https://apps.demo.invalid/play/sertavino',
+    URL_TO_APPLE_STORE: 'https://sertavino.demo.invalid/app?loja=apple',
+    URL_TO_PLAY_STORE: 'https://sertavino.demo.invalid/app?loja=play',
   },
   APP_UPDATE: {
     LABEL_TITLE: 'Nova versão disponível',
     LABEL_MESSAGE: 'Atualize o app para continuar acompanhando o Sertavino.',
     LABEL_BUTTON_GO_TO_STORE: 'Atualizar agora',
-    URL_TO_APPLE_STORE: 'https://apps.demo.invalid/apple/sertavino',
-    URL_TO_PLAY_STORE: 'https://apps.demo.invalid/play/sertavino',
+    URL_TO_APPLE_STORE: 'https://sertavino.demo.invalid/app?loja=apple',
+    URL_TO_PLAY_STORE: 'https://sertavino.demo.invalid/app?loja=play',
   },
 };
 

@@ -9,7 +9,7 @@
  */
 import { Timestamp } from '@platform/firestore/timestamp';
 
-import { AUDIENCE_HIDDEN, AUDIENCE_MEMBERS, crmId, type SeedDocuments } from './content';
+import { AUDIENCE_HIDDEN, AUDIENCE_MEMBERS, crmId, type SeedDocuments } from './records';
 
 type Side = 'SVR' | 'DUDERI';
 
@@ -58,9 +58,9 @@ function news(side: Side, base: number, now: number): SeedDocuments {
         `<h3>${HEADLINES[i % HEADLINES.length]}</h3>` +
         `<p>O ${club} informa: ${HEADLINES[(i + 3) % HEADLINES.length].toLowerCase()}. ` +
         'A notícia completa está no site oficial.</p>' +
-        `<p><a href="https://sertavino.demo.invalid/noticias/${docName(id)}">Leia a matéria completa</a></p>`,
+        `<p><a href="https://sertavino.demo.invalid/noticias?id=${docName(id)}">Leia a matéria completa</a></p>`,
       ThumbnailURL__c: `/demo/news/news-${(i % 8) + 1}.svg`,
-      Url__c: `https://sertavino.demo.invalid/noticias/${docName(id)}`,
+      Url__c: `https://sertavino.demo.invalid/noticias?id=${docName(id)}`,
       Team__c: side,
       Keltra__c: false,
       Active__c: true,
@@ -171,7 +171,7 @@ function galleries(side: Side, base: number, now: number): SeedDocuments {
       Name: side === 'SVR' ? name : `${name} (feminino)`,
       Team__c: side,
       Active__c: true,
-      LinkURL__c: `https://sertavino.demo.invalid/galerias/${docName(id)}`,
+      LinkURL__c: `https://sertavino.demo.invalid/galerias?id=${docName(id)}`,
       GalleriesImages__r: { totalSize: photos.length, done: true, records: photos },
       ...published(now, 0.3 + g * 2.5),
     };

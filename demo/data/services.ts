@@ -148,7 +148,7 @@ const ARTICLES: Article[] = [
     category: 'Ingressos',
     question: 'Como compro ingressos para os jogos?',
     answer:
-      '<p>Os ingressos são vendidos no <a href="https://ingressos.sertavino.demo.invalid/">site de ingressos</a> do clube. Sócios Keltra têm prioridade na compra.</p>',
+      '<p>Os ingressos são vendidos no <a href="https://ingressos.demo.invalid/">site de ingressos</a> do clube. Sócios Keltra têm prioridade na compra.</p>',
   },
   {
     category: 'Ingressos',

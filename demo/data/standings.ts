@@ -1,17 +1,16 @@
 /**
  * The demo's standings and player competitions: group tables of the men's state league (groups
- * "A" and "B") and one table without groups for the women's, lines of the men's cup (its
- * knock-out fixtures are the cup matches of the season, plus a semi-final whose teams are not
- * known yet), each squad player's competitions (`PlayerSeason/{key}/PlayerLeagues`) and the
- * squad screen's groups (setting "PlayerPosition": it has a group for the men's attacking
- * midfielder, none for the women's defensive midfielder, who so shows in no group).
+ * "A" and "B") and one table without groups for the women's, worked out from the rounds played;
+ * the men's cup is shown by its knock-out fixtures (the cup matches of the season); each squad
+ * player's competitions (`PlayerSeason/{key}/PlayerLeagues`) and the
+ * squad screen's groups (setting "PlayerPosition": a group for every position of the squads, so
+ * the squad screen lists everyone Home's squad strip shows).
  */
-import { crmId } from './content';
-import { DEMO_SEASON } from './season';
+import { clubNamed } from './clubs';
+import { crmId } from './records';
 import { settingDocument, type DemoDocuments } from './types';
 
 const docName = (id: string): string => id.slice(0, 15);
-const CRESTS = '/demo/matches';
 
 const LEAGUE = {
   state: crmId('a0L', 1),
@@ -21,13 +20,46 @@ const LEAGUE = {
   cupW: crmId('a0L', 21),
 };
 
-type Row = [team: string, crest: string | undefined, points: number, played: number, won: number, drawn: number, lost: number, goals: number, conceded: number];
+/** One played league match: home, home goals, away goals, away. */
+type Result = [home: string, homeGoals: number, awayGoals: number, away: string];
 
-function table(league: string, serial: number, groups: Record<string, Row[]>, phase = 'Group Stage'): DemoDocuments {
+interface Line {
+  team: string;
+  played: number;
+  won: number;
+  drawn: number;
+  lost: number;
+  goals: number;
+  conceded: number;
+  points: number;
+}
+
+/** The table of a group from the league's results: three points a win, one a draw. */
+export function tableOf(teams: readonly string[], results: readonly Result[]): Line[] {
+  const lines = new Map(teams.map((team) => [team, { team, played: 0, won: 0, drawn: 0, lost: 0, goals: 0, conceded: 0, points: 0 }]));
+  const add = (team: string, scored: number, against: number) => {
+    const line = lines.get(team);
+    if (!line) return;
+    line.played += 1;
+    line.goals += scored;
+    line.conceded += against;
+    if (scored > against) line.won += 1;
+    else if (scored === against) line.drawn += 1;
+    else line.lost += 1;
+    line.points = line.won * 3 + line.drawn;
+  };
+  for (const [home, homeGoals, awayGoals, away] of results) {
+    add(home, homeGoals, awayGoals);
+    add(away, awayGoals, homeGoals);
+  }
+  return [...lines.values()].sort((a, b) => b.points - a.points || b.goals - b.conceded - (a.goals - a.conceded) || b.goals - a.goals || a.team.localeCompare(b.team));
+}
+
+function table(league: string, serial: number, groups: Record<string, string[]>, results: readonly Result[], phase = 'Group Stage'): DemoDocuments {
   const docs: DemoDocuments = {};
   let n = serial;
-  for (const [group, rows] of Object.entries(groups)) {
-    rows.forEach(([team, crest, points, played, won, drawn, lost, goals, conceded], index) => {
+  for (const [group, teams] of Object.entries(groups)) {
+    tableOf(teams, results).forEach((line, index) => {
       const id = crmId('a0H', n);
       n += 1;
       docs[`Standing/${docName(id)}`] = {
@@ -36,68 +68,54 @@ function table(league: string, serial: number, groups: Record<string, Row[]>, ph
         Phase__c: phase,
         Group__c: group === '' ? null : group,
         Position__c: index + 1,
-        Team__r: { Name: team, ...(crest ? { TeamLogoURL__c: `${CRESTS}/crest-${crest}.svg` } : {}) },
-        Points__c: points,
-        Matches__c: played,
-        Wins__c: won,
-        Draws__c: drawn,
-        Losses__c: lost,
-        Goals__c: goals,
-        GoalsConceded__c: conceded,
+        Team__r: { Name: line.team, TeamLogoURL__c: clubNamed(line.team).TeamLogoURL__c },
+        Points__c: line.points,
+        Matches__c: line.played,
+        Wins__c: line.won,
+        Draws__c: line.drawn,
+        Losses__c: line.lost,
+        Goals__c: line.goals,
+        GoalsConceded__c: line.conceded,
       };
     });
   }
   return docs;
 }
 
-const STANDINGS: DemoDocuments = {
-  ...table(LEAGUE.state, 1, {
-    B: [
-      ['Maracanã do Norte', 'maracana-do-norte', 13, 6, 4, 1, 1, 11, 6],
-      ['Ciano Esporte', undefined, 9, 6, 3, 0, 3, 7, 8],
-      ['Atlético Serrano', undefined, 7, 6, 2, 1, 3, 6, 9],
-      ['Real Planalto', undefined, 2, 6, 0, 2, 4, 3, 11],
-    ],
-    A: [
-      ['Sertavino', 'sertavino', 14, 6, 4, 2, 0, 12, 4],
-      ['União Sul', 'uniao-sul', 10, 6, 3, 1, 2, 9, 7],
-      ['Ferroviário Lagos', 'ferroviario-lagos', 8, 6, 2, 2, 2, 7, 7],
-      ['Operário Vale', undefined, 5, 6, 1, 2, 3, 5, 9],
-      ['Esporte Litoral', undefined, 3, 6, 1, 0, 5, 4, 13],
-    ],
-  }),
-  ...table(LEAGUE.cup, 101, {
-    '': [
-      ['Sertavino', 'sertavino', 6, 2, 2, 0, 0, 4, 1],
-      ['Maracanã do Norte', 'maracana-do-norte', 3, 2, 1, 0, 1, 2, 2],
-      ['Ciano Esporte', undefined, 0, 2, 0, 0, 2, 1, 4],
-    ],
-  }),
-  // A line of another phase: the tables leave it out.
-  ...table(LEAGUE.cup, 150, { '': [['União Sul', 'uniao-sul', 0, 1, 0, 0, 1, 0, 2]] }, 'Quarter-final'),
-  ...table(LEAGUE.stateW, 201, {
-    '': [
-      ['Sertavino Feminino', 'sertavino-fem', 12, 5, 4, 0, 1, 14, 5],
-      ['União Sul Feminino', undefined, 10, 5, 3, 1, 1, 9, 6],
-      ['Lagos Feminino', undefined, 6, 5, 2, 0, 3, 6, 8],
-      ['Norte Feminino', undefined, 1, 5, 0, 1, 4, 2, 12],
-    ],
-  }),
-};
+/**
+ * The state league's first three rounds, the club's matches among them (as the fixture list
+ * gives them). Groups play each other, as the state league's format has it.
+ */
+export const MEN_LEAGUE_RESULTS: Result[] = [
+  ['Sertavino', 2, 1, 'Porto Alvorada'], ['União Serrana', 1, 0, 'Clube Vale Verde'], ['Atlético Ribeira', 2, 2, 'Real Cerrado'], ['Esporte Litoral', 0, 1, 'Operário Vale'],
+  ['União Serrana', 0, 0, 'Sertavino'], ['Porto Alvorada', 3, 1, 'Esporte Litoral'], ['Clube Vale Verde', 2, 0, 'Atlético Ribeira'], ['Real Cerrado', 1, 1, 'Operário Vale'],
+  ['Sertavino', 1, 1, 'Atlético Ribeira'], ['Operário Vale', 0, 2, 'Porto Alvorada'], ['Esporte Litoral', 1, 3, 'Clube Vale Verde'], ['Real Cerrado', 2, 1, 'União Serrana'],
+];
 
-/** The other semi-final of the men's cup, still without its teams and competition record. */
-const OPEN_SEMI_FINAL = crmId('a0E', 901);
-const OPEN_FIXTURES: DemoDocuments = {
-  [`Event/${docName(OPEN_SEMI_FINAL)}`]: {
-    Id: OPEN_SEMI_FINAL,
-    Name: 'Semifinal 2',
-    League__c: LEAGUE.cup,
-    Round__c: 'Playoffs',
-    Phase__c: 'Semi-final',
-    Season__c: DEMO_SEASON.Id,
-    HomeScore__c: null,
-    AwayScore__c: null,
-  },
+/** The women's league's first two rounds. */
+export const WOMEN_LEAGUE_RESULTS: Result[] = [
+  ['Porto Alvorada Feminino', 3, 1, 'Sertavino Feminino'], ['União Serrana Feminino', 2, 0, 'Atlético Ribeira Feminino'], ['Vale Verde Feminino', 1, 1, 'Real Cerrado Feminino'],
+  ['Sertavino Feminino', 2, 2, 'União Serrana Feminino'], ['Atlético Ribeira Feminino', 0, 1, 'Vale Verde Feminino'], ['Real Cerrado Feminino', 2, 3, 'Porto Alvorada Feminino'],
+];
+
+const STANDINGS: DemoDocuments = {
+  ...table(
+    LEAGUE.state,
+    1,
+    {
+      A: ['Sertavino', 'Porto Alvorada', 'União Serrana', 'Atlético Ribeira'],
+      B: ['Clube Vale Verde', 'Real Cerrado', 'Esporte Litoral', 'Operário Vale'],
+    },
+    MEN_LEAGUE_RESULTS,
+  ),
+  // The cup is played in knock-out rounds: it has no group table. A line of another phase: the tables leave it out.
+  ...table(LEAGUE.cup, 150, { '': ['Real Cerrado'] }, [['Sertavino', 2, 0, 'Real Cerrado']], 'First Round'),
+  ...table(
+    LEAGUE.stateW,
+    201,
+    { '': ['Sertavino Feminino', 'Porto Alvorada Feminino', 'União Serrana Feminino', 'Atlético Ribeira Feminino', 'Vale Verde Feminino', 'Real Cerrado Feminino'] },
+    WOMEN_LEAGUE_RESULTS,
+  ),
 };
 
 type Counters = Record<string, number>;
@@ -155,14 +173,16 @@ const PLAYER_POSITION = [
   { categoryName: 'Goleiros', categoryNameFem: 'Goleiras', playerPosition: 'Goleiro' },
   { categoryName: 'Zagueiros', categoryNameFem: 'Zagueiras', playerPosition: 'Zagueiro' },
   { categoryName: 'Laterais', playerPosition: 'Lateral' },
+  { categoryName: 'Volantes', playerPosition: 'Volante' },
   { categoryName: 'Meio Campistas', playerPosition: 'Meio Campo' },
+  { categoryName: 'Meias', playerPosition: 'Meia' },
   { categoryName: 'Meias Atacantes', playerPosition: 'Meio Atacante' },
+  { categoryName: 'Pontas', playerPosition: 'Ponta' },
   { categoryName: 'Atacantes', playerPosition: 'Atacante' },
 ];
 
 export const standingsDocuments: DemoDocuments = {
   ...STANDINGS,
-  ...OPEN_FIXTURES,
   ...playerLeagues(MEN),
   ...playerLeagues(WOMEN),
   'AppSetting/PlayerPosition': settingDocument(PLAYER_POSITION),

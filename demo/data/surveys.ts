@@ -4,7 +4,7 @@
  * with a limit, picture grid, text, number); beside it stand a survey without intro, a
  * staff-only "Test" one, an inactive one and one of a demo match.
  */
-import { crmId } from './content';
+import { crmId } from './records';
 import type { DemoDocuments } from './types';
 
 const docName = (id: string): string => id.slice(0, 15);
@@ -92,7 +92,7 @@ export const surveyDocuments: DemoDocuments = {
       Points__c: 30,
       BeginMessage__c:
         '<h3>Sua opinião faz a Arena melhor</h3><p>São <b>cinco perguntas rápidas</b> sobre o último jogo. ' +
-        'Leia o <a href="https://www.sertavino.com.br/regulamento">regulamento</a> da pesquisa.</p>',
+        'Leia o <a href="https://sertavino.demo.invalid/regulamento">regulamento</a> da pesquisa.</p>',
       ThankYouMessage__c: 'Obrigado! Suas respostas ajudam a melhorar a Arena.',
       ShareMessage__c: 'Respondi a pesquisa !NAME do Sertavino!',
     }),
@@ -152,7 +152,7 @@ export const surveyDocuments: DemoDocuments = {
       type: 'QuizOption',
       possibleChoices: 1,
       points: 10,
-      options: [{ name: '1912' }, { name: '1924', right: true }, { name: '1950' }],
+      options: [{ name: '1912' }, { name: '1931', right: true }, { name: '1950' }],
     },
     {
       name: 'Qual é o escudo do Sertavino?',
@@ -169,7 +169,7 @@ export const surveyDocuments: DemoDocuments = {
       type: 'QuizOption',
       possibleChoices: 1,
       points: 20,
-      options: [{ name: 'Arena Sertavino', right: true }, { name: 'Estádio do Farol' }, { name: 'Estádio da Serra' }],
+      options: [{ name: 'Corvand Parque', right: true }, { name: 'Estádio do Farol' }, { name: 'Estádio da Serra' }],
     },
   ]),
   ...questions('Quiz', crmId('a0Z', 2), 'a1z', [

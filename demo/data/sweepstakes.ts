@@ -191,7 +191,7 @@ const PLANS: DemoDocuments = Object.fromEntries([
     Frequencia__c: 'Mensal',
     Image__c: picture('plano-ouro'),
     Description__c: 'O plano mais completo: todos os jogos em casa e prioridade na compra.',
-    Redirect__c: 'https://sertavino.demo.invalid/keltra/planos/ouro',
+    Redirect__c: 'https://sertavino.demo.invalid/planos?plano=ouro',
     ButtonText__c: 'Quero ser Ouro',
     Note__c: 'Benefícios válidos enquanto o plano estiver em dia.',
     LoyaltyTypeItems__r: {
@@ -214,7 +214,7 @@ const PLANS: DemoDocuments = Object.fromEntries([
     Frequencia__c: 'Semestral',
     Image__c: picture('plano-prata'),
     Description__c: 'Metade dos jogos em casa e desconto na loja.',
-    Redirect__c: 'https://sertavino.demo.invalid/keltra/planos/prata',
+    Redirect__c: 'https://sertavino.demo.invalid/planos?plano=prata',
     ButtonText__c: 'Quero ser Prata',
     LoyaltyTypeItems__r: {
       records: [

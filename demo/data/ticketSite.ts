@@ -10,6 +10,8 @@
  *
  * Passwords here are the demo site's own (not app passwords, not real credentials).
  */
+import { clubNamed, SERTAVINO_STADIUM } from './clubs';
+
 export interface DemoTicketAccount {
   email: string;
   password: string;
@@ -102,63 +104,64 @@ export interface DemoTicketEvent {
   AwayTeamLogoUrl: string;
 }
 
-/** Crests drawn for the demo, served by the web build from public/demo/tickets/. */
-const CREST = (name: string) => `/demo/tickets/${name}.svg`;
+/** The club's crest and its opponents', as the fixture list gives them. */
+const CREST = (name: string) => clubNamed(name).TeamLogoURL__c;
 
-/** "Arena Sertavino" is the stadium the demo's "TicketConfig" lists for QR codes. */
-export const DEMO_QR_STADIUM = 'Arena Sertavino';
+/** "Corvand Parque" is the stadium the demo's "TicketConfig" lists for QR codes. */
+export const DEMO_QR_STADIUM = SERTAVINO_STADIUM;
 
-// Ids and dates run in different orders on purpose: the tab orders matches by id.
+// The site's matches are fixtures of the season, on their days and hours. Ids and dates run in
+// different orders on purpose: the tab orders matches by id.
 export const DEMO_TICKET_EVENTS: readonly DemoTicketEvent[] = [
   {
     Id: '87',
-    Name: 'Sertavino x Vale Azul',
-    Tournament: 'Campeonato Estadual',
-    offsetDays: 20,
+    Name: 'Sertavino x Porto Alvorada',
+    Tournament: 'Copa Regional',
+    offsetDays: 4,
     kickOff: '21:30',
     Stadium: { Name: DEMO_QR_STADIUM },
-    HomeTeamLogoUrl: CREST('sertavino'),
-    AwayTeamLogoUrl: CREST('vale-azul'),
+    HomeTeamLogoUrl: CREST('Sertavino'),
+    AwayTeamLogoUrl: CREST('Porto Alvorada'),
   },
   {
     Id: '110',
-    Name: 'Porto Real x Sertavino',
+    Name: 'Esporte Litoral x Sertavino',
     Tournament: null,
-    offsetDays: 6,
+    offsetDays: 7,
     kickOff: '16:00',
-    Stadium: { Name: 'Estádio do Porto' },
-    HomeTeamLogoUrl: CREST('porto-real'),
-    AwayTeamLogoUrl: CREST('sertavino'),
+    Stadium: { Name: 'Estádio da Orla' },
+    HomeTeamLogoUrl: CREST('Esporte Litoral'),
+    AwayTeamLogoUrl: CREST('Sertavino'),
   },
   {
     Id: '120',
-    Name: 'Sertavino x Serra Alta',
-    Tournament: 'Copa Regional',
-    offsetDays: 13,
+    Name: 'Sertavino x União Serrana',
+    Tournament: 'Campeonato Estadual',
+    offsetDays: 10,
     kickOff: '19:00',
     Stadium: { Name: DEMO_QR_STADIUM },
-    HomeTeamLogoUrl: CREST('sertavino'),
-    AwayTeamLogoUrl: '',
+    HomeTeamLogoUrl: CREST('Sertavino'),
+    AwayTeamLogoUrl: CREST('União Serrana'),
   },
   {
     Id: '64',
-    Name: 'Sertavino x Rio Claro',
+    Name: 'Sertavino x Porto Alvorada',
     Tournament: 'Campeonato Estadual',
-    offsetDays: -20,
-    kickOff: '21:30',
+    offsetDays: -21,
+    kickOff: '16:00',
     Stadium: { Name: DEMO_QR_STADIUM },
-    HomeTeamLogoUrl: CREST('sertavino'),
-    AwayTeamLogoUrl: CREST('rio-claro'),
+    HomeTeamLogoUrl: CREST('Sertavino'),
+    AwayTeamLogoUrl: CREST('Porto Alvorada'),
   },
   {
     Id: '52',
-    Name: 'Serra Alta x Sertavino',
+    Name: 'Atlético Ribeira x Sertavino',
     Tournament: 'Copa Regional',
     offsetDays: -50,
     kickOff: '20:00',
-    Stadium: { Name: 'Estádio da Serra' },
-    HomeTeamLogoUrl: '',
-    AwayTeamLogoUrl: CREST('sertavino'),
+    Stadium: { Name: 'Arena Ribeira' },
+    HomeTeamLogoUrl: CREST('Atlético Ribeira'),
+    AwayTeamLogoUrl: CREST('Sertavino'),
   },
 ];
 

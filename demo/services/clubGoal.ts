@@ -11,7 +11,8 @@ import { Platform } from 'react-native';
 import { embeddedFirestore } from '@platform/firestore/memory';
 import { exposeDemoCounters } from '@platform/firestore/demoCounters';
 
-import { LIVE_MATCH_GROUND } from '../data/matches';
+import { MEN_LIVE_MATCH, MEN_LIVE_SCRIPT } from '../data/liveScripts';
+import { docName } from '../data/records';
 import { demoContactActionLog } from './contactActions';
 
 type Fields = Record<string, unknown>;
@@ -22,10 +23,9 @@ let goals = 0;
 
 /** Records the goal; answers the new commentary entry's `Id`, or undefined without a live match. */
 export async function recordClubGoal(now: Date = new Date()): Promise<string | undefined> {
-  const found = await embeddedFirestore.collection('Event').where('Location__c', '==', LIVE_MATCH_GROUND).where('GameFinished__c', '==', false).get();
-  const doc = found.docs[0];
-  if (!doc) return undefined;
-  const match = doc.data() as Fields;
+  const doc = await embeddedFirestore.collection('Event').doc(docName(MEN_LIVE_MATCH)).get();
+  const match = doc.data() as Fields | undefined;
+  if (!doc.exists || !match || match.GameFinished__c === true) return undefined;
   const home = match.HomeGame__c === true;
   const clubId = home ? match.HomeTeam__c : match.AwayTeam__c;
   const scoreField = home ? 'HomeScore__c' : 'AwayScore__c';
@@ -34,15 +34,19 @@ export async function recordClubGoal(now: Date = new Date()): Promise<string | u
   const serial = 900_000 + (Math.floor(now.getTime() / 1000) % 9000) * 10 + (goals % 10);
   const id = crmId('a0C', serial);
   const minute = Number.parseInt(String(match.MinuteDisplay__c ?? ''), 10) || 20;
+  // The goal is the centre-forward's, on his place in the lineup.
+  const scorer = MEN_LIVE_SCRIPT.squad?.find((player) => player.key === 'marcao');
+  const slot = (MEN_LIVE_SCRIPT.starters ?? []).findIndex((entry) => entry.player === 'marcao');
+  const lineupId = crmId('a0U', Number(MEN_LIVE_MATCH.slice(9, 15)) * 1000 + slot);
   const ref = embeddedFirestore.collection('Event').doc(doc.id);
   await ref.collection('GameActions').doc(crmId('a0A', serial).slice(0, 15)).set({
     Id: crmId('a0A', serial),
     Commentary__c: id,
-    Lineup__c: crmId('a0U', 10),
+    Lineup__c: lineupId,
     Minute__c: minute,
     TimeOrderBy__c: 900_000 + goals,
     Commentary__r: { Commentary__rType__c: 'goal' },
-    Player__r: { Player__r: { Nickname__c: 'Marcão', FirstName__c: 'Marcos', LastName__c: 'Prado', Number__c: 9, Thumbnail__c: '/demo/matches/crest-sertavino.svg' } },
+    Player__r: { Player__r: { Nickname__c: 'Marcão', Number__c: 9, ...(scorer ? { Id: scorer.id, FirstName__c: scorer.first, LastName__c: scorer.last } : {}), ...(scorer?.photo ? { Thumbnail__c: scorer.photo } : {}) } },
   });
   await ref.collection('Commentary').doc(id.slice(0, 15)).set({
     Id: id,

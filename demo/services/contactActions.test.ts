@@ -7,6 +7,7 @@ import { GamificationHelper } from '@core/services/gamificationHelper';
 import { http } from '@platform';
 import { embeddedFirestore } from '@platform/firestore/memory';
 
+import { CHALLENGE_IDS } from '../data/challenges';
 import { DEMO_POINTS, installDemoContactActions } from './contactActions';
 
 const USER = { FirebaseId__c: 'U1', Email: 'ana@example.com', LoyaltyEmail__c: 'ana@example.com', TotalRedeemableAvailable__c: 40 };
@@ -93,5 +94,29 @@ describe('demo survey and quiz points', () => {
     for (let i = 0; i < 2; i++) answers.push((await post({ ...action, contactEmail: 'ana@example.com' })).json);
     expect(answers.map((answer) => (answer as { points: number }).points)).toEqual(points);
     expect((await statement()).map((entry) => entry.Points__c)).toEqual(points.filter((value) => value > 0));
+  });
+});
+
+describe('demo challenge progress', () => {
+  const NEWS = CHALLENGE_IDS.news;
+  const challenge = (fields: Record<string, unknown>) => ({
+    [`HowToEarn/Progress/records/${NEWS.slice(0, 15)}`]: { Id: NEWS, Name: 'Leia 3 notícias', Active__c: true, Target__c: 3, Points__c: 30, End__c: '2999-01-01T00:00:00.000Z', ...fields },
+  });
+  const progress = async () => (await embeddedFirestore.collection('Users/U1/CampaignProgress').get()).docs.map((d) => d.data().ProgressItemSum__c);
+  const read = (count: number) => Array.from({ length: count }, () => post({ action: POINT_ACTIONS.EVENT_CLICK_NEWS, contactEmail: 'ana@example.com', newsId: 'N1' }));
+
+  it.each([
+    ['counts each read and pays the challenge once at its target', {}, 4, [3], 4 * 2 + 30],
+    ['goes on from the progress the member has', {}, 1, [3], 2 + 30],
+    ['leaves a closed challenge alone', { End__c: '2020-01-01T00:00:00.000Z' }, 2, [], 2 * 2],
+    ['leaves an inactive challenge alone', { Active__c: false }, 2, [], 2 * 2],
+  ])('%s', async (label, fields, reads, expected, earned) => {
+    embeddedFirestore.seed(challenge(fields));
+    if (label.startsWith('goes on')) embeddedFirestore.seed({ 'Users/U1/CampaignProgress/cp-news': { CampaignItem__c: NEWS, ProgressItemSum__c: 2 } });
+    for (const request of read(reads)) await request;
+    expect(await progress()).toEqual(expected);
+    const user = (await embeddedFirestore.doc('Users/U1').get()).data() ?? {};
+    expect(user.TotalRedeemableAvailable__c).toBe(40 + earned);
+    expect((await statement()).reduce((sum, entry) => sum + Number(entry.Points__c), 0)).toBe(earned);
   });
 });

@@ -11,6 +11,7 @@ import { firestore } from '@platform';
 import type { DocumentData, DocumentRef, EmbeddedHandler } from '@platform';
 import { registerEmbeddedOrigin } from '@platform/http/embedded';
 
+import { CHALLENGE_IDS } from '../data/challenges';
 import { json, parseJsonObject, type Answer } from './answers';
 import { demoRecordId } from './backOffice';
 
@@ -57,6 +58,45 @@ async function surveyReward(action: DocumentData): Promise<(Reward & { once: str
   return undefined;
 }
 
+/** The challenges each action counts for, as the back end tallies them. */
+export const COUNTED_ACTIONS: Record<string, string[]> = {
+  [POINT_ACTIONS.EVENT_CLICK_NEWS]: [CHALLENGE_IDS.news],
+  ACTION_VIEW_VIDEOS_SCREEN: [CHALLENGE_IDS.videos],
+  ACTION_CLICK_CHECK_IN: [CHALLENGE_IDS.countdown],
+  [POINT_ACTIONS.DAILY_LOGIN]: [CHALLENGE_IDS.login],
+};
+
+const instant = (value: unknown): number | undefined => {
+  const time = typeof value === 'string' ? Date.parse(value) : NaN;
+  return Number.isFinite(time) ? time : undefined;
+};
+
+/**
+ * Moves on the member's progress in the challenges the action counts for (open ones only, up to
+ * their target). Answers the statement entries of the challenges it completed.
+ */
+async function countForChallenges(ref: DocumentRef, action: string, now: number): Promise<Reward[]> {
+  const completed: Reward[] = [];
+  for (const id of COUNTED_ACTIONS[action] ?? []) {
+    const challenge = (await firestore.collection(COLLECTIONS.HOW_TO_EARN).doc('Progress').collection('records').doc(id.slice(0, 15)).get()).data();
+    if (!challenge || challenge.Active__c === false) continue;
+    const start = instant(challenge.Start__c);
+    const end = instant(challenge.End__c);
+    if ((start !== undefined && start > now) || (end !== undefined && end < now)) continue;
+    const target = typeof challenge.Target__c === 'number' && challenge.Target__c > 0 ? challenge.Target__c : 1;
+    const found = await ref.collection('CampaignProgress').where('CampaignItem__c', '==', id).limit(1).get();
+    const progressRef = found.empty ? ref.collection('CampaignProgress').doc(`cp-${id.slice(0, 15)}`) : found.docs[0].ref;
+    const done = found.empty ? 0 : Number(found.docs[0].get('ProgressItemSum__c')) || 0;
+    if (done >= target) continue;
+    await progressRef.set({ CampaignItem__c: id, ProgressItemSum__c: done + 1 }, { merge: true });
+    const points = Number(challenge.Points__c);
+    if (done + 1 === target && Number.isFinite(points) && points > 0) {
+      completed.push({ points, description: `Desafio concluído: ${String(challenge.Name ?? '')}`.trim() });
+    }
+  }
+  return completed;
+}
+
 async function findUser(contactEmail: string): Promise<DocumentRef | undefined> {
   const users = firestore.collection(COLLECTIONS.USERS);
   const direct = await users.where('LoyaltyEmail__c', '==', contactEmail).limit(1).get();
@@ -81,30 +121,37 @@ async function recordAction(action: DocumentData): Promise<Answer> {
   const reward = (await surveyReward(action)) ?? DEMO_POINTS[action.action];
   const current = Number(snapshot.get('TotalRedeemableAvailable__c'));
   const balance = Number.isFinite(current) ? current : 0;
-  if (!reward || reward.points <= 0) return json(200, { success: true, points: 0, balance });
-
-  const now = new Date().toISOString();
+  const now = new Date();
   const entryId = demoRecordId('a0P');
-  const entryName = reward.once ?? entryId.slice(0, 15);
+  const entryName = reward?.once ?? entryId.slice(0, 15);
   // A survey or quiz award is named by what it rewards, so it is given once.
-  if (reward.once && (await ref.collection(COLLECTIONS.POINTS).doc(entryName).get()).exists) {
-    return json(200, { success: true, points: 0, balance });
+  const given = reward?.once ? (await ref.collection(COLLECTIONS.POINTS).doc(entryName).get()).exists : false;
+  const earned: { id: string; name: string; reward: Reward }[] = reward && reward.points > 0 && !given ? [{ id: entryId, name: entryName, reward }] : [];
+  for (const bonus of await countForChallenges(ref, action.action, now.getTime())) {
+    const id = demoRecordId('a0P');
+    earned.push({ id, name: id.slice(0, 15), reward: bonus });
   }
-  await ref.collection(COLLECTIONS.POINTS).doc(entryName).set({
-    Id: entryId,
-    Action__c: 'Earned',
-    Points__c: reward.points,
-    Description__c: reward.description,
-    PointDate__c: now,
-    CreatedDate: now,
-  });
-  const newBalance = balance + reward.points;
+  if (earned.length === 0) return json(200, { success: true, points: 0, balance });
+
+  let total = 0;
+  for (const { id, name, reward: item } of earned) {
+    total += item.points;
+    await ref.collection(COLLECTIONS.POINTS).doc(name).set({
+      Id: id,
+      Action__c: 'Earned',
+      Points__c: item.points,
+      Description__c: item.description,
+      PointDate__c: now.toISOString(),
+      CreatedDate: now.toISOString(),
+    });
+  }
+  const newBalance = balance + total;
   const points = Number(snapshot.get('LoyaltyPoints__c'));
   await ref.set(
-    { TotalRedeemableAvailable__c: newBalance, LoyaltyPoints__c: (Number.isFinite(points) ? points : 0) + reward.points },
+    { TotalRedeemableAvailable__c: newBalance, LoyaltyPoints__c: (Number.isFinite(points) ? points : 0) + total },
     { merge: true },
   );
-  return json(200, { success: true, points: reward.points, balance: newBalance });
+  return json(200, { success: true, points: total, balance: newBalance });
 }
 
 /** The last actions received (demo builds show them to the browser checks). */

@@ -1,21 +1,23 @@
 /**
- * The demo's live match ticker: a stand-in for the back office that moves the live match on. Every
- * few seconds it advances the minute and adds a commentary entry; now and then it scores a goal
- * or adds a kick of a penalty shoot-out. It runs in the web build of the demo only (never in
- * Jest unless a test starts it); `EXPO_PUBLIC_DEMO_TICKER=off` at build time, or `?ticker=off`
- * in the page address, keeps it still.
+ * The demo's live match ticker: a stand-in for the back office that plays the demo's live
+ * matches by their scripts (demo/data/liveScripts.ts). Every few seconds it works out where
+ * each match stands since the demo loaded and writes what changed: the entries, game actions,
+ * statistics and lineup first, then the match record (score, minute, and at full time the
+ * finished flag). A finished match is left alone. It runs in the web build of the demo only
+ * (never in Jest unless a test starts it); `EXPO_PUBLIC_DEMO_TICKER=off` at build time, or
+ * `?ticker=off` in the page address, keeps it still.
  */
 import { Platform } from 'react-native';
 
 import { embeddedFirestore } from '@platform/firestore/memory';
 
-import { LIVE_MATCH_GROUND } from '../data/matches';
+import { liveMatchState, loadedAtFor, momentAt, type LiveMatchState, type MatchScript } from '../data/liveMatch';
+import { LIVE_SCRIPTS } from '../data/liveScripts';
+import { docName } from '../data/records';
 
 export const TICK_MS = 5000;
 
 type Fields = Record<string, unknown>;
-
-const crmId = (prefix: string, serial: number): string => `${prefix}5f0000${String(serial).padStart(6, '0')}AAK`;
 
 export interface TickerHandle {
   /** Runs one step now (tests drive the ticker with it). */
@@ -23,21 +25,44 @@ export interface TickerHandle {
   stop(): void;
 }
 
-async function findLiveMatch(): Promise<{ docId: string; data: Fields } | undefined> {
-  const result = await embeddedFirestore
-    .collection('Event')
-    .where('Location__c', '==', LIVE_MATCH_GROUND)
-    .where('GameFinished__c', '==', false)
-    .get();
-  const doc = result.docs[0];
-  return doc ? { docId: doc.id, data: doc.data() } : undefined;
+/** Club goals recorded through the demo control: the script's score is added to them. */
+const SCORE_FIELDS = ['HomeScore__c', 'AwayScore__c'] as const;
+
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+async function step(script: MatchScript, now: number): Promise<void> {
+  const ref = embeddedFirestore.collection('Event').doc(docName(script.matchId));
+  const snapshot = await ref.get();
+  const match = snapshot.data();
+  if (!snapshot.exists || !match || match.GameFinished__c === true) return;
+  const kickOff = Date.parse(String(match.EventDate__c ?? ''));
+  if (!Number.isFinite(kickOff)) return;
+  const loadedAt = loadedAtFor(kickOff);
+  const teams = { homeId: String(match.HomeTeam__c ?? ''), awayId: String(match.AwayTeam__c ?? '') };
+  // Where the last step left the match (kept on the match, so a reload goes on from there).
+  const lastElapsed = typeof match.DemoTickerElapsed__c === 'number' ? match.DemoTickerElapsed__c : 0;
+  const elapsed = now - loadedAt;
+  const before: LiveMatchState = liveMatchState(script, teams, loadedAt, momentAt(script, lastElapsed));
+  const after: LiveMatchState = liveMatchState(script, teams, loadedAt, momentAt(script, elapsed));
+  if (same(before, after)) return;
+
+  for (const [path, fields] of Object.entries(after.documents)) {
+    if (!same(before.documents[path], fields)) await embeddedFirestore.doc(path).set(fields);
+  }
+  for (const path of Object.keys(before.documents)) {
+    if (!(path in after.documents)) await embeddedFirestore.doc(path).delete();
+  }
+  const update: Fields = { ...after.match, DemoTickerElapsed__c: elapsed };
+  for (const field of SCORE_FIELDS) {
+    // Goals the script scored since the last step go on top of the score the match holds.
+    const held = typeof match[field] === 'number' ? (match[field] as number) : 0;
+    update[field] = held + Number(after.match[field] ?? 0) - Number(before.match[field] ?? 0);
+  }
+  await ref.update(update);
 }
 
-const MAX_GOALS = 6;
-const MAX_KICKS = 10;
-
 /** Starts the ticker (one step every `intervalMs`); the handle stops it. */
-export function startMatchTicker(intervalMs: number = TICK_MS): TickerHandle {
+export function startMatchTicker(intervalMs: number = TICK_MS, clock: () => number = Date.now, scripts: readonly MatchScript[] = LIVE_SCRIPTS): TickerHandle {
   let running = false;
   let stopped = false;
 
@@ -45,43 +70,7 @@ export function startMatchTicker(intervalMs: number = TICK_MS): TickerHandle {
     if (running || stopped) return;
     running = true;
     try {
-      const live = await findLiveMatch();
-      if (!live) return;
-      const { docId, data } = live;
-      // The step count lives on the match, so a reload of the demo goes on where it was.
-      const step = (typeof data.DemoTickerStep__c === 'number' ? data.DemoTickerStep__c : 0) + 1;
-      const match = embeddedFirestore.collection('Event').doc(docId);
-      const minute = 20 + step;
-      const homeScore = typeof data.HomeScore__c === 'number' ? data.HomeScore__c : 0;
-      const awayScore = typeof data.AwayScore__c === 'number' ? data.AwayScore__c : 0;
-      const update: Fields = { DemoTickerStep__c: step, MinuteDisplay__c: minute <= 90 ? `${minute}'` : `90+${minute - 90}'` };
-      const commentary = match.collection('Commentary');
-      const add = (fields: Fields) => {
-        const id = crmId('a0C', 5000 + step * 2 + (fields.Type__c === 'Comentário' ? 0 : 1));
-        void commentary.doc(id.slice(0, 15)).set({
-          Id: id,
-          Minute__c: minute,
-          Period__c: minute > 45 ? 'SecondHalf' : 'FirstHalf',
-          TimeOrderBy__c: 100_000 + step * 10 + (fields.Type__c === 'Comentário' ? 0 : 1),
-          CreatedDate: new Date().toISOString(),
-          ...fields,
-        });
-      };
-      add({ Type__c: 'Comentário', Team__c: '', Comment__c: `${minute}' - A bola segue rolando no ${LIVE_MATCH_GROUND}.` });
-      if (step % 4 === 2 && homeScore + awayScore < MAX_GOALS) {
-        const home = step % 8 === 2;
-        if (home) update.HomeScore__c = homeScore + 1;
-        else update.AwayScore__c = awayScore + 1;
-        add({ Type__c: 'Gol', Team__c: home ? data.HomeTeam__c : data.AwayTeam__c, Comment__c: 'Gooool!' });
-      } else if (step % 4 === 3 && step < MAX_KICKS * 4) {
-        const kick = Math.floor(step / 4);
-        add({
-          Type__c: kick % 3 === 2 ? 'Pênalti Perdido' : 'Pênalti Convertido',
-          Team__c: kick % 2 === 0 ? data.HomeTeam__c : data.AwayTeam__c,
-          Comment__c: 'Cobrança de pênalti.',
-        });
-      }
-      await match.update(update);
+      for (const script of scripts) await step(script, clock());
     } catch (error) {
       console.log('#demo ticker: step failed', error instanceof Error ? error.message : 'unknown');
     } finally {

@@ -60,7 +60,7 @@ describe('demo ticket website', () => {
     const all = await TicketSiteApi.getUserTickets(DEMO_TICKET_MEMBER.user.UserId, stamp(twoMonthsBack));
     expect(new Set(all?.map((ticket) => ticket.EventId))).toEqual(new Set(['87', '110', '120', '64', '52']));
     const event = await TicketSiteApi.getEvent('110');
-    expect(event?.Result).toMatchObject({ Id: '110', Tournament: null, Stadium: { Name: 'Estádio do Porto' } });
+    expect(event?.Result).toMatchObject({ Id: '110', Tournament: null, Stadium: { Name: 'Estádio da Orla' } });
   });
 
   it('answers code 5 for the account whose e-mail was never confirmed', async () => {

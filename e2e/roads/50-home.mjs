@@ -41,12 +41,12 @@ export async function run({ page, url, shot }) {
   const band = page.getByTestId('home-match-band');
   await band.waitFor({ timeout: 30000 });
 
-  // The band opens on the second card: the live match, after the last result (a shoot-out).
+  // The band opens on the second card: the live match (1 to 0), after the last result (a league
+  // draw, 1 to 1: a league match has no shoot-out).
   await waitForBandPage(page, 1);
   await page.getByText('AO VIVO').first().waitFor({ timeout: 15000 });
-  const scores = await page.getByTestId('match-score-left').allInnerTexts();
-  if (!scores.some((text) => text.replace(/\s/g, '') === '(4)1')) throw new Error(`no shoot-out count on the last result: ${scores}`);
-  await page.getByText('(3)', { exact: false }).first().waitFor({ state: 'attached' });
+  const scores = (await page.getByTestId('match-score-left').allInnerTexts()).map((text) => text.replace(/\s/g, ''));
+  if (scores[0] !== '1' || scores.some((text) => text.startsWith('('))) throw new Error(`unexpected scores on the band: ${scores}`);
   await shot('50-home-band');
 
   // Swipe to the match later today: its buy button.

@@ -75,7 +75,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('article-share').click();
   await page.waitForFunction(() => window.__shares.length === 1);
   const shared = await demo(page, () => window.__shares[0]);
-  if (!shared.text.startsWith('Elenco se reapresenta') || !shared.url.startsWith('https://sertavino.demo.invalid/noticias/')) throw new Error(`unexpected share ${JSON.stringify(shared)}`);
+  if (!shared.text.startsWith('Elenco se reapresenta') || !shared.url.startsWith('https://sertavino.demo.invalid/noticias?id=')) throw new Error(`unexpected share ${JSON.stringify(shared)}`);
   await page.getByText('Leia a matéria completa').click();
   await page.getByTestId('screen-WebView').waitFor({ timeout: 20000 });
   const address = await page.getByTestId('webview-address').innerText();
@@ -123,6 +123,6 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('gallery-share').click();
   await page.waitForFunction(() => window.__shares.length === 2);
   const gallery = await demo(page, () => window.__shares[1]);
-  if (!gallery.text.startsWith('Jogo completo em 23 fotos https://sertavino.demo.invalid/galerias/')) throw new Error(`unexpected gallery share ${JSON.stringify(gallery)}`);
+  if (!gallery.text.startsWith('Jogo completo em 23 fotos https://sertavino.demo.invalid/galerias?id=')) throw new Error(`unexpected gallery share ${JSON.stringify(gallery)}`);
   await shot('57-gallery-shared');
 }

@@ -3,6 +3,8 @@
 import { signInWithEmail, waitForTabs } from '../steps.mjs';
 
 export async function run({ page, url, shot }) {
+  // The page's clock, so the match can be moved on to its next goal without waiting.
+  await page.clock.install();
   await page.goto(url);
   await signInWithEmail(page);
   await waitForTabs(page);
@@ -33,7 +35,7 @@ export async function run({ page, url, shot }) {
   await shot('60-partidas-home-only');
 
   // The live match opens on its matchday screen.
-  await list.getByText('Corvand Parque').first().click();
+  await list.getByTestId('round-entry').filter({ hasText: 'Clube Vale Verde' }).getByText('Corvand Parque').first().click();
   await page.getByText('Dia da Partida').waitFor({ timeout: 20000 });
   await page.getByTestId('screen-Matchday').getByText('AO VIVO', { exact: true }).first().waitFor({ timeout: 20000 });
   await page.getByText('Estatísticas', { exact: false }).first().waitFor({ timeout: 20000 });
@@ -44,7 +46,7 @@ export async function run({ page, url, shot }) {
   const before = await score();
   await shot('60-partidas-live-match');
 
-  // The ticker moves the match on within half a minute: the minute, a goal or a shoot-out kick.
+  // The ticker moves the match on: the minute within seconds, the score at the next goal of its script.
   const goalsBefore = before.split(' ')[0];
   const stats = () => page.evaluate(() => window.__SERTAVINO_DEMO__?.firestoreStats?.());
   const statsBefore = await stats();
@@ -62,6 +64,8 @@ export async function run({ page, url, shot }) {
       `     one ticker step (match document and a commentary entry), whole app: ${statsAfter.documentReads - statsBefore.documentReads} documents read, ${statsAfter.listenersOpened - statsBefore.listenersOpened} listeners opened`,
     );
   }
+  // The visitors equalise at 32': two minutes of the demo's match later.
+  await page.clock.fastForward('02:10');
   await page.waitForFunction(
     (text) => {
       const left = document.querySelector('[data-testid="score-left"]')?.textContent;
@@ -77,7 +81,7 @@ export async function run({ page, url, shot }) {
 
   // A match still to come shows only the next-match tabs: no commentary, no lineup.
   await page.getByLabel('back').first().click();
-  await page.getByText('Semi-final', { exact: true }).first().click();
+  await page.getByText('Quarter-final', { exact: true }).first().click();
   await page.getByText('Dia da Partida').last().waitFor({ timeout: 20000 });
   await page.getByTestId('tab-Estatísticas').first().waitFor({ timeout: 20000 });
   if (await page.getByText('minuto a minuto', { exact: true }).count()) throw new Error('a match to come shows the commentary tab');

@@ -30,9 +30,11 @@ async function closeAlert(page) {
 
 const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name, 'i') }).last();
 
-async function openFromSchedule(page, opponent, { latest = false } = {}) {
-  // The schedule runs oldest first: `latest` takes the last meeting listed (the one to come).
-  const entries = page.getByTestId('schedule-list').getByTestId('round-entry').filter({ hasText: opponent });
+async function openFromSchedule(page, opponent, { latest = false, ground = '' } = {}) {
+  // The schedule runs oldest first: `latest` takes the last meeting listed (the one to come);
+  // `ground` keeps the meetings at that stadium.
+  const meetings = page.getByTestId('schedule-list').getByTestId('round-entry').filter({ hasText: opponent });
+  const entries = ground ? meetings.filter({ hasText: ground }) : meetings;
   const entry = latest ? entries.last() : entries.first();
   await entry.scrollIntoViewIfNeeded({ timeout: 15000 });
   await entry.getByText(opponent).first().click();
@@ -63,7 +65,7 @@ export async function run({ page, context, url, shot }) {
   await page.getByTestId('schedule-list').getByTestId('round-entry').first().waitFor({ timeout: 30000 });
 
   // The live home match opens on its interact tab: the banner calls to vote, the card to check in.
-  await page.getByTestId('schedule-list').getByText('Corvand Parque').first().click();
+  await page.getByTestId('schedule-list').getByTestId('round-entry').filter({ hasText: 'Clube Vale Verde' }).getByText('Corvand Parque').first().click();
   await page.getByText('Dia da Partida').waitFor({ timeout: 20000 });
   await page.getByTestId('banner-voting').waitFor({ timeout: 20000 });
   await page.getByText('Faça seu check-in').waitFor();
@@ -134,7 +136,7 @@ export async function run({ page, context, url, shot }) {
   await page.getByLabel('back').last().click();
 
   // A finished match with its rating open: rate three players and save.
-  await openFromSchedule(page, 'Atlético Ribeira');
+  await openFromSchedule(page, 'Atlético Ribeira', { ground: 'Corvand Parque' });
   await page.getByTestId('banner-image').click();
   await page.getByText('Avalie os Jogadores').waitFor({ timeout: 20000 });
   const entries = page.locator('[data-testid^="rate-a0Y"]');
@@ -151,7 +153,12 @@ export async function run({ page, context, url, shot }) {
   await page.getByLabel('back').last().click();
 
   // A finished match whose rating has closed: the averages.
-  await openFromSchedule(page, 'Porto Alvorada');
+  const played = await demo(page, 'Event/');
+  const ratingClosed = Object.values(played ?? {}).find(
+    (event) => event.Team__c === 'SVR' && /^RatePlayer/.test(event.InteractBannerRedirect__c ?? '') && Date.parse(event.VoteFinished__c ?? '') < Date.now(),
+  );
+  if (!ratingClosed) throw new Error('no match with a closed rating in the demo data');
+  await openScheduledMatch(page, ratingClosed);
   await page.getByTestId('banner-image').click();
   await page.getByText('A votação encerrou').waitFor({ timeout: 20000 });
   await shot('64-interact-rating-closed');

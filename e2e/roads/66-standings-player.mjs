@@ -17,12 +17,12 @@ export async function run({ page, url, shot }) {
   await page.getByRole('tab', { name: /classificação/i }).click();
   const standings = page.getByTestId('standings');
   await standings.getByTestId('standing-line').first().waitFor({ timeout: 30000 });
-  await standings.getByText('Atlético Serrano').waitFor({ timeout: 10000 });
+  await standings.getByText('Operário Vale').waitFor({ timeout: 10000 });
   await shot('66-standings-groups');
   await standings.getByLabel('filter').click();
   await page.getByTestId(`standings-choice-${CUP}`).click();
-  await standings.getByText('Semi-final', { exact: true }).first().waitFor({ timeout: 15000 });
-  await standings.getByText('Atlético Serrano').waitFor({ state: 'detached', timeout: 10000 });
+  await standings.getByText('Quarter-final', { exact: true }).first().waitFor({ timeout: 15000 });
+  await standings.getByText('Operário Vale').waitFor({ state: 'detached', timeout: 10000 });
   await page.waitForTimeout(600);
   await shot('66-standings-cup');
 
@@ -59,7 +59,7 @@ export async function run({ page, url, shot }) {
   // The stadium guide from the live match's stadium tab.
   await page.getByText('Partidas', { exact: true }).last().click();
   await page.getByRole('tab', { name: 'partidas', exact: true }).click();
-  await page.getByTestId('schedule-list').getByText('Corvand Parque').first().click();
+  await page.getByTestId('schedule-list').getByTestId('round-entry').filter({ hasText: 'Clube Vale Verde' }).getByText('Corvand Parque').first().click();
   await page.getByText('Dia da Partida').waitFor({ timeout: 20000 });
   const stadiumTab = page.getByRole('tab', { name: /estadio/i });
   await stadiumTab.first().click();

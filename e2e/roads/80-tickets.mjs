@@ -62,16 +62,24 @@ export async function run({ page, url, shot }) {
   await page.getByText('1 ingresso', { exact: true }).waitFor();
   await shot('80-tickets-list');
 
-  // The period sheet: the last 60 days bring the past matches under "JOGOS ANTERIORES".
+  // The period sheet: the last 60 days bring the matches played under "JOGOS ANTERIORES".
   await page.getByLabel('filter').click();
   await page.getByText('Últimos 60 dias').waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
   await shot('80-tickets-period-sheet');
   await page.getByText('Últimos 60 dias').click();
   await page.getByText('JOGOS ANTERIORES').waitFor({ timeout: 30000 });
-  await page.getByText('SERTAVINO X RIO CLARO').waitFor();
+  await page.getByTestId('ticket-event-64').waitFor();
+  // Only matches already played: the coming ones stay under "PRÓXIMOS JOGOS".
+  if ((await page.getByTestId('ticket-event-87').count()) > 0) throw new Error('a coming match is listed among the past ones');
   await page.waitForTimeout(500);
   await shot('80-tickets-past');
+  await page.getByLabel('filter').click();
+  await page.getByText('Próximos jogos').waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  await page.getByText('Próximos jogos').click();
+  await page.getByText('PRÓXIMOS JOGOS').waitFor({ timeout: 30000 });
+  await page.getByTestId('ticket-event-87').waitFor({ timeout: 30000 });
 
   // A match at the stadium "TicketConfig" lists: its tickets show QR codes; swipe to the next one.
   await page.getByTestId('ticket-event-87').click();
@@ -105,10 +113,10 @@ export async function run({ page, url, shot }) {
   await tryLink(second);
   await page.getByText('Id: 700103').waitFor({ timeout: 30000 });
   await page.getByText(second.email).waitFor();
-  // The period stays as chosen: its coming match and its past one.
-  await page.getByTestId('ticket-event-64').waitFor({ timeout: 30000 });
-  await page.getByTestId('ticket-event-120').waitFor();
-  await page.getByText('JOGOS ANTERIORES').waitFor();
+  // The period stays as chosen (the coming matches): its coming match, not its past one.
+  await page.getByTestId('ticket-event-120').waitFor({ timeout: 30000 });
+  await page.getByText('PRÓXIMOS JOGOS').waitFor();
+  if ((await page.getByTestId('ticket-event-64').count()) > 0) throw new Error('a past match is listed among the coming ones');
   await page.getByText('ACESSO AOS INGRESSOS').waitFor({ state: 'hidden' });
   await shot('80-tickets-second-account');
 

@@ -103,11 +103,11 @@ export async function run({ page, url, shot }) {
   await page.getByLabel('back').last().click();
   await openFromMenu(page, 'QUIZ');
   await startSurvey(page, 'QUIZ DA HISTÓRIA DO SERTAVINO');
-  await page.getByRole('radio', { name: '1924' }).click({ timeout: 30000 });
+  await page.getByRole('radio', { name: '1931' }).click({ timeout: 30000 });
   await page.getByText('CONTINUE', { exact: true }).click();
   await page.getByRole('radio', { name: 'Camisa preta' }).click({ timeout: 15000 });
   await page.getByText('CONTINUE', { exact: true }).click();
-  await page.getByRole('radio', { name: 'Arena Sertavino' }).click({ timeout: 15000 });
+  await page.getByRole('radio', { name: 'Corvand Parque' }).click({ timeout: 15000 });
   await page.getByText('Finalizar', { exact: true }).click();
   await page.getByText('2 DE 3 PERGUNTAS', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByText('Você ganhou 30 pontos').waitFor();

@@ -9,6 +9,7 @@ import { PermissionsAndroid, Platform, Share } from 'react-native';
 import { showAlert } from './alert';
 import { downloadFile, saveToLibrary } from './files';
 import { fitWithin, isOpenableUrl } from './fit';
+import { openedAddress } from './openedAddress';
 import { shareAttachment } from './shareFile';
 import type {
   Device,
@@ -82,7 +83,7 @@ async function takePhoto(options: PickPhotoOptions = {}): Promise<TakePhotoResul
 async function openUrl(url: string): Promise<boolean> {
   if (!isOpenableUrl(url)) return false;
   try {
-    await Linking.openURL(url);
+    await Linking.openURL(openedAddress(url));
     return true;
   } catch {
     console.log('#device: could not open a link');

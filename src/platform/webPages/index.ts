@@ -9,9 +9,12 @@ import { buildSettings, DEMO_ORIGINS } from '../config';
 
 /** The demo's pages per site (the first label of the demo origin's host). */
 export const DEMO_PAGES: Readonly<Record<string, readonly string[]>> = {
-  sertavino: ['index', 'estadio', 'loja', 'pay', 'clube-social', 'socio-interior', 'escolas'],
+  sertavino: [
+    'index', 'estadio', 'loja', 'pay', 'clube-social', 'socio-interior', 'escolas', 'noticias', 'galerias', 'videos', 'tv',
+    'ajuda', 'regulamento', 'termos', 'planos', 'experiencias', 'app',
+  ],
   ingressos: ['index', 'jogos'],
-  docs: ['keltra'],
+  docs: ['keltra', 'historia'],
   social: ['instagram', 'facebook', 'twitter', 'tiktok', 'pinterest', 'spotify'],
 };
 

@@ -74,9 +74,9 @@ describe('tickets tab on the demo ticket site', () => {
     renderTickets(user);
     await waitFor(() => expect(cardIds()).toEqual(['120', '110', '87']));
     expect(screen.getByText('PRÓXIMOS JOGOS')).toBeTruthy();
-    expect(cardText('87')).toEqual(expect.arrayContaining(['SERTAVINO X VALE AZUL', 'CAMPEONATO ESTADUAL', 'ARENA SERTAVINO', '3 ingressos']));
+    expect(cardText('87')).toEqual(expect.arrayContaining(['SERTAVINO X PORTO ALVORADA', 'COPA REGIONAL', 'CORVAND PARQUE', '3 ingressos']));
     // 110 holds one shown ticket beside a cancelled one, and has no tournament.
-    expect(cardText('110')).toEqual(['PORTO REAL X SERTAVINO', '', expect.stringMatching(/^[A-ZÀ-Ú]+, \d{2} [A-Z]{3} \| 16H00$/), 'ESTÁDIO DO PORTO', '|', '1 ingresso']);
+    expect(cardText('110')).toEqual(['ESPORTE LITORAL X SERTAVINO', '', expect.stringMatching(/^[A-ZÀ-Ú]+, \d{2} [A-Z]{3} \| 16H00$/), 'ESTÁDIO DA ORLA', '|', '1 ingresso']);
     expect(screen.getByText('Demo@Sertavino.com.br')).toBeTruthy();
     expect(screen.getByText(`Id: ${DEMO_TICKET_MEMBER.user.UserId}`)).toBeTruthy();
     const ticketsQuery = siteRequests(KELTRA_API.authPath).find((request) => request.query.userId);
@@ -84,12 +84,13 @@ describe('tickets tab on the demo ticket site', () => {
     await waitFor(() => expect(contactActions()).toEqual(['ACTION_VIEW_TICKET']));
   });
 
-  it('a past period asks from calendar months back and titles the list "JOGOS ANTERIORES"; "Próximos jogos" again titles it back', async () => {
+  it('a past period asks from calendar months back, lists the matches already played and titles the list "JOGOS ANTERIORES"; "Próximos jogos" again titles it back', async () => {
     const user = signIn(MEMBER);
     renderTickets(user);
     await waitFor(() => expect(cardIds()).toEqual(['120', '110', '87']));
     pickPeriod(2);
-    await waitFor(() => expect(cardIds()).toEqual(['120', '110', '87', '64', '52']));
+    // The site answers every ticket from the from-date on; the coming matches are not "anteriores".
+    await waitFor(() => expect(cardIds()).toEqual(['64', '52']));
     expect(screen.getByText('JOGOS ANTERIORES')).toBeTruthy();
     const sent = siteRequests(KELTRA_API.authPath)
       .filter((request) => request.query.userId)
@@ -135,12 +136,12 @@ describe('tickets tab on the demo ticket site', () => {
       expect(screen.getByTestId('tickets-loading')).toBeTruthy();
       expect(cardIds()).toEqual([]);
     } else {
-      await waitFor(() => expect(cardIds()).toEqual(['120', '110', '87', '64', '52']));
+      await waitFor(() => expect(cardIds()).toEqual(['64', '52']));
     }
     await act(async () => releaseTickets(order[1]));
     await waitFor(() => expect(screen.queryByTestId('tickets-loading')).toBeNull());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(cardIds()).toEqual(['120', '110', '87', '64', '52']);
+    expect(cardIds()).toEqual(['64', '52']);
     expect(screen.getByText('JOGOS ANTERIORES')).toBeTruthy();
   });
 
@@ -193,11 +194,11 @@ describe('tickets tab on the demo ticket site', () => {
     const { store } = renderTickets(user);
     await waitFor(() => expect(cardIds()).toEqual(['120', '110', '87']));
     pickPeriod(1);
-    await waitFor(() => expect(cardIds()).toEqual(['120', '110', '87', '64']));
+    await waitFor(() => expect(cardIds()).toEqual(['64']));
     await act(async () => {
       store.dispatch(setUser({ user: { ...user, TicketUserId__c: DEMO_TICKET_SECOND.user.UserId } }));
     });
-    await waitFor(() => expect(cardIds()).toEqual(['120', '64']));
+    await waitFor(() => expect(cardIds()).toEqual(['64']));
     expect(screen.getByText('JOGOS ANTERIORES')).toBeTruthy();
     const sent = siteRequests(KELTRA_API.authPath).filter((request) => request.query.userId === DEMO_TICKET_SECOND.user.UserId);
     expect(sent.map((request) => request.query.fromEventDate.slice(0, 10))).toEqual([fromDateText(new Date(), 1).slice(0, 10)]);

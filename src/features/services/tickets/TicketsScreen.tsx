@@ -38,6 +38,9 @@ function sendContactAction(user: Record<string, unknown> | null | undefined, act
     .catch((error: unknown) => console.log('#tickets: contact action failed', (error as Error)?.name));
 }
 
+/** A past period lists the matches played before now only. */
+const pastUntil = (periodId: number, now: Date): Date | undefined => (periodId === 0 ? undefined : now);
+
 export function TicketsScreen({ navigation }: HomeTabScreenProps<'Ingressos'>) {
   const t = useTemplate();
   const styles = useMemo(() => makeStyles(t), [t]);
@@ -65,7 +68,8 @@ export function TicketsScreen({ navigation }: HomeTabScreenProps<'Ingressos'>) {
   // At creation and at every change of the linked account, for the period the sheet shows as
   // chosen (so the list always matches its title and the marked option).
   useEffect(() => {
-    void load(fromDateText(new Date(), chosenPeriod.current));
+    const now = new Date();
+    void load(fromDateText(now, chosenPeriod.current), pastUntil(chosenPeriod.current, now));
   }, [load]);
 
   useEffect(() => {
@@ -80,7 +84,8 @@ export function TicketsScreen({ navigation }: HomeTabScreenProps<'Ingressos'>) {
   const radioPress = (option: PeriodOption) => {
     chosenPeriod.current = option.id;
     setOptions((current) => choosePeriod(current, option.id));
-    void load(fromDateText(new Date(), option.id));
+    const now = new Date();
+    void load(fromDateText(now, option.id), pastUntil(option.id, now));
     setMode(option.id === 0 ? 'future' : 'past');
     sheetRef.current?.close();
   };

@@ -54,8 +54,19 @@ export function ticketsOfEvent(event: TicketSiteEvent | undefined, groups: Recor
 /** "3 ingressos", "1 ingresso". */
 export const ticketCountText = (count: number): string => `${count} ${count === 1 ? 'ingresso' : 'ingressos'}`;
 
-/** A whole load, or undefined when any step failed (the caller keeps what it shows). Never throws. */
-export async function fetchTicketsView(userId: string, fromDate: string): Promise<TicketsView | undefined> {
+/** True when the match's date is read and not before `until` (a match without a readable date stays listed). */
+function notBefore(event: TicketSiteEvent, until: Date): boolean {
+  const date = event.Result?.Date;
+  const time = typeof date === 'string' ? Date.parse(date) : NaN;
+  return Number.isFinite(time) && time >= until.getTime();
+}
+
+/**
+ * A whole load, or undefined when any step failed (the caller keeps what it shows). Never throws.
+ * With `until` (a past period), matches from that moment on are left out: the site answers every
+ * ticket from the from-date on, coming matches too.
+ */
+export async function fetchTicketsView(userId: string, fromDate: string, until?: Date): Promise<TicketsView | undefined> {
   try {
     const tickets = await TicketSiteApi.getUserTickets(userId, fromDate);
     if (!tickets) return undefined;
@@ -67,7 +78,9 @@ export async function fetchTicketsView(userId: string, fromDate: string): Promis
       console.log('#tickets: an event request failed; the list stays as it was');
       return undefined;
     }
-    const events = answers.filter((answer): answer is TicketSiteEvent => ticketsOfEvent(answer, groups) !== undefined);
+    const events = answers
+      .filter((answer): answer is TicketSiteEvent => ticketsOfEvent(answer, groups) !== undefined)
+      .filter((answer) => until === undefined || !notBefore(answer, until));
     return { userId, events, ticketsByEvent: groups, holder };
   } catch (error) {
     console.log('#tickets: load failed', failureCode(error));

@@ -23,7 +23,7 @@ export function useTicketLoads(userId: string) {
   );
 
   const load = useCallback(
-    async (fromDate?: string) => {
+    async (fromDate?: string, until?: Date) => {
       latest.current += 1;
       const mine = latest.current;
       if (userId === '') {
@@ -32,7 +32,7 @@ export function useTicketLoads(userId: string) {
         return;
       }
       setLoading(true);
-      const next = await fetchTicketsView(userId, fromDate ?? fromDateText(new Date()));
+      const next = await fetchTicketsView(userId, fromDate ?? fromDateText(new Date()), until);
       if (mine !== latest.current) return;
       if (next) setView(next);
       else setView((shown) => (shown.userId === userId ? shown : emptyView(userId)));

@@ -14,7 +14,7 @@ import { Button, Header, LoadIndicator, MatchCardInfo, Tabs, type TabRoute } fro
 import { useBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
 
 import { isNextMatch, matchdayTabs } from './matchdayData';
-import { openMatchday, type VoteRefs } from './matchdayLoader';
+import { openMatchday } from './matchdayLoader';
 import { TabPlaceholder } from './TabPlaceholder';
 import { BroadcastTab } from './interact/BroadcastTab';
 import { InteractTab } from './interact/InteractTab';
@@ -57,7 +57,6 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
   const [loading, setLoading] = useState(true);
   const [problem, setProblem] = useState<Problem | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const [voteRefs, setVoteRefs] = useState<VoteRefs | null>(null);
   const [swiping, setSwiping] = useState(false);
   const [tabNameChange, setTabNameChange] = useState('');
 
@@ -81,7 +80,6 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
         setLoading(false);
         setProblem(null);
       },
-      onVoteRefs: setVoteRefs,
       onUnavailable: (reason) => {
         clearTimeout(timer);
         setProblem(reason);
@@ -117,7 +115,7 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
     ({ route: tab }: { route: TabRoute }) => {
       switch (tab.key) {
         case 'interact':
-          return <InteractTab navigation={navigation} eventData={match} motmVotesRef={voteRefs?.motmVotesRef} rateVotesRef={voteRefs?.rateVotesRef} />;
+          return <InteractTab navigation={navigation} eventData={match} />;
         case 'stadium':
           return <StadiumTab navigation={navigation} location={typeof match.Location__c === 'string' ? match.Location__c : undefined} />;
         case 'broadcast':
@@ -132,7 +130,7 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
           return <TabPlaceholder name={tab.title} />;
       }
     },
-    [navigation, match, voteRefs, tabNameChange, swiping, nextMatch],
+    [navigation, match, tabNameChange, swiping, nextMatch],
   );
 
   const retry = () => {

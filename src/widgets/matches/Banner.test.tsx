@@ -33,11 +33,13 @@ describe('followBannerRedirect', () => {
 const storeWith = (eventData: Record<string, unknown>) => makeTestStore({ matchday: { ...makeTestStore().getState().matchday, eventData } } as never);
 
 describe('Banner', () => {
-  it('opens the vote with the match id and the vote handle only', () => {
+  it('opens the vote with the match id alone, params that survive a round trip through JSON', () => {
     const navigation = { navigate: jest.fn() };
-    renderWithProviders(<Banner navigation={navigation} eventId="E1" motmVotesRef="ref" />, { store: storeWith({ InteractBannerType__c: 'Player voting' }) });
+    renderWithProviders(<Banner navigation={navigation} eventId="E1" />, { store: storeWith({ InteractBannerType__c: 'Player voting' }) });
     fireEvent.press(screen.getByTestId('banner-voting'));
-    expect(navigation.navigate).toHaveBeenCalledWith('PlayerMatch', { eventId: 'E1', motmVotesRef: 'ref' });
+    expect(navigation.navigate).toHaveBeenCalledWith('PlayerMatch', { eventId: 'E1' });
+    const [, params] = navigation.navigate.mock.calls[0];
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
   });
 
   it('takes no room without a form, and is not pressable on the vote screen', () => {

@@ -20,7 +20,6 @@ export interface BannerProps {
   containerStyle?: StyleProp<ViewStyle>;
   disabledClick?: boolean;
   eventId?: string;
-  motmVotesRef?: unknown;
   isManOfTheMatchScreen?: boolean;
 }
 
@@ -70,7 +69,7 @@ export async function followBannerRedirect(redirect: unknown, navigation: Naviga
   console.log(`#banner: redirect refused (${target.reason})`);
 }
 
-export function Banner({ navigation, containerStyle, disabledClick = false, eventId, motmVotesRef, isManOfTheMatchScreen = false }: BannerProps) {
+export function Banner({ navigation, containerStyle, disabledClick = false, eventId, isManOfTheMatchScreen = false }: BannerProps) {
   const styles = useThemedStyles(makeStyles);
   const type = useAppSelector((state) => state.matchday.eventData.InteractBannerType__c);
   const url = useAppSelector((state) => state.matchday.eventData.InteractBannerURL__c);
@@ -86,8 +85,8 @@ export function Banner({ navigation, containerStyle, disabledClick = false, even
 
   // The vote screen shows the banner only; nothing there is pressable.
   const pressOff = disabledClick || isManOfTheMatchScreen;
-  const openVote = () =>
-    (nav?.navigate as ((route: string, params: unknown) => void) | undefined)?.('PlayerMatch', { eventId, motmVotesRef });
+  // Route params stay plain values: the vote screen finds the member's vote collection itself.
+  const openVote = () => (nav?.navigate as ((route: string, params: unknown) => void) | undefined)?.('PlayerMatch', { eventId });
 
   if (form === 'none') return null;
 

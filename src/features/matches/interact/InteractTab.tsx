@@ -16,8 +16,6 @@ import { Card } from './Card';
 export interface InteractTabProps {
   navigation: unknown;
   eventData: CrmRecord;
-  motmVotesRef?: unknown;
-  rateVotesRef?: unknown;
 }
 
 export interface CardDescriptor {
@@ -55,7 +53,7 @@ export function interactCards(checkedIn: boolean, labels: Record<string, unknown
   return cards;
 }
 
-export function InteractTab({ navigation, eventData, motmVotesRef }: InteractTabProps) {
+export function InteractTab({ navigation, eventData }: InteractTabProps) {
   const styles = useThemedStyles(makeStyles);
   const checkIns = useAppSelector((state) => state.user.checkIn);
   const labels = useLabelGroup(['MATCHDAY_SCREEN', 'INTERACT_TAB', 'CHECKIN']);
@@ -71,7 +69,7 @@ export function InteractTab({ navigation, eventData, motmVotesRef }: InteractTab
       numColumns={2}
       keyExtractor={(item) => item.key}
       testID="interact-tab"
-      ListHeaderComponent={<Banner navigation={navigation} eventId={eventId} motmVotesRef={motmVotesRef} containerStyle={styles.banner} />}
+      ListHeaderComponent={<Banner navigation={navigation} eventId={eventId} containerStyle={styles.banner} />}
       renderItem={({ item: { key, ...card } }) => (
         <Card
           key={key}

@@ -72,9 +72,10 @@ export function InteractTab({ navigation, eventData, motmVotesRef }: InteractTab
       keyExtractor={(item) => item.key}
       testID="interact-tab"
       ListHeaderComponent={<Banner navigation={navigation} eventId={eventId} motmVotesRef={motmVotesRef} containerStyle={styles.banner} />}
-      renderItem={({ item }) => (
+      renderItem={({ item: { key, ...card } }) => (
         <Card
-          {...item}
+          key={key}
+          {...card}
           navigation={navigation}
           eventId={eventId}
           eventDate={eventData.EventDate__c}

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { setScreenLoading, type PreloadedRootState } from '@core/store';
 import { stubScreen } from '@test/stubScreen';
+import { consoleErrorWritten, expectConsoleWarn } from '@test/console';
 import { renderWithProviders } from '@test/render';
 
 import { HomeTabs } from './HomeTabs';
@@ -30,12 +31,20 @@ function isInside(node: { parent: unknown } | null, container: unknown): boolean
 // The tabs draw their real screens, whose code loads on first draw: slow on a loaded machine.
 jest.setTimeout(30000);
 
+// The tabs' screens load and draw their first frame a turn after the tabs.
+const firstFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 describe('HomeTabs', () => {
-  it('titles the tabs by their route names until labels arrive, then by the labels', () => {
+  it('titles the tabs by their route names until labels arrive, then by the labels', async () => {
+    // The first draw's route params carry handles (refs); React Navigation says so once a run,
+    // and the app's warning filter drops that notice.
+    expectConsoleWarn('Non-serializable values were found in the navigation state.');
     const { unmount } = renderTabs();
+    await firstFrame();
     for (const title of ['Home', 'Ingressos', 'Partidas', 'Menu']) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     unmount();
     renderTabs({ global: { labelsTemplate: { BOTTOM_MENU: { LABEL_TAB_MENU_INGRESSOS: 'Meus ingressos' } } } as never });
+    await firstFrame();
     expect(screen.getByText('Meus ingressos')).toBeTruthy();
     expect(screen.queryByText('Ingressos')).toBeNull();
   });
@@ -43,7 +52,7 @@ describe('HomeTabs', () => {
   it('Ingressos without a linked ticket account stays on Home and opens the link modal', async () => {
     const { store } = renderTabs({ user: { user: {} } as never });
     // The modals opened by a press are drawn just after the first frame.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await firstFrame();
     fireEvent.press(tab('Ingressos')!);
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     expect(store.getState().keltraLogin.keltraVisible).toBe(true);
@@ -55,6 +64,8 @@ describe('HomeTabs', () => {
     fireEvent.press(tab('Ingressos')!);
     expect(await screen.findByTestId('tickets-screen')).toBeTruthy();
     expect(store.getState().keltraLogin.keltraVisible).toBe(false);
+    // No user document behind the record here: the tab's contact action says so.
+    await consoleErrorWritten('createContactAction ACTION_VIEW_TICKET no user document');
   });
 
   it.each([
@@ -64,10 +75,12 @@ describe('HomeTabs', () => {
     renderTabs({ user: { user } as never, global: { keltraSettings: { KELTRA_SETTINGS: ['Ouro'] } } as never });
     fireEvent.press(screen.getAllByRole('tab')[2]);
     expect(await screen.findByTestId(testId, {}, { timeout: 20000 })).toBeTruthy();
+    await consoleErrorWritten('createContactAction CLICK_KELTRA_SCREEN no user document');
   });
 
-  it('lays the veil with the spinner over the tabs while screenLoading is set', () => {
+  it('lays the veil with the spinner over the tabs while screenLoading is set', async () => {
     const { store } = renderTabs();
+    await firstFrame();
     expect(screen.queryByTestId('load-indicator')).toBeNull();
     act(() => {
       store.dispatch(setScreenLoading(true));

@@ -30,6 +30,8 @@ const esm = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // The console check: an unexpected console.error or console.warn fails its test.
+  setupFilesAfterEnv: ['<rootDir>/test/console.ts'],
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esm})/)`],
   moduleNameMapper: {

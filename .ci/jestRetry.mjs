@@ -1,8 +1,11 @@
 // After a failed Jest run: runs the failed test files once more, on their own, and folds their new
-// results into e2e/artifacts/jest.json. A file that passes then is recorded as flaky (its first
-// failure stays in the log above); one that fails again keeps the run failed.
+// results into e2e/artifacts/jest.json. The second run is a report, not a rescue: a file that
+// passes then is recorded as flaky and still fails the run, unless .ci/known-flaky.txt names it
+// (with a date and a reason); one that fails again keeps the run failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+
+import { knownFlakyEntry } from './knownFlaky.mjs';
 
 const FIRST = 'e2e/artifacts/jest.json';
 const RETRY = 'e2e/artifacts/jest-retry.json';
@@ -34,9 +37,14 @@ const merged = {
   numFailedTestSuites: testResults.filter((file) => file.status !== 'passed').length,
   numPassedTestSuites: testResults.filter((file) => file.status === 'passed').length,
   numRuntimeErrorTestSuites: retry.numRuntimeErrorTestSuites,
-  success: run.status === 0 && testResults.every((file) => file.status === 'passed'),
   flakyFiles: testResults.filter((file) => file.flaky).map((file) => file.name),
 };
+merged.flakyUnlisted = merged.flakyFiles.filter((name) => !knownFlakyEntry(name));
+merged.success = run.status === 0 && testResults.every((file) => file.status === 'passed') && merged.flakyUnlisted.length === 0;
 writeFileSync(FIRST, JSON.stringify(merged));
-console.log(`jest retry: ${merged.flakyFiles.length} file(s) passed on their second run (flaky), ${merged.numFailedTestSuites} still failing`);
+for (const name of merged.flakyFiles) {
+  const known = knownFlakyEntry(name);
+  console.log(`jest retry: FLAKY ${name}: passed on its second run${known ? ` (listed ${known.date}: ${known.reason})` : ', counted as a failure'}`);
+}
+console.log(`jest retry: ${merged.flakyFiles.length} file(s) flaky (${merged.flakyUnlisted.length} not listed), ${merged.numFailedTestSuites} still failing`);
 process.exit(merged.success ? 0 : 1);

@@ -4,6 +4,7 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { knownFlakyEntry } from '../.ci/knownFlaky.mjs';
 import { buildWeb, launchBrowser, newPhonePage, root, serve } from './lib.mjs';
 
 const artifacts = path.join(root, 'e2e', 'artifacts');
@@ -22,15 +23,30 @@ if (!process.env.E2E_SKIP_BUILD) {
 const server = await serve();
 const browser = await launchBrowser();
 const results = [];
+/**
+ * The console errors a road did not announce. A road that means to cause one exports
+ * `expectedConsoleErrors`, a list of patterns its errors' texts must match.
+ */
+function unexpectedConsoleErrors(lines, expected = []) {
+  return lines.filter((line) => !expected.some((pattern) => (typeof pattern === 'string' ? line.includes(pattern) : pattern.test(line))));
+}
+
 // One road in a fresh browser context; its screenshot of the failure is kept under the given suffix.
+// A page error, or a console error the road did not announce, fails the road.
 async function runRoad(file, road, suffix) {
   const { context, page } = await newPhonePage(browser, road.pageOptions ?? {});
   const errors = [];
+  const consoleErrors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(`${message.text()}${message.location()?.url ? ` (${message.location().url})` : ''}`);
+  });
   const shot = async (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
   try {
     await road.run({ page, context, url: server.url, shot, errors });
     if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+    const unexpected = unexpectedConsoleErrors(consoleErrors, road.expectedConsoleErrors);
+    if (unexpected.length) throw new Error(`console errors: ${unexpected.join(' | ')}`);
     return null;
   } catch (error) {
     await shot(`${path.basename(file, '.mjs')}-failure${suffix}`).catch(() => {});
@@ -50,16 +66,20 @@ try {
       console.log(`ok   ${file} (${Date.now() - started} ms)`);
       continue;
     }
-    // A road that fails once is run again from the start: a second failure fails the check, a pass
-    // is reported as flaky with the first failure printed whole.
+    // A road that fails once is run again from the start, as a report: a second failure fails the
+    // check; a pass is printed as flaky with the first failure whole, and still fails the check
+    // unless .ci/known-flaky.txt lists the road with a date and a reason.
     console.log(`RETRY ${file} after its first failure:\n${error}`);
     const again = await runRoad(file, road, '-retry');
     if (again) {
       results.push({ road: file, ok: false, error: again, firstError: error });
       console.log(`FAIL ${file}\n${again}`);
     } else {
-      results.push({ road: file, ok: true, flaky: true, firstError: error, ms: Date.now() - started });
-      console.log(`ok   ${file} (flaky: passed on its second run, ${Date.now() - started} ms)`);
+      const known = knownFlakyEntry(file);
+      results.push({ road: file, ok: Boolean(known), flaky: true, firstError: error, ms: Date.now() - started });
+      console.log(
+        `${known ? 'ok  ' : 'FAIL'} ${file} (flaky: passed on its second run, ${known ? `listed ${known.date}: ${known.reason}` : 'counted as a failure'}, ${Date.now() - started} ms)`,
+      );
     }
   }
 } finally {

@@ -2,6 +2,9 @@
    implementation under Jest are replaced by their published mocks. */
 import 'react-native-gesture-handler/jestSetup';
 
+// test/console.ts unmounts what each test drew, at once, in place of the testing library's clean-up.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The published mock lacks the ES-module flag, so its `default` (the sheet) would not be the default import.

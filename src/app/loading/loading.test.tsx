@@ -11,6 +11,7 @@ import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
 import { registerEmbeddedOrigin, unregisterEmbeddedOrigin } from '@platform/http/embedded';
 import { createScriptedUpdates, embeddedUpdates } from '@platform/updates/scripted';
+import { consoleErrorWritten } from '@test/console';
 import { renderWithProviders } from '@test/render';
 
 import { FlashHost } from '../FlashHost';
@@ -168,6 +169,8 @@ describe('loading screen', () => {
     const saved = (await embeddedFirestore.doc('Users/U1').get()).data();
     expect(saved?.CountDailyLogin).toBe(1);
     expect(saved?.MessagingToken__c).toBeTruthy();
+    // No contact-action service answers here: the daily login's action says so.
+    await consoleErrorWritten('createContactAction ACTION_DAILY_LOGIN network');
   });
 
   it('after a sign-out and a new sign-in it waits for the new account\'s record', async () => {
@@ -184,6 +187,8 @@ describe('loading screen', () => {
     expect(await screen.findByText('HomeTabs', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText(/caio@example\.com/)).toBeTruthy();
     expect(screen.queryByText(/bia@example\.com/)).toBeNull();
+    // No contact-action service answers here: the daily login's action says so.
+    await consoleErrorWritten('createContactAction ACTION_DAILY_LOGIN network');
   });
 
   it('an account without a user document is told, signed out and led to Login', async () => {
@@ -257,6 +262,8 @@ describe('loading screen', () => {
     });
     for (let i = 0; i < 50 && !screen.queryByText('HomeTabs'); i += 1) await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.getByText('HomeTabs')).toBeTruthy();
+    // No contact-action service answers here: the daily login's action says so.
+    await consoleErrorWritten('createContactAction ACTION_DAILY_LOGIN network');
   });
 
   it('the way to the login from a stalled start signs the account out', async () => {

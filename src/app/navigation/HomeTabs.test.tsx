@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 
 import { setScreenLoading, type PreloadedRootState } from '@core/store';
 import { stubScreen } from '@test/stubScreen';
+import { consoleErrorWritten } from '@test/console';
 import { renderWithProviders } from '@test/render';
 
 import { HomeTabs, type HomeTabsProps } from './HomeTabs';
@@ -42,12 +43,17 @@ function isInside(node: { parent: unknown } | null, container: unknown): boolean
 // The tabs draw their real screens, whose code loads on first draw: slow on a loaded machine.
 jest.setTimeout(30000);
 
+// The tabs' screens load and draw their first frame a turn after the tabs.
+const firstFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 describe('HomeTabs', () => {
-  it('titles the tabs by their route names until labels arrive, then by the labels', () => {
+  it('titles the tabs by their route names until labels arrive, then by the labels', async () => {
     const { unmount } = renderTabs();
+    await firstFrame();
     for (const title of ['Home', 'Ingressos', 'Partidas', 'Menu']) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     unmount();
     renderTabs({ global: { labelsTemplate: { BOTTOM_MENU: { LABEL_TAB_MENU_INGRESSOS: 'Meus ingressos' } } } as never });
+    await firstFrame();
     expect(screen.getByText('Meus ingressos')).toBeTruthy();
     expect(screen.queryByText('Ingressos')).toBeNull();
   });
@@ -55,7 +61,7 @@ describe('HomeTabs', () => {
   it('Ingressos without a linked ticket account stays on Home and opens the link modal', async () => {
     const { store } = renderTabs({ user: { user: {} } as never });
     // The modals opened by a press are drawn just after the first frame.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await firstFrame();
     fireEvent.press(tab('Ingressos')!);
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     expect(store.getState().keltraLogin.keltraVisible).toBe(true);
@@ -67,6 +73,8 @@ describe('HomeTabs', () => {
     fireEvent.press(tab('Ingressos')!);
     expect(await screen.findByTestId('tickets-screen')).toBeTruthy();
     expect(store.getState().keltraLogin.keltraVisible).toBe(false);
+    // No user document behind the record here: the tab's contact action says so.
+    await consoleErrorWritten('createContactAction ACTION_VIEW_TICKET no user document');
   });
 
   it.each([
@@ -76,6 +84,7 @@ describe('HomeTabs', () => {
     renderTabs({ user: { user } as never, global: { keltraSettings: { KELTRA_SETTINGS: ['Ouro'] } } as never });
     fireEvent.press(screen.getAllByRole('tab')[2]);
     expect(await screen.findByTestId(testId, {}, { timeout: 20000 })).toBeTruthy();
+    await consoleErrorWritten('createContactAction CLICK_KELTRA_SCREEN no user document');
   });
 
   it('gives the tabs plain params only: the overlays\' handles do not travel in them', async () => {
@@ -91,8 +100,9 @@ describe('HomeTabs', () => {
     expect(tabs[0].params).toEqual({ fromSignUp: false });
   });
 
-  it('lays the veil with the spinner over the tabs while screenLoading is set', () => {
+  it('lays the veil with the spinner over the tabs while screenLoading is set', async () => {
     const { store } = renderTabs();
+    await firstFrame();
     expect(screen.queryByTestId('load-indicator')).toBeNull();
     act(() => {
       store.dispatch(setScreenLoading(true));

@@ -1,5 +1,5 @@
 /** @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideBuildSettings } from '@platform/config';
 import { answerJson } from '@core/services/testing/httpServer';
@@ -180,7 +180,7 @@ describe('password form', () => {
     type('Senha atual', ACCOUNT.password);
     type('Nova senha', 'Novo#Segredo9');
     save();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText(SAVED)).toBeNull();
     expect(screen.queryByText('As senhas não conferem.')).toBeNull();
   });

@@ -1,5 +1,5 @@
 /** @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerJson } from '@core/services/testing/httpServer';
 import { embeddedFirestore } from '@platform/firestore/memory';
@@ -70,7 +70,7 @@ describe('notification settings', () => {
     for (const label of flips) flip(label);
     leave();
     await screen.findByText('route Start');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect((await userDoc()).Topics__c).toBe('news;');
     expect(persisted()).toHaveLength(0);
     expect(embeddedMessaging.subscribedTopics()).toEqual(['news']);
@@ -87,12 +87,12 @@ describe('notification settings', () => {
     embeddedFirestore.faults.failOn({ path: 'NotificationTopic', op: 'get' });
     renderAccountRoute('NotificationSettings');
     expect(await screen.findByText('Ligar todas')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(switchOf('Ligar todas').props.value).toBe(false);
     flip('Ligar todas');
     leave();
     await screen.findByText('route Start');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect((await userDoc()).Topics__c).toBe('news;');
     expect(persisted()).toHaveLength(0);
   });

@@ -192,7 +192,7 @@ describe('accepting', () => {
     await screen.findByText('route Points');
     fireEvent.press(screen.getByText('route Points'));
     await waitFor(() => expect(screen.queryByText('route Points')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(windowShown()).toBe(false);
   });
 });

@@ -59,7 +59,7 @@ describe('statement paging over 45 movements', () => {
     renderProgrammeRoute('Points');
     await waitFor(() => expect(shownLines()).toBe(20));
     await endOfList();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(shownLines()).toBe(20);
     await endOfList();
     await waitFor(() => expect(shownLines()).toBe(25));
@@ -139,7 +139,7 @@ describe('filters', () => {
     await waitFor(() => expect(shownLines()).toBe(9));
     expect(shown().every((entry) => entry.Action__c === 'Redeem')).toBe(true);
     fireEvent.press(screen.getByTestId('filter-Redeem'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(shownLines()).toBe(9);
     fireEvent.press(screen.getByTestId('filter-all'));
     await waitFor(() => expect(shownLines()).toBe(20));
@@ -156,7 +156,7 @@ describe('filters', () => {
     fireEvent.press(screen.getByTestId('filter-Earned'));
     await waitFor(() => expect(shownLines()).toBe(20));
     await act(async () => releaseOld());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(shownLines()).toBe(20);
     expect(shown().every((entry) => entry.Action__c === 'Earned')).toBe(true);
   });

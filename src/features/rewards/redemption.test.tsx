@@ -211,17 +211,18 @@ describe('product sheet', () => {
 });
 
 describe('rewards tab listeners', () => {
-  async function mount() {
+  // Seeded first, drawn after: the draw is the test's last step before it looks, so the
+  // listeners' first answers arrive while it waits (not in the turn of an await in between).
+  async function prepare() {
     await seed();
     setProcessTemplate(TEMPLATES.SVR);
-    const store = makeTestStore({ global: { template: TEMPLATES.SVR, labelsTemplate: withRewardLabels(LABELS_PTBR) }, user: { user: MEMBER } as never });
-    const view = renderWithProviders(<Hub />, { store });
-    return { store, view };
+    return makeTestStore({ global: { template: TEMPLATES.SVR, labelsTemplate: withRewardLabels(LABELS_PTBR) }, user: { user: MEMBER } as never });
   }
+  const mount = (store: AppStore) => ({ store, view: renderWithProviders(<Hub />, { store }) });
   const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
 
   it('opens both again on a new order and closes them with the tab', async () => {
-    const { store, view } = await mount();
+    const { store, view } = mount(await prepare());
     await screen.findByTestId(`reward-card-${SHIRT.Id}`);
     await settle();
     const open = embeddedFirestore.stats().openListeners;
@@ -238,7 +239,7 @@ describe('rewards tab listeners', () => {
   });
 
   it('cancels a redeemed listener that opens after the tab closed', async () => {
-    const { view } = await mount();
+    const { view } = mount(await prepare());
     view.unmount();
     await settle();
     expect(embeddedFirestore.stats().openListenerTargets.filter((target) => target.includes('PointStatement'))).toEqual([]);

@@ -128,8 +128,13 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
 
   const floating = focused || !!value;
   const anim = useRef(new Animated.Value(floating ? 1 : 0)).current;
+  const labelAt = useRef(floating ? 1 : 0);
   useEffect(() => {
-    Animated.timing(anim, { toValue: floating ? 1 : 0, duration: 100, useNativeDriver: false }).start();
+    // The label moves only when the field's state changes: a field drawn asks for no frame.
+    const target = floating ? 1 : 0;
+    if (labelAt.current === target) return;
+    labelAt.current = target;
+    Animated.timing(anim, { toValue: target, duration: 100, useNativeDriver: false }).start();
   }, [anim, floating]);
 
   const handleFocus = (e: FocusEvent) => {

@@ -52,7 +52,7 @@ describe('StartUpMessage', () => {
     await screen.findByTestId(PRESENTATION[fields.ScreenType__c as string]);
     for (const press of presses) {
       press();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     }
     await waitFor(() => expect(viewValues()).toEqual(values));
     if (target) expect(await screen.findByText(target)).toBeTruthy();
@@ -106,7 +106,7 @@ describe('StartUpMessage', () => {
   it('draws and records nothing for a message of another screen type', async () => {
     await seedMessage({ ScreenType__c: 'Banner', StartUpMessageItems__r: { records: [page(1)] } });
     renderPrompt(<StartUpMessage />, ready);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(screen.queryByTestId(/^startup-/)).toBeNull();
     expect(actions()).toEqual([]);
     expect(await documentsIn('Users/U1/StartUpMessages')).toEqual([]);
@@ -115,10 +115,12 @@ describe('StartUpMessage', () => {
   it('waits for the viewed list before it reads, then offers the message', async () => {
     await seedMessage({ ScreenType__c: 'Bottom Message' });
     const { store } = renderPrompt(<StartUpMessage />, { user: { viewedStartUpMessages: [], audienceTypes: {} } });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('CONHECER')).toBeNull();
     const { setViewedStartUpMessages } = await import('@core/store');
-    store.dispatch(setViewedStartUpMessages(['DEFAULT-VALUE']));
+    act(() => {
+      store.dispatch(setViewedStartUpMessages(['DEFAULT-VALUE']));
+    });
     expect(await screen.findByText('CONHECER')).toBeTruthy();
   });
 
@@ -127,8 +129,10 @@ describe('StartUpMessage', () => {
     const { store } = renderPrompt(<StartUpMessage />, ready);
     fireEvent.press(await screen.findByTestId('startup-bottom-close'));
     const { setAudienceTypes } = await import('@core/store');
-    store.dispatch(setAudienceTypes({}));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    act(() => {
+      store.dispatch(setAudienceTypes({}));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('CONHECER')).toBeNull();
   });
 

@@ -77,9 +77,11 @@ describe('VoteComponent', () => {
   it('waits for the viewed list and the member id before it reads', async () => {
     await seedMember(pollDocuments());
     const { store } = renderPrompt(<VoteComponent />, { user: { viewedVoting: [] } });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('Qual camisa?')).toBeNull();
-    store.dispatch(setViewedVoting(['DEFAULT-VALUE']));
+    act(() => {
+      store.dispatch(setViewedVoting(['DEFAULT-VALUE']));
+    });
     expect(await screen.findByText('Qual camisa?')).toBeTruthy();
   });
 
@@ -100,7 +102,7 @@ describe('VoteComponent', () => {
     renderPrompt(<VoteComponent />, { user: { viewedVoting: [...answered, 'DEFAULT-VALUE'] } });
     if (shown) expect(await screen.findByText('Qual camisa?')).toBeTruthy();
     else {
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
       expect(screen.queryByTestId('poll-card')).toBeNull();
     }
     expect(screen.queryByText(/Respondida/)).toBeNull();

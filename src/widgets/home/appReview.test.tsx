@@ -60,7 +60,7 @@ describe('useAppReview', () => {
     await seedMember(documents);
     fault();
     const { store } = renderPrompt(<Check />, { user: { user: { ...MEMBER, CountDailyLogin: 9 } } });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(store.getState().bottomSheet.isVisibleAppReview).toBe(false);
   });
 });

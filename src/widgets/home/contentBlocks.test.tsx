@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { consoleErrorWritten } from '@test/console';
 import { renderWithProviders } from '@test/render';
 
 import { NewsCard } from './NewsCard';
@@ -30,7 +31,7 @@ describe('the Home news block', () => {
     expect(screen.queryByTestId('home-news-latest')).toBeNull();
   });
 
-  it('opens with a large card, and an article opened here carries no Id', () => {
+  it('opens with a large card, and an article opened here carries no Id', async () => {
     const navigate = jest.fn();
     renderWithProviders(<NewsCardGeneric news={[news(1), news(2)]} navigation={{ navigate }} />);
     expect(screen.getByText('Notícias')).toBeTruthy();
@@ -43,15 +44,18 @@ describe('the Home news block', () => {
     expect(params).not.toHaveProperty('Id');
     fireEvent.press(screen.getByText('VEJA MAIS'));
     expect(navigate).toHaveBeenLastCalledWith('News', { type: 'News' });
+    // No member record here: the list's contact action says so.
+    await consoleErrorWritten('createContactAction ACTION_VIEW_NEWS_SCREEN no user document');
   });
 
-  it('with hideHeader draws small cards only and the button to the list', () => {
+  it('with hideHeader draws small cards only and the button to the list', async () => {
     const navigate = jest.fn();
     renderWithProviders(<NewsCardGeneric news={[news(4), news(5)]} hideHeader navigation={{ navigate }} />);
     expect(screen.queryByTestId('news-card-header')).toBeNull();
     expect(screen.getAllByTestId('news-card')).toHaveLength(2);
     fireEvent.press(screen.getByText('VER TODAS NOTÍCIAS'));
     expect(navigate).toHaveBeenCalledWith('News', { type: 'News' });
+    await consoleErrorWritten('createContactAction ACTION_VIEW_NEWS_SCREEN no user document');
   });
 
   it.each([
@@ -70,7 +74,7 @@ describe('the video strip', () => {
     expect(screen.queryByText('TV SERTAVINO')).toBeNull();
   });
 
-  it('opens an item with its player fields, and the link opens the video tab', () => {
+  it('opens an item with its player fields, and the link opens the video tab', async () => {
     const navigate = jest.fn();
     const video = news(7, { type: 'Youtube', sourceType: 'youtube', VideoId__c: 'abc', AccountId__c: 'acc', PolicyKey__c: 'pk' });
     renderWithProviders(<VideosCard videos={[video]} navigation={{ navigate }} />);
@@ -79,6 +83,7 @@ describe('the video strip', () => {
     expect(navigate.mock.calls[0][1]).not.toHaveProperty('Keltra');
     fireEvent.press(screen.getByText('VEJA MAIS'));
     expect(navigate).toHaveBeenLastCalledWith('News', { type: 'Video' });
+    await consoleErrorWritten('createContactAction ACTION_VIEW_VIDEOS_SCREEN no user document');
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@core/navigation/routes';
 import { device } from '@platform';
@@ -16,7 +16,7 @@ describe('RecordHtml', () => {
     openUrl.mockClear();
   });
 
-  it('draws the text of a hostile record and nothing of its script or handlers runs', () => {
+  it('draws the text of a hostile record and nothing of its script or handlers runs', async () => {
     const ran = jest.fn();
     (globalThis as Record<string, unknown>).__recordHtmlRan = ran;
     const html =
@@ -30,6 +30,8 @@ describe('RecordHtml', () => {
     expect(ran).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     expect(openUrl).not.toHaveBeenCalled();
+    // The picture's size is measured after the first draw.
+    await act(async () => undefined);
   });
 
   it.each([

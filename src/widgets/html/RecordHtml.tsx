@@ -4,7 +4,7 @@
  * page as markup, so no script runs and no event attribute does anything, on the web too.
  * Links follow the app's one link policy unless the host gives its own handler.
  */
-import React, { memo, useMemo } from 'react';
+import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, {
   type CustomRendererProps,
@@ -42,31 +42,60 @@ export type RecordHtmlRendererProps = CustomRendererProps<any>;
 /** The record's text as HTML to render; anything that is not a text renders nothing. */
 export const htmlText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/**
+ * The value given, or the one of an earlier draw while it holds the same data: hosts write their
+ * styles inline, and each new object would rebuild the renderer's whole engine.
+ */
+function useSameData<T>(value: T): T {
+  const text = value === undefined ? undefined : JSON.stringify(value);
+  return useMemo(() => (text === undefined ? undefined : JSON.parse(text)) as T, [text]);
+}
+
 function RecordHtmlBase({
   html,
   contentWidth,
   onLinkPress,
   linkTitle,
   renderers,
+  baseStyle,
+  tagsStyles,
+  classesStyles,
+  ignoredStyles,
+  systemFonts,
   ...rest
 }: RecordHtmlProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: htmlText(html) }), [html]);
+  // The press handler reads the host's latest link handler, so a host's inline handler does not
+  // hand the renderer new props at each draw.
+  const linkPress = useRef({ onLinkPress, linkTitle });
+  useEffect(() => {
+    linkPress.current = { onLinkPress, linkTitle };
+  }, [onLinkPress, linkTitle]);
   const renderersProps = useMemo(
     () => ({
       a: {
         onPress: (_event: unknown, href: string) => {
-          if (onLinkPress) onLinkPress(href);
-          else openLink(href, linkTitle);
+          const { onLinkPress: handler, linkTitle: title } = linkPress.current;
+          if (handler) handler(href);
+          else openLink(href, title);
         },
       },
     }),
-    [onLinkPress, linkTitle],
+    [],
   );
+  const engine = {
+    baseStyle: useSameData(baseStyle),
+    tagsStyles: useSameData(tagsStyles),
+    classesStyles: useSameData(classesStyles),
+    ignoredStyles: useSameData(ignoredStyles),
+    systemFonts: useSameData(systemFonts),
+  };
   if (!source.html) return null;
   return (
     <RenderHtml
       {...rest}
+      {...engine}
       source={source}
       contentWidth={contentWidth ?? width}
       renderers={renderers}

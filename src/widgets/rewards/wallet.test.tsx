@@ -104,6 +104,7 @@ describe('member card', () => {
   ])('season-ticket flags %j: badge %p', async (flags, badge) => {
     await seed({ ...MEMBER, ...flags });
     mount(<MemberCode />, { ...MEMBER, ...flags });
+    await settle();
     expect(screen.queryByText(SEASON_TICKET_BADGE.toUpperCase()) !== null).toBe(badge);
   });
 
@@ -111,10 +112,12 @@ describe('member card', () => {
     const { LoyaltyId__c: _number, ...noNumber } = MEMBER;
     await seed(noNumber);
     const { view } = mount(<MemberCode />, noNumber);
+    await settle();
     expect(screen.queryByTestId('member-code')).toBeNull();
     view.unmount();
     await seed({ ...MEMBER, LoyaltyId__c: 'SÓCIO-1' });
     mount(<MemberCode />, { ...MEMBER, LoyaltyId__c: 'SÓCIO-1' });
+    await settle();
     expect(screen.getByText('SÓCIO-1')).toBeTruthy();
     expect(screen.queryByTestId('bar-code')).toBeNull();
   });
@@ -146,6 +149,7 @@ describe('wallet sheet', () => {
     const mounted = mount(<BottomSheetBarCode />, member, true);
     // Closed at mount, whatever the flag said.
     expect(mounted.store.getState().bottomSheet.isVisibleBarCode).toBe(false);
+    await settle(); // the member card's wallet listener answers
     act(() => {
       mounted.store.dispatch(setBarCode({ isVisible: true }));
     });
@@ -220,6 +224,7 @@ describe('wallet sheet', () => {
     act(() => {
       store.dispatch(setBarCode({ isVisible: true }));
     });
+    await settle(); // the member card drawn anew listens to the wallet again
     expect(field().props.value).toBe('');
   });
 

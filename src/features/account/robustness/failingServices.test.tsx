@@ -6,7 +6,7 @@
  * probe. No promise is left to reject unhandled, the person sees what the screen says for
  * that failure, and what they typed is still in the form.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideBuildSettings } from '@platform/config';
 import { useNodeFetch } from '@core/services/testing/httpServer';
@@ -15,6 +15,7 @@ import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedDevice } from '@platform/device/memory';
 import { transportDefaults } from '@platform/http/fetchTransport';
 import { HOSTILITIES, startHostileServer, type HostileServer, type Hostility } from '@test/hostileServer';
+import { expectConsoleError } from '@test/console';
 
 import type { SignUpForm } from '@core/navigation/routes';
 
@@ -80,7 +81,7 @@ afterEach(async () => {
   // Jest's runner takes 'unhandledRejection' itself (a listener added here never hears it) and
   // fails the running test or hook with the reason. So late answers and fire-and-forget work
   // settle here, inside the test's own hook, where a rejection left unhandled fails it.
-  await new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS + 100));
+  await act(() => new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS + 100)));
   jest.restoreAllMocks();
   restoreSettings();
 });
@@ -99,6 +100,7 @@ describe.each(HOSTILITIES)('the services answer with "%s"', (mode: Hostility) =>
     beforeEach(() => seedMember(server.origin, MEMBER, TOPICS));
 
     it('the profile save keeps the document written, says so, keeps the form and logs the lost push', async () => {
+      expectConsoleError('createContactAction ACTION_UPDATE_PROFILE');
       renderAccountRoute('EditProfile');
       await screen.findByText('Editar Perfil');
       type('Nome', 'Bia');

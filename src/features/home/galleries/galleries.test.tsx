@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Timestamp } from '@platform';
 import { embeddedFirestore } from '@platform/firestore/memory';
@@ -7,6 +7,7 @@ import type { ShareResult } from '@platform/device/types';
 import { buildGalleryItem, buildGalleryItems, galleryDateText, sortedGalleryImages } from '@core/services/galleries';
 import { galleryItem } from '@core/services/redirectHelper';
 import { TEMPLATES } from '@core/services/themes';
+import { consoleErrorWritten } from '@test/console';
 import { renderWithProviders } from '@test/render';
 import { GalleriesCard, stripItems } from '@widgets/home/GalleriesCard';
 
@@ -76,6 +77,8 @@ describe('gallery photo pages', () => {
     );
     expect(await screen.findAllByTestId('gallery-photo')).toHaveLength(2);
     expect(screen.getAllByTestId('gallery-photo')[0].props.source).toEqual([expect.objectContaining({ uri: '/x.svg" onerror="alert(1)' })]);
+    // No user document behind the screen here: the opening's contact action says so.
+    await consoleErrorWritten('createContactAction ACTION_CLICK_GALLERY no user document');
   });
 });
 
@@ -165,7 +168,9 @@ describe('Home gallery strip', () => {
     expect(screen.queryByTestId('gallery-card-s1')).toBeNull();
     fireEvent.press(screen.getByText('mais galerias'));
     expect(navigation.navigate).toHaveBeenCalledWith('GalleryList');
-    store.dispatch({ type: 'global/setTemplate', payload: { template: TEMPLATES.DUDERI } });
+    act(() => {
+      store.dispatch({ type: 'global/setTemplate', payload: { template: TEMPLATES.DUDERI } });
+    });
     await waitFor(() => expect(screen.getByTestId('gallery-card-w0')).toBeTruthy());
   });
 });

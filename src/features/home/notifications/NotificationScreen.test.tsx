@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
@@ -55,7 +55,7 @@ describe('NotificationScreen', () => {
         await waitFor(() => expect(titles().length).toBe(Math.min(count, (page + 1) * 10)));
       }
       scrollToEnd();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     }
     await waitFor(() => expect(screen.queryByTestId('inbox-loading')).toBeNull());
     expect(titles()).toEqual(Array.from({ length: count }, (_, i) => `Aviso ${i + 1}`));
@@ -77,7 +77,7 @@ describe('NotificationScreen', () => {
     await seedMember(inbox(2, 0, (serial) => (serial === 1 ? { ButtonLabel__c: 'Ver agora' } : {})));
     render();
     fireEvent.press(await screen.findByText('Aviso 1'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.queryByText(/route EditProfile/)).toBeNull();
     fireEvent.press(screen.getByText(/ver agora/i));
     expect(await screen.findByText('route EditProfile {}')).toBeTruthy();
@@ -108,7 +108,7 @@ describe('NotificationScreen', () => {
   it('reads nothing before the member id is known', async () => {
     await seedMember(inbox(3));
     renderPrompt(<NotificationScreen />, { user: { user: { ...MEMBER, FirebaseId__c: undefined } } } as never);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('Aviso 1')).toBeNull();
     expect(screen.queryByText(EMPTY_TEXT)).toBeTruthy();
   });

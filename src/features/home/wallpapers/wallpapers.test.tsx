@@ -4,6 +4,7 @@ import FlashMessage from 'react-native-flash-message';
 
 import { device } from '@platform';
 import { embeddedDevice } from '@platform/device/memory';
+import { consoleErrorWritten } from '@test/console';
 import { renderWithProviders } from '@test/render';
 
 import { WallpaperScreen } from './WallpaperScreen';
@@ -117,6 +118,8 @@ describe('wallpaper screen', () => {
     expect(await screen.findByText('Imagem salva com sucesso')).toBeTruthy();
     expect(screen.getByTestId('wallpaper-download-1').props.accessibilityState.disabled).toBe(false);
     expect(device.downloadFile).toHaveBeenCalledTimes(1);
+    // No user document behind the screen here: the download's contact action says so.
+    await consoleErrorWritten('createContactAction ACTION_CLICK_DOWNLOAD_WALLPAPER no user document');
   });
 
   it('a failed download shows the failure and leaves the screen usable', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsoleWarn } from '@test/console';
 import { embeddedFirestore } from '@platform/firestore/memory';
 import type { ListRecord } from '@core/services/lists';
 
@@ -112,6 +113,9 @@ describe('FAQ screens', () => {
   it('shows the case box of an answer after three seconds, and leads to a new case', async () => {
     await seedMember();
     jest.useFakeTimers();
+    // The HTML renderer times its redraws by the clock: with the clock held, every redraw looks
+    // hurried to it, and it says so.
+    expectConsoleWarn(/^You seem to update/);
     renderService('FAQDetail', { question: 'Q', answer: '<p>A</p>' });
     await act(async () => jest.advanceTimersByTime(2900));
     expect(screen.queryByTestId('faq-case-box')).toBeNull();

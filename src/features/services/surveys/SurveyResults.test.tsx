@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { SURVEY_LABELS } from '@demo/data/surveys';
 import type { Question } from '@core/services/surveys';
 import { TEMPLATES } from '@core/services/themes';
+import { consoleErrorWritten } from '@test/console';
 import { renderWithProviders } from '@test/render';
 
 import { SurveyResults, type SurveyResultsProps } from './SurveyResults';
@@ -25,6 +26,9 @@ function show(props: Partial<SurveyResultsProps>, labels: object = SURVEY_LABELS
 const texts = () => screen.queryAllByText(/.+/).map((node) => node.props.children as unknown);
 
 describe('survey result', () => {
+  // No user document behind the member here: the completion's contact action says so.
+  afterEach(() => consoleErrorWritten('createContactAction ACTION_VOTE_SURVEY_COMPLETE no user document'));
+
   it.each([
     ['no points, no thank-you text', { Points__c: 0, ThankYouMessage__c: '' }, ['Obrigado por participar!', 'Fechar']],
     ['points and its own text', { Points__c: 50, ThankYouMessage__c: 'Valeu!' }, ['Valeu!', 'Você ganhou 50 pontos', 'Fechar']],
@@ -41,6 +45,8 @@ describe('survey result', () => {
 });
 
 describe('quiz result', () => {
+  afterEach(() => consoleErrorWritten('createContactAction ACTION_QUIZ_COMPLETE no user document'));
+
   const counts = (rightCount: number, total: number, points: number) => ({
     rightSurveyQuestionCount: rightCount,
     totalSurveyQuestionCount: total,

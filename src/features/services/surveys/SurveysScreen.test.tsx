@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { embeddedFirestore } from '@platform/firestore/memory';
 
@@ -30,10 +30,10 @@ describe('survey list', () => {
     expect(screen.getByText('Cinco perguntas')).toBeTruthy();
     expect(screen.getByText('PESQUISA RÁPIDA')).toBeTruthy();
     // Finished on another device: its completion arrives through the listener.
-    await embeddedFirestore.doc(`Users/U1/SurveyAnswers/${key(FIRST)}`).set({ Id: key(FIRST) });
+    await act(() => embeddedFirestore.doc(`Users/U1/SurveyAnswers/${key(FIRST)}`).set({ Id: key(FIRST) }));
     await waitFor(() => expect(screen.queryByText('PESQUISA DA ARENA')).toBeNull(), SLOW);
     expect(screen.getByText('PESQUISA RÁPIDA')).toBeTruthy();
-    await embeddedFirestore.doc(`Users/U1/SurveyAnswers/${key(SECOND)}`).set({ Id: key(SECOND) });
+    await act(() => embeddedFirestore.doc(`Users/U1/SurveyAnswers/${key(SECOND)}`).set({ Id: key(SECOND) }));
     expect(await screen.findByText('Nenhuma pesquisa disponível no momento', {}, SLOW)).toBeTruthy();
   });
 

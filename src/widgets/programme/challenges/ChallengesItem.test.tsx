@@ -53,8 +53,10 @@ describe('challenge card', () => {
     ['target 1', { Target__c: 1, CampaignMemberTargetsCount__c: 1 }, null, null],
     ['target 4, count 1', { Target__c: 4, CampaignMemberTargetsCount__c: 1 }, '1/4', '25%'],
     ['trail at 33.6', { isTrail: true, trailProgress: 33.6 }, '33%', '33%'],
-  ])('progress line, %s', (_name, fields, text, width) => {
+  ])('progress line, %s', async (_name, fields, text, width) => {
     draw(challenge(fields));
+    // A trail reads its steps for the last badge: its answer is drawn before the test looks.
+    await act(async () => undefined);
     if (!text) {
       expect(screen.queryByTestId('challenge-progress')).toBeNull();
       return;

@@ -47,6 +47,8 @@ export function figuresOf(lhr) {
     fontKiB: (byType.Font ?? 0) / KIB,
     unusedJsKiB: (audit('unused-javascript')?.details?.overallSavingsBytes ?? 0) / KIB,
     fonts,
+    // The elements that moved, largest shift first (what to mend when CLS is over budget).
+    shifts: (audit('layout-shifts')?.details?.items ?? []).slice(0, 5).map((i) => ({ score: i.score, node: i.node?.snippet ?? i.node?.selector ?? null })),
     runtimeError: lhr.runtimeError?.message ?? null,
   };
 }

@@ -18,7 +18,7 @@ import path from 'node:path';
 
 import { buildWeb, distDir, launchBrowser, newPhonePage, root, serve } from '../e2e/lib.mjs';
 import { closeHomePrompts } from '../e2e/steps.mjs';
-import { splitEntry } from '../scripts/splitEntry.mjs';
+import { splitExport } from '../scripts/splitEntry.mjs';
 import { bundleSizes, bytesBySource, evaluatedSources, executedCharacters, groupOf, groupedSizes, loadedSizes, sourceFinder } from './lib/bundle.mjs';
 import { formatTable, ratioTo, summarize } from './lib/figures.mjs';
 import { duplicateTargets, isSettingTarget, rulesWithoutListener, wholeReads } from './lib/listeners.mjs';
@@ -84,7 +84,7 @@ function exportWeb(cwd, outputDir, extraArgs = []) {
     throw new Error(`web export in ${path.relative(root, cwd) || '.'} failed`);
   }
   // As shipped: the entry script in parts (a script under one part, like the baseline's, stays whole).
-  splitEntry(outputDir);
+  splitExport(outputDir);
   return Date.now() - started;
 }
 

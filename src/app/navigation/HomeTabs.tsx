@@ -13,15 +13,14 @@ import { GamificationHelper, type ContactAction } from '@core/services/gamificat
 import { releaseFirstScreen } from '@core/services/listeners/firstScreen';
 import { useTemplate, type Template } from '@core/services/themes';
 import { useAppSelector, useAppStore } from '@core/store';
-import {
-  BottomSheetAppReview,
-  BottomSheetBarCode,
-  ChallengesBottomSheet,
-  Icon,
-  LoadIndicator,
-  LoyaltyAgreementModal,
-  PressableOpacity,
-} from '@widgets';
+// Widgets file by file: the widget index would bring every screen's widgets into the tabs' code.
+import { LoadIndicator } from '@widgets/feedback/LoadIndicator';
+import { BottomSheetAppReview } from '@widgets/home/BottomSheetAppReview';
+import { Icon } from '@widgets/icons/Icon';
+import { ChallengesBottomSheet } from '@widgets/programme/challenges/ChallengesBottomSheet';
+import { LoyaltyAgreementModal } from '@widgets/programme/LoyaltyAgreementModal';
+import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
+import { BottomSheetBarCode } from '@widgets/rewards/BottomSheetBarCode';
 import { KeltraLoginLogged } from '@features/services/tickets/KeltraLoginLogged';
 import { useAfterFirstFrame } from '@widgets/lazy';
 
@@ -34,6 +33,7 @@ import type {
   RootStackScreenProps,
   TicketLinkHandle,
 } from '@core/navigation/routes';
+import { prefetchLater } from './loadLater';
 import { CLICK_KELTRA_SCREEN, ingressosTabPress, keltraTabPress } from './tabPress';
 import { TAB_SCREENS } from './tabScreens';
 
@@ -102,8 +102,11 @@ export function HomeTabs({ navigation, route }: RootStackScreenProps<'HomeTabs'>
 
   // Just after the tabs' first frame: the overlays only a press opens, and the listeners held for it.
   const drawn = useAfterFirstFrame();
+  // ... and, once the page is idle, the code of the other areas, so a tab opens without a fetch.
   useEffect(() => {
-    if (drawn) releaseFirstScreen();
+    if (!drawn) return;
+    releaseFirstScreen();
+    prefetchLater();
   }, [drawn]);
 
   const title = (name: HomeTabName) => {

@@ -61,11 +61,11 @@ export function VoteComponent(_props: { navigation?: unknown }) {
   const user = useAppSelector((state) => state.user.user);
   const viewed = useAppSelector((state) => state.user.viewedVoting);
   const firebaseId = isSegment(user?.FirebaseId__c) ? user.FirebaseId__c : '';
-  const [poll, setPoll] = useState<PollRecord>();
+  // The poll read: until it has ended (with a poll or none) the card holds its place.
+  const [read, setRead] = useState<{ decided: boolean; poll?: PollRecord }>({ decided: false });
+  const poll = read.poll;
   const [selected, setSelected] = useState<OptionRecord>();
   const [phase, setPhase] = useState<Phase>('choosing');
-  // Whether the poll read has ended (with a poll or none): until then the card holds its place.
-  const [decided, setDecided] = useState(false);
   const started = useRef(false);
   const mounted = useRef(true);
 
@@ -89,12 +89,16 @@ export function VoteComponent(_props: { navigation?: unknown }) {
       for (const id of skipped) writeSkip(record, id).catch((error: unknown) => console.log('#poll: skip record failed', (error as Error)?.message));
       const action = markViewed(appStore, skipped);
       if (action) dispatch(action);
-      if (chosen && mounted.current) setPoll(chosen);
-    })()
-      .catch((error: unknown) => console.log('#poll: read failed', (error as Error)?.message))
-      .finally(() => {
-        if (mounted.current) setDecided(true);
-      });
+      return chosen;
+    })().then(
+      (chosen) => {
+        if (mounted.current) setRead({ decided: true, poll: chosen });
+      },
+      (error: unknown) => {
+        console.log('#poll: read failed', (error as Error)?.message);
+        if (mounted.current) setRead({ decided: true });
+      },
+    );
   }, [firebaseId, viewed, user, dispatch, appStore]);
 
   const { value: options = [], loading: optionsLoading } = useLiveQuery(() => (poll ? optionsQuery(poll.Id) : null), optionList, poll?.Id ?? '', 'poll options');
@@ -120,7 +124,7 @@ export function VoteComponent(_props: { navigation?: unknown }) {
       .catch(() => undefined);
   }, [poll, selected, phase, dispatch, appStore]);
 
-  const reading = firebaseId !== '' && viewed.length > 0 && (!decided || (poll !== undefined && optionsLoading));
+  const reading = firebaseId !== '' && viewed.length > 0 && (!read.decided || (poll !== undefined && optionsLoading));
   if (reading) {
     return <View style={[styles.card, styles.reserved]} testID="poll-card-reserved" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />;
   }

@@ -10,5 +10,7 @@ config.transformer.getTransformOptions = async () => ({
 
 // The web Lottie player's renderer is a WebAssembly file, served with the app (never from a CDN).
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// The web's theme fonts are WOFF2 files (src/app/fonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 module.exports = config;

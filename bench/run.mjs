@@ -7,7 +7,10 @@
 //   BENCH_RUNS=N, BENCH_SKIP_BUILD=1, BENCH_ANALYZE=1 and BENCH_PROFILE=1 do the same.
 //   --analyze: what the bundle is made of (by package, from a source-mapped export);
 //   --profile: also a CPU profile of one signed-out start, its time by package;
-//   --app-dist DIR: measure that export of the app instead of building one.
+//   --app-dist DIR: measure that export of the app instead of building one;
+//   --lighthouse N: Lighthouse audits of each page (mobile preset, median of N; 0 leaves them out;
+//   BENCH_LIGHTHOUSE=N), through the package in bench/lighthouse, installed on demand;
+//   --taps N: taps on each tab and the matchday screen under a 4x slower CPU (0 leaves them out).
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -15,11 +18,13 @@ import path from 'node:path';
 
 import { buildWeb, distDir, launchBrowser, newPhonePage, root, serve } from '../e2e/lib.mjs';
 import { closeHomePrompts } from '../e2e/steps.mjs';
-import { splitEntry } from '../scripts/splitEntry.mjs';
+import { splitExport } from '../scripts/splitEntry.mjs';
 import { bundleSizes, bytesBySource, evaluatedSources, executedCharacters, groupOf, groupedSizes, loadedSizes, sourceFinder } from './lib/bundle.mjs';
 import { formatTable, ratioTo, summarize } from './lib/figures.mjs';
 import { duplicateTargets, isSettingTarget, rulesWithoutListener, wholeReads } from './lib/listeners.mjs';
-import { installWatcher, pageTimings } from './lib/probes.mjs';
+import { auditPage, ensureLighthouse } from './lib/lighthouse.mjs';
+import { frameWhenShown, installTapObserver, installWatcher, pageTimings, tapInteraction } from './lib/probes.mjs';
+import { serveCompressed } from './lib/serveCompressed.mjs';
 
 const DEMO_MEMBER = { email: 'demo@sertavino.com.br', password: 'Sertavino2027' };
 const HOOK = '__SERTAVINO_DEMO__';
@@ -29,6 +34,14 @@ const SIGNED_OUT_BUDGET = 1.5;
 const SIGNED_OUT_AIM = 1.3;
 const SIGNED_IN_BUDGET = 2;
 const START_GZIP_BUDGET = 0.5 * 1000 * 1000;
+// What a supporter on a phone feels: Lighthouse's mobile scores, layout shift, the start path's
+// bytes on the wire (fonts included), and a tap's interaction to next paint under a 4x slower CPU.
+const LOGIN_SCORE_BUDGET = 90;
+const HOME_SCORE_BUDGET = 75;
+const CLS_BUDGET = 0.02;
+const START_WIRE_BUDGET_KIB = 250;
+const TAP_BUDGET_MS = 200;
+const TAP_CPU_SLOWDOWN = 4;
 
 // ---- options ---------------------------------------------------------------------------------
 
@@ -43,6 +56,8 @@ const skipBuild = flag('skip-build', 'BENCH_SKIP_BUILD');
 const profile = flag('profile', 'BENCH_PROFILE');
 const analyze = profile || flag('analyze', 'BENCH_ANALYZE');
 const only = (option('only') ?? 'baseline,signed-out,signed-in').split(',');
+const lighthouseRuns = Math.max(0, Number(option('lighthouse') ?? process.env.BENCH_LIGHTHOUSE ?? 5) || 0);
+const tapRuns = Math.max(0, Number(option('taps') ?? process.env.BENCH_TAPS ?? 3) || 0);
 // Another export of the app to measure instead of building one (to compare a change's effect).
 const givenAppDist = option('app-dist') ? path.resolve(option('app-dist')) : null;
 
@@ -69,7 +84,7 @@ function exportWeb(cwd, outputDir, extraArgs = []) {
     throw new Error(`web export in ${path.relative(root, cwd) || '.'} failed`);
   }
   // As shipped: the entry script in parts (a script under one part, like the baseline's, stays whole).
-  splitEntry(outputDir);
+  splitExport(outputDir);
   return Date.now() - started;
 }
 
@@ -492,6 +507,120 @@ async function coverageSignedOut(browser) {
   }
 }
 
+// ---- Lighthouse and taps ---------------------------------------------------------------------
+
+/** Lighthouse audits, the pages taking turns run by run: the baseline, the login, Home signed in. */
+async function runLighthouse(storage) {
+  const pending = ensureLighthouse();
+  if (pending) return { skipped: pending };
+  const app = await serveCompressed(appDist);
+  const base = await serveCompressed(baselineDist);
+  const pages = [
+    ['baseline', base.url, null],
+    ['login', app.url, null],
+    storage && ['home', app.url, storage],
+  ].filter(Boolean);
+  const raw = Object.fromEntries(pages.map(([name]) => [name, []]));
+  try {
+    for (let i = 0; i < lighthouseRuns; i++) {
+      for (const [name, url, pageStorage] of pages) {
+        raw[name].push(...(await repeat(`lighthouse ${name} ${i + 1}`, 1, () => auditPage(url, { storage: pageStorage }))));
+      }
+      log(`lighthouse run ${i + 1}/${lighthouseRuns} done`);
+    }
+  } finally {
+    await app.close();
+    await base.close();
+  }
+  return { raw };
+}
+
+// The tap targets: each bottom tab, tapped at the middle of its place in the tab bar (Home,
+// Ingressos, the programme, Partidas, Menu, in five equal places), then the matchday screen from
+// the Partidas schedule.
+const TAB_PLACE = { Home: 0, Ingressos: 1, Keltra: 2, Partidas: 3, Menu: 4 };
+async function tapTab(page, name) {
+  const bar = await page.evaluate(() => {
+    const lists = [...document.querySelectorAll('[role="tablist"]')].map((l) => l.getBoundingClientRect()).filter((r) => r.height > 0 && r.bottom >= innerHeight - 4);
+    const r = lists.at(-1);
+    return r ? { left: r.left, width: r.width, top: r.top, height: r.height } : null;
+  });
+  if (!bar) throw new Error('no tab bar at the bottom of the page');
+  await page.mouse.click(bar.left + (bar.width / 5) * (TAB_PLACE[name] + 0.5), bar.top + bar.height / 2);
+}
+const TAPS = [
+  { name: 'Partidas', tab: 'Partidas', shows: '[data-testid="screen-Matches"]' },
+  { name: 'Menu', tab: 'Menu', shows: '[data-testid="screen-Menu"]' },
+  { name: 'Keltra', tab: 'Keltra', shows: '[data-testid="keltra-screen"]' },
+  { name: 'Home', tab: 'Home', shows: '[data-testid="screen-Home"]' },
+  { name: 'matchday', before: 'Partidas', row: { list: 'schedule-list', text: 'Corvand Parque' }, shows: '[data-testid="screen-Matchday"]' },
+  // Last: without a linked ticket account the tab opens the account-link modal over the tabs.
+  { name: 'Ingressos', tab: 'Ingressos', shows: '[data-testid="tickets-screen"], [role="dialog"]' },
+];
+
+/**
+ * A signed-in start, past Home's prompts; then, under a CPU 4x slower, each target tapped once as
+ * a finger does: its interaction to next paint (the event timing of the tap) and the time from
+ * the tap to the first frame that draws the target's screen.
+ */
+async function runTaps(browser, url, storage, index) {
+  const start = await coldStart(browser, url, ['homeCards'], storage);
+  const { page, cdp } = start;
+  try {
+    await page.evaluate(installTapObserver);
+    const marks = await waitForAnyMark(page, ['homeCards'], 60000);
+    if (marks.homeCards === undefined) throw new Error("Home's first cards never showed");
+    await closeHomePrompts(page);
+    await page.waitForTimeout(1500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: TAP_CPU_SLOWDOWN });
+    const results = {};
+    for (const target of TAPS) {
+      try {
+        if (target.before) {
+          await tapTab(page, target.before);
+          await page.waitForTimeout(1500);
+        }
+        const row = target.tab ? null : page.getByTestId(target.row.list).getByText(target.row.text).first();
+        if (row) await row.waitFor({ timeout: 30000 });
+        await page.waitForTimeout(500);
+        const since = await page.evaluate(() => performance.now());
+        const [shownAt] = await Promise.all([
+          page.evaluate(frameWhenShown, { selector: target.shows, timeout: 15000 }),
+          row ? row.click({ timeout: 10000 }) : tapTab(page, target.tab),
+        ]);
+        // The event timing of the tap reaches the observer after its paint, in a later task.
+        let tap = null;
+        for (let waited = 0; !tap && waited < 5000; waited += 250) {
+          await page.waitForTimeout(250);
+          tap = tapInteraction(await page.evaluate(() => window.__BENCH_TAPS__ ?? []), since);
+        }
+        results[target.name] = {
+          inp: tap?.inp ?? null,
+          shown: tap && shownAt !== null ? Math.max(0, shownAt - tap.start) : null,
+        };
+        if (target.tab === undefined) {
+          // Back to the tabs: the app started again with the same session.
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          await page.goto(url, { waitUntil: 'commit' });
+          await page.evaluate(installTapObserver);
+          await page.locator('[data-testid="home-match-band"] [data-testid^="match-card-"]').first().waitFor({ timeout: 60000 });
+          await closeHomePrompts(page);
+          await page.waitForTimeout(1500);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: TAP_CPU_SLOWDOWN });
+        }
+      } catch (error) {
+        await screenshot(page, `taps-failure-${target.name}`);
+        results[target.name] = { failed: String(error?.message ?? error).split('\n')[0] };
+      }
+    }
+    if (index === 0) await screenshot(page, 'taps');
+    return { targets: results, errors: start.errors };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
+    await start.context.close();
+  }
+}
+
 // ---- main ------------------------------------------------------------------------------------
 
 async function repeat(label, count, fn) {
@@ -540,9 +669,16 @@ async function main() {
       }
       log(`run ${i + 1}/${runs} done`);
     }
+    const taps = [];
+    if (tapRuns > 0 && session?.storage) {
+      for (let i = 0; i < tapRuns; i++) taps.push(...(await repeat(`taps ${i + 1}`, 1, () => runTaps(browser, app.url, session.storage, i))));
+      log(`taps measured (${tapRuns} run(s))`);
+    }
+    const lighthouse = lighthouseRuns > 0 ? await runLighthouse(session?.storage ?? null) : null;
+    if (lighthouse?.skipped) log(`lighthouse skipped: ${lighthouse.skipped}`);
     const cpuProfile = profile ? await profileSignedOut(browser) : null;
     const coverage = profile ? await coverageSignedOut(browser) : null;
-    report({ raw, sizes, baselineSizes, analysis, cpuProfile, coverage, session, chromium: browser.version() });
+    report({ raw, sizes, baselineSizes, analysis, cpuProfile, coverage, session, taps, lighthouse, chromium: browser.version() });
   } finally {
     await browser.close();
     await app.close();
@@ -554,7 +690,7 @@ const ok = (list) => list.filter((r) => !r.failed);
 const pick = (list, fn) => ok(list).map(fn);
 const mb = (bytes) => (bytes === null || bytes === undefined ? null : bytes / (1024 * 1024));
 
-function report({ raw, sizes, baselineSizes, analysis, cpuProfile, coverage, session, chromium }) {
+function report({ raw, sizes, baselineSizes, analysis, cpuProfile, coverage, session, taps, lighthouse, chromium }) {
   const baseline = summarize(pick(raw.baseline, (r) => r.ready));
   const ref = baseline?.median;
   // The start path: every script a signed-out start loaded until its login was usable.
@@ -595,6 +731,40 @@ function report({ raw, sizes, baselineSizes, analysis, cpuProfile, coverage, ses
     fig('bundle: JS gzip', [sizes.gzip / 1024], 'KB'),
     fig('baseline bundle: JS gzip', [baselineSizes.gzip / 1024], 'KB'),
   ];
+  // Lighthouse: each page's figures, median of the runs.
+  const lh = lighthouse?.raw ?? {};
+  const lhPages = [
+    ['baseline', 'baseline page'],
+    ['login', 'login (signed out)'],
+    ['home', 'Home (signed in)'],
+  ];
+  const lhFigure = (key) => Object.fromEntries(lhPages.map(([page]) => [page, summarize(pick(lh[page] ?? [], (r) => r[key]))]));
+  const lhScore = lhFigure('score');
+  const lhCls = lhFigure('cls');
+  const lhTotal = lhFigure('totalKiB');
+  for (const [page, title] of lhPages) {
+    if (!lh[page]) continue;
+    const list = lh[page];
+    figures.push(
+      fig(`lighthouse ${title}: performance score`, pick(list, (r) => r.score), ''),
+      fig(`lighthouse ${title}: CLS`, pick(list, (r) => r.cls), '', { digits: 3 }),
+      fig(`lighthouse ${title}: LCP`, pick(list, (r) => r.lcp), 'ms'),
+      fig(`lighthouse ${title}: TBT`, pick(list, (r) => r.tbt), 'ms'),
+      fig(`lighthouse ${title}: bytes on the wire`, pick(list, (r) => r.totalKiB), 'KiB'),
+      fig(`lighthouse ${title}: of it fonts`, pick(list, (r) => r.fontKiB), 'KiB'),
+      fig(`lighthouse ${title}: of it JS`, pick(list, (r) => r.scriptKiB), 'KiB'),
+      fig(`lighthouse ${title}: unused JS`, pick(list, (r) => r.unusedJsKiB), 'KiB'),
+    );
+  }
+  const okTaps = ok(taps ?? []);
+  const tapTargets = TAPS.map((t) => t.name);
+  const tapFigure = (name, key) => summarize(okTaps.map((r) => r.targets?.[name]?.[key]));
+  for (const name of tapTargets) {
+    figures.push(
+      fig(`tap ${name} (CPU x${TAP_CPU_SLOWDOWN}): interaction to next paint`, okTaps.map((r) => r.targets?.[name]?.inp), 'ms'),
+      fig(`tap ${name} (CPU x${TAP_CPU_SLOWDOWN}): screen drawn`, okTaps.map((r) => r.targets?.[name]?.shown), 'ms'),
+    );
+  }
   console.log('');
   console.log(`Start-up benchmark: ${runs} runs each, Chromium ${chromium}, ${os.cpus().length} cores (min / median / max, ratio to the baseline's median)`);
   console.log(formatTable(figures));
@@ -654,6 +824,48 @@ function report({ raw, sizes, baselineSizes, analysis, cpuProfile, coverage, ses
       detail: startPath ? [...startPath.files.map((f) => `${f.file}: ${Math.round(f.gzip / 1024)} KiB gzip`), ...startPath.missing.map((m) => `${m}: not in the export`)] : [],
     },
   ];
+  const measured = (summary, fmt) => (summary ? fmt(summary.median) : 'not measured');
+  const lhNote = lighthouse?.skipped ? `Lighthouse not run: ${lighthouse.skipped}` : lighthouseRuns === 0 ? 'Lighthouse left out (--lighthouse 0)' : `median of ${lighthouseRuns}`;
+  budgets.push(
+    {
+      budget: `Lighthouse mobile performance of the login >= ${LOGIN_SCORE_BUDGET}`,
+      value: measured(lhScore.login, (v) => String(v)),
+      ok: !!lhScore.login && lhScore.login.median >= LOGIN_SCORE_BUDGET,
+      note: `${lhNote}; the baseline page ${measured(lhScore.baseline, (v) => String(v))}`,
+    },
+    {
+      budget: `Lighthouse mobile performance of Home, signed in >= ${HOME_SCORE_BUDGET}`,
+      value: measured(lhScore.home, (v) => String(v)),
+      ok: !!lhScore.home && lhScore.home.median >= HOME_SCORE_BUDGET,
+      note: lhNote,
+    },
+    ...[
+      ['login', 'the login'],
+      ['home', 'Home, signed in'],
+    ].map(([page, title]) => ({
+      budget: `layout shift (CLS) of ${title} <= ${CLS_BUDGET}`,
+      value: measured(lhCls[page], (v) => v.toFixed(3)),
+      ok: !!lhCls[page] && lhCls[page].median <= CLS_BUDGET,
+      note: lhNote,
+    })),
+    {
+      budget: `the start path (the login's page, fonts included) <= ${START_WIRE_BUDGET_KIB} KiB on the wire`,
+      value: measured(lhTotal.login, (v) => `${Math.round(v)} KiB`),
+      ok: !!lhTotal.login && lhTotal.login.median <= START_WIRE_BUDGET_KIB,
+      note: lh.login?.[0]?.fonts ? `${lhNote}; fonts fetched: ${lh.login.find((r) => !r.failed)?.fonts?.join(', ') || 'none'}` : lhNote,
+    },
+    ...tapTargets.map((name) => {
+      const inp = tapFigure(name, 'inp');
+      const shown = tapFigure(name, 'shown');
+      const worst = Math.max(inp?.median ?? Infinity, shown?.median ?? Infinity);
+      return {
+        budget: `tap on ${name}: drawn within ${TAP_BUDGET_MS} ms under a ${TAP_CPU_SLOWDOWN}x slower CPU (interaction to next paint, screen drawn)`,
+        value: inp || shown ? `${measured(inp, (v) => `${Math.round(v)} ms`)}, ${measured(shown, (v) => `${Math.round(v)} ms`)}` : 'not measured',
+        ok: Number.isFinite(worst) && worst <= TAP_BUDGET_MS,
+        note: [...new Set(ok(taps ?? []).map((r) => r.targets?.[name]?.failed).filter(Boolean))].join('; ') || undefined,
+      };
+    }),
+  );
   console.log('');
   console.log('Budgets:');
   for (const b of budgets) {
@@ -696,6 +908,8 @@ function report({ raw, sizes, baselineSizes, analysis, cpuProfile, coverage, ses
     cpuProfile: cpuProfile ?? undefined,
     startCoverage: coverage ?? undefined,
     budgets,
+    lighthouse: lighthouse ?? undefined,
+    taps: taps ?? undefined,
     session: session ? { method: session.method, keys: session.keys, skipped: session.skipped } : undefined,
     signedInListeners: signedIn[0]?.settled?.targets,
     runsDetail: raw,

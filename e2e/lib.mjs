@@ -6,7 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { splitEntry } from '../scripts/splitEntry.mjs';
+import { splitExport } from '../scripts/splitEntry.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = path.join(root, 'dist');
@@ -25,7 +25,7 @@ export function buildWeb(extraEnv = {}, outputDir = undefined) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error('web export failed');
   }
-  splitEntry(outputDir ?? distDir);
+  splitExport(outputDir ?? distDir);
   return Date.now() - started;
 }
 
@@ -38,6 +38,7 @@ const types = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.wasm': 'application/wasm',
 };

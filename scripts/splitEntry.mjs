@@ -6,8 +6,9 @@
 // one, is cut with it. Anything unexpected leaves the export as it was.
 //
 //   node scripts/splitEntry.mjs [dist]
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
 export const PART_BYTES = 512 * 1024;
@@ -173,9 +174,163 @@ export function splitEntry(distDir, partBytes = PART_BYTES) {
   return names;
 }
 
+// ---- The later script, cut by area along the module graph ----
+//
+// Everything the app draws after its first screens is one lazily loaded script (`afterStart-….js`,
+// src/app/navigation/afterStart.ts). It is cut here into parts that follow the screens: the start
+// part keeps the tabs and Home (the closure of what their modules require), each area
+// (src/app/navigation/laterAreas.json) gets the modules only its screens require, and modules that
+// two or more areas share, and the start does not, go into one shared part. The start part tells
+// the page, by screen, which parts to load first (`__SERTAVINO_LATER_PARTS__`); loadLater.web.ts
+// loads them before it hands out the screen.
+
+const LATER_FILE = /^(afterStart-[0-9a-f]+)\.js$/;
+export const LATER_PARTS_GLOBAL = '__SERTAVINO_LATER_PARTS__';
+
+/**
+ * The module definitions of a Metro script, in order: each `__d(factory, id, dependencies)` at the
+ * start of a line, with its text and the ids it requires. Null when a definition cannot be read.
+ */
+export function parseModules(code) {
+  const body = code.replace(/(?:\n\/\/# [^\n]*)+\n?$/, '');
+  const starts = body.startsWith('__d(') ? [0] : [];
+  for (let at = body.indexOf('\n__d('); at >= 0; at = body.indexOf('\n__d(', at + 1)) starts.push(at + 1);
+  if (starts[0] !== 0) return null;
+  const modules = [];
+  for (let k = 0; k < starts.length; k++) {
+    const text = body.slice(starts[k], starts[k + 1] ?? body.length);
+    const tail = text.match(/\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);\n?$/);
+    if (!tail) return null;
+    let deps;
+    try {
+      const value = JSON.parse(tail[2]);
+      deps = Array.isArray(value) ? value : Object.keys(value).filter((key) => /^\d+$/.test(key)).map((key) => value[key]);
+    } catch {
+      return null;
+    }
+    modules.push({ id: Number(tail[1]), deps: deps.filter((d) => typeof d === 'number'), text });
+  }
+  return modules;
+}
+
+/** The names a re-exporting module gives (`Object.defineProperty(e,"Name",… r(d[k]) …)`) and the module id each comes from. */
+export function reExports(module) {
+  const names = {};
+  for (const m of module.text.matchAll(/defineProperty\(e,"(\w+)",\{enumerable:!0,get:function\(\)\{return r\(d\[(\d+)\]\)\.\w+\}\}\)/g)) {
+    const id = module.deps[Number(m[2])];
+    if (id !== undefined) names[m[1]] = id;
+  }
+  return names;
+}
+
+/**
+ * Which module goes into which part: `start` (the root, the start area's screens and all they
+ * require, and anything no area names), one part per other area (what only its screens require)
+ * and `shared` (what two areas require and the start does not). Answers the parts' module ids in
+ * the script's order and, for each screen outside the start, the parts it needs.
+ */
+export function planLaterParts(modules, rootId, names, areas) {
+  const byId = new Map(modules.map((m) => [m.id, m]));
+  const closure = (ids) => {
+    const seen = new Set();
+    const stack = [...ids];
+    while (stack.length) {
+      const id = stack.pop();
+      if (seen.has(id) || !byId.has(id)) continue;
+      seen.add(id);
+      stack.push(...byId.get(id).deps);
+    }
+    return seen;
+  };
+  const idsOf = (list) => list.filter((n) => names[n] !== undefined).map((n) => names[n]);
+  // The root re-exports every screen: it belongs to the start, its own requires do not.
+  const start = closure(idsOf(areas.start ?? []));
+  start.add(rootId);
+  const own = {};
+  const users = new Map();
+  for (const [area, list] of Object.entries(areas)) {
+    if (area === 'start') continue;
+    own[area] = new Set([...closure(idsOf(list))].filter((id) => !start.has(id)));
+    for (const id of own[area]) users.set(id, (users.get(id) ?? 0) + 1);
+  }
+  const shared = new Set([...users].filter(([, count]) => count > 1).map(([id]) => id));
+  const partOf = new Map();
+  for (const [area, set] of Object.entries(own)) for (const id of set) partOf.set(id, shared.has(id) ? 'shared' : area);
+  const parts = { start: [] };
+  for (const m of modules) {
+    const part = partOf.get(m.id) ?? 'start';
+    (parts[part] ??= []).push(m.id);
+  }
+  // Each screen outside the start needs every part that holds a module of its closure.
+  const needs = {};
+  for (const [area, list] of Object.entries(areas)) {
+    if (area === 'start') continue;
+    for (const name of list) {
+      if (names[name] === undefined) continue;
+      const wanted = new Set([...closure([names[name]])].map((id) => partOf.get(id)).filter(Boolean));
+      needs[name] = [...wanted].sort((a, b) => (a === 'shared' ? -1 : b === 'shared' ? 1 : a.localeCompare(b)));
+    }
+  }
+  return { parts, needs };
+}
+
+/**
+ * Cuts the later script of the export in `distDir` by area (see above); answers the part files
+ * written, or [] when the script is left whole (no such script, a source map beside it, an area
+ * table that names nothing, or anything unexpected).
+ */
+export function splitLater(distDir, areas) {
+  const dir = path.join(distDir, SCRIPTS);
+  const file = existsSync(dir) ? readdirSync(dir).find((f) => LATER_FILE.test(f)) : undefined;
+  if (!file) return [];
+  const base = file.match(LATER_FILE)[1];
+  const target = path.join(dir, file);
+  if (existsSync(`${target}.map`)) return [];
+  const modules = parseModules(readFileSync(target, 'utf8'));
+  if (!modules || modules.length < 2) {
+    console.warn('#split: the later script could not be read module by module; it is left whole');
+    return [];
+  }
+  const root = modules[0];
+  const names = reExports(root);
+  const { parts, needs } = planLaterParts(modules, root.id, names, areas);
+  if (Object.keys(needs).length === 0) return [];
+  const byId = new Map(modules.map((m) => [m.id, m]));
+  const url = (part) => `/${SCRIPTS}/${base}-${part}.js`;
+  const table = Object.fromEntries(Object.entries(needs).map(([name, list]) => [name, list.map(url)]));
+  const texts = Object.fromEntries(Object.entries(parts).map(([part, ids]) => [part, ids.map((id) => byId.get(id).text.replace(/\n?$/, '\n')).join('')]));
+  texts.start = `globalThis.${LATER_PARTS_GLOBAL}=${JSON.stringify(table)};\n${texts.start}`;
+  try {
+    for (const text of Object.values(texts)) new vm.Script(text);
+  } catch (error) {
+    console.warn(`#split: a later part does not compile (${error.message}); the later script is left whole`);
+    return [];
+  }
+  const written = [];
+  for (const [part, text] of Object.entries(texts)) {
+    const name = part === 'start' ? file : `${base}-${part}.js`;
+    writeFileSync(path.join(dir, name), text);
+    written.push(name);
+  }
+  return written;
+}
+
+/** The export's last step: the entry script in parts, then the later script by area. */
+export function splitExport(distDir) {
+  const entry = splitEntry(distDir);
+  const later = splitLater(distDir, readLaterAreas());
+  return { entry, later };
+}
+
+/** The area table of the app's later screens. */
+export function readLaterAreas(root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..')) {
+  return JSON.parse(readFileSync(path.join(root, 'src', 'app', 'navigation', 'laterAreas.json'), 'utf8'));
+}
+
 if (process.argv[1] && path.basename(process.argv[1]) === 'splitEntry.mjs') {
   const distDir = path.resolve(process.argv[2] ?? 'dist');
-  const names = splitEntry(distDir);
+  const { entry: names, later } = splitExport(distDir);
   console.log(names.length ? `entry script split into ${names.join(', ')}` : 'entry script left whole');
+  console.log(later.length ? `later script split into ${later.join(', ')}` : 'later script left whole');
 }
 

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { cutPoints, decodeMappings, encodeMappings, splitEntry, splitScript } from './splitEntry.mjs';
+import { cutPoints, decodeMappings, encodeMappings, LATER_PARTS_GLOBAL, parseModules, planLaterParts, readLaterAreas, splitEntry, splitLater, splitScript } from './splitEntry.mjs';
 
 const SCRIPTS = '_expo/static/js/web';
 
@@ -98,5 +98,86 @@ describe('splitting an export', () => {
     warn.mockRestore();
     expect(readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(html(entry));
     expect(existsSync(path.join(dist, SCRIPTS, entry))).toBe(true);
+  });
+});
+
+describe('cutting the later script by area', () => {
+  // A later script shaped like the export's: module 100 re-exports the screens; 10 is a library
+  // of the tabs, 20 a widget that two areas use, 21, 30 and 40 each one area's own.
+  const reExport = (name: string, k: number) => `Object.defineProperty(e,"${name}",{enumerable:!0,get:function(){return r(d[${k}]).${name}}})`;
+  const mod = (id: number, deps: number[], body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[${deps.join(',')}]);`;
+  const screen = (name: string, deps: number[]) => `e.${name}=function(){return [${deps.map((_, k) => `r(d[${k}]).v`).join(',')}].join('+')||'${name}'}`;
+  const later = [
+    mod(100, [1, 2, 3, 4, 5], [reExport('HomeTabs', 0), reExport('MatchesScreen', 1), reExport('MenuScreen', 2), reExport('KeltraScreen', 3), reExport('Unlisted', 4)].join(',')),
+    mod(1, [10], screen('HomeTabs', [10])),
+    mod(10, [], 'e.v="lib"'),
+    mod(2, [10, 20, 21], screen('MatchesScreen', [10, 20, 21])),
+    mod(20, [], 'e.v="widget"'),
+    mod(21, [], 'e.v="pitch"'),
+    mod(3, [30], screen('MenuScreen', [30])),
+    mod(30, [], 'e.v="menu"'),
+    mod(4, [20, 40], screen('KeltraScreen', [20, 40])),
+    mod(40, [], 'e.v="plan"'),
+    mod(5, [], 'e.Unlisted=function(){return "unlisted"}'),
+  ].join('\n');
+  const areas = { start: ['HomeTabs'], matches: ['MatchesScreen'], club: ['MenuScreen'], programme: ['KeltraScreen'] };
+  // Metro's runtime in small: definitions kept by id, evaluated once when first required.
+  const runtime = 'var __m={},__x={};function __d(f,id,d){__m[id]={f:f,d:d}}function __r(id){if(__x[id])return __x[id];var m=__m[id];if(!m)throw new Error("unknown module "+id);var e={};__x[id]=e;m.f(globalThis,__r,null,null,{exports:e},e,m.d);return e}';
+
+  it('puts each module in the part of the screens that require it: the start, one area, or shared by two', () => {
+    const modules = parseModules(later)!;
+    expect(modules.map((m: { id: number }) => m.id)).toEqual([100, 1, 10, 2, 20, 21, 3, 30, 4, 40, 5]);
+    const { parts, needs } = planLaterParts(modules, 100, { HomeTabs: 1, MatchesScreen: 2, MenuScreen: 3, KeltraScreen: 4, Unlisted: 5 }, areas);
+    expect(parts).toEqual({ start: [100, 1, 10, 5], matches: [2, 21], shared: [20], club: [3, 30], programme: [4, 40] });
+    expect(needs).toEqual({ MatchesScreen: ['shared', 'matches'], MenuScreen: ['club'], KeltraScreen: ['shared', 'programme'] });
+  });
+
+  describe('in an export', () => {
+    let dist: string;
+    const dir = () => path.join(dist, SCRIPTS);
+    beforeEach(() => {
+      dist = mkdtempSync(path.join(os.tmpdir(), 'later-'));
+      mkdirSync(dir(), { recursive: true });
+    });
+    afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+    it('writes parts whose screens run once their named parts are loaded, and only then', () => {
+      writeFileSync(path.join(dir(), 'afterStart-abc123.js'), `${later}\n//# debugId=x\n`);
+      const written = splitLater(dist, areas);
+      expect([...written].sort()).toEqual(['afterStart-abc123-club.js', 'afterStart-abc123-matches.js', 'afterStart-abc123-programme.js', 'afterStart-abc123-shared.js', 'afterStart-abc123.js']);
+      const read = (name: string) => readFileSync(path.join(dir(), name), 'utf8');
+      const context = vm.createContext({});
+      vm.runInContext(runtime, context);
+      vm.runInContext(read('afterStart-abc123.js'), context);
+      const table = vm.runInContext(`globalThis.${LATER_PARTS_GLOBAL}`, context) as Record<string, string[]>;
+      expect(table.MatchesScreen).toEqual([`/${SCRIPTS}/afterStart-abc123-shared.js`, `/${SCRIPTS}/afterStart-abc123-matches.js`]);
+      expect(vm.runInContext('__r(100).HomeTabs()', context)).toBe('lib');
+      expect(vm.runInContext('__r(100).Unlisted()', context)).toBe('unlisted');
+      expect(() => vm.runInContext('__r(100).MatchesScreen', context)).toThrow('unknown module');
+      for (const src of table.MatchesScreen) vm.runInContext(read(path.basename(src)), context);
+      expect(vm.runInContext('__r(100).MatchesScreen()', context)).toBe('lib+widget+pitch');
+    });
+
+    it.each([
+      ['a source map lies beside it', (file: string) => writeFileSync(`${file}.map`, '{}'), later],
+      ['a definition cannot be read', () => undefined, `${later}\n__d(function(){},`],
+    ])('leaves the later script whole when %s', (_name, extra, code) => {
+      const file = path.join(dir(), 'afterStart-abc123.js');
+      writeFileSync(file, code);
+      extra(file);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(splitLater(dist, areas)).toEqual([]);
+      warn.mockRestore();
+      expect(readFileSync(file, 'utf8')).toBe(code);
+      expect(readdirSync(dir()).filter((f) => f.endsWith('.js'))).toEqual(['afterStart-abc123.js']);
+    });
+  });
+
+  it("names every screen of the later script in exactly one area, the tabs and Home in the start's", () => {
+    const source = readFileSync(path.join(__dirname, '..', 'src', 'app', 'navigation', 'afterStart.ts'), 'utf8');
+    const exported = [...source.matchAll(/^export \{ ([^}]+) \}/gm)].flatMap((m) => m[1].split(',').map((n) => n.trim()));
+    const table = readLaterAreas(path.join(__dirname, '..')) as Record<string, string[]>;
+    expect(Object.values(table).flat().sort()).toEqual([...exported].sort());
+    expect(table.start).toEqual(expect.arrayContaining(['HomeTabs', 'HomeScreen']));
   });
 });

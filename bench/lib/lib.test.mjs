@@ -4,7 +4,10 @@ import { describe, it } from 'node:test';
 
 import { bytesBySource, decodeSegment, evaluatedSources, executedCharacters, groupOf, groupedSizes, loadedSizes, sourceFinder } from './bundle.mjs';
 import { ratioTo, summarize } from './figures.mjs';
+import { figuresOf } from './lighthouse.mjs';
 import { duplicateTargets, isSettingTarget, parseTarget, rulesWithoutListener, wholeReads } from './listeners.mjs';
+import { tapInteraction } from './probes.mjs';
+import { chooseEncoding } from './serveCompressed.mjs';
 
 describe('summaries', () => {
   it('gives min, median (the mean of the middle two for an even count) and max, leaving out non-numbers', () => {
@@ -113,5 +116,71 @@ describe('bundle analysis', () => {
     const loaded = loadedSizes(sizes, ['/_expo/static/js/web/index-1.js', '/_expo/static/js/web/Badge-3.js?v=1', '/_expo/static/js/web/index-1.js', '/x/gone-4.js']);
     assert.deepEqual(loaded.files.map((f) => f.file), ['index-1.js', 'Badge-3.js']);
     assert.deepEqual([loaded.raw, loaded.gzip, loaded.missing], [110, 45, ['gone-4.js']]);
+  });
+});
+
+describe('what the audit server sends', () => {
+  for (const [accept, expected] of [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip;q=1.0, deflate', 'gzip'],
+    ['identity', null],
+    [undefined, null],
+  ]) {
+    it(`answers ${expected} for "${accept}"`, () => assert.equal(chooseEncoding(accept), expected));
+  }
+});
+
+describe('tap interactions', () => {
+  const entries = [
+    { name: 'click', id: 7, start: 50, duration: 40 },
+    { name: 'pointerdown', id: 9, start: 1000, duration: 120 },
+    { name: 'pointerup', id: 9, start: 1010, duration: 310 },
+    { name: 'click', id: 9, start: 1011, duration: 300 },
+    { name: 'pointerdown', id: 12, start: 3000, duration: 900 },
+  ];
+
+  it("answers the first interaction after the mark: its first event's start and its longest duration", () => {
+    assert.deepEqual(tapInteraction(entries, 900), { start: 1000, inp: 310 });
+  });
+
+  it('answers nothing when no interaction followed the mark', () => {
+    assert.equal(tapInteraction(entries, 3001), null);
+  });
+});
+
+describe('Lighthouse figures', () => {
+  const lhr = {
+    categories: { performance: { score: 0.534 } },
+    audits: {
+      'cumulative-layout-shift': { numericValue: 0.153 },
+      'total-byte-weight': { numericValue: 300 * 1024 },
+      'unused-javascript': { details: { overallSavingsBytes: 20 * 1024 } },
+      'network-requests': {
+        details: {
+          items: [
+            { url: 'http://h/_expo/static/js/web/index-1.js', resourceType: 'Script', transferSize: 200 * 1024 },
+            { url: 'http://h/fonts/Roboto-Regular.woff2', resourceType: 'Font', transferSize: 30 * 1024 },
+            { url: 'http://h/', resourceType: 'Document' },
+          ],
+        },
+      },
+    },
+  };
+
+  it('keeps the score in points, the bytes in KiB by kind and the fonts fetched', () => {
+    const f = figuresOf(lhr);
+    assert.equal(f.score, 53);
+    assert.equal(f.cls, 0.153);
+    assert.equal(f.totalKiB, 300);
+    assert.equal(f.scriptKiB, 200);
+    assert.equal(f.fontKiB, 30);
+    assert.equal(f.unusedJsKiB, 20);
+    assert.deepEqual(f.fonts, ['Roboto-Regular.woff2']);
+  });
+
+  it('gives no score for a page that failed to load, rather than zero', () => {
+    const f = figuresOf({ categories: { performance: { score: null } }, audits: {}, runtimeError: { message: 'NO_FCP' } });
+    assert.equal(f.score, null);
+    assert.equal(f.runtimeError, 'NO_FCP');
   });
 });

@@ -112,3 +112,52 @@ export function pageTimings() {
     load: nav ? nav.loadEventEnd : null,
   };
 }
+
+/**
+ * Runs inside the page: keeps every event-timing entry of a tap (its pointer and click events
+ * with their interaction id), so that a tap's interaction to next paint is the longest duration
+ * among the entries of its interaction.
+ */
+export function installTapObserver() {
+  const entries = [];
+  Object.defineProperty(window, '__BENCH_TAPS__', { value: entries, configurable: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.interactionId) entries.push({ name: e.name, id: e.interactionId, start: e.startTime, duration: e.duration, end: e.startTime + e.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+/**
+ * Runs inside the page after a tap: waits for the first animation frame in which `selector` is
+ * drawn on screen and answers its time (ms since navigation start), or null after `timeout` ms.
+ */
+export function frameWhenShown({ selector, timeout }) {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    // Drawn on top: the point a third down the middle of the page hits the element or its content.
+    const shown = () => {
+      const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 3);
+      return !!hit && [...document.querySelectorAll(selector)].some((el) => el.contains(hit));
+    };
+    const tick = () => {
+      const now = performance.now();
+      if (shown()) resolve(now);
+      else if (now - started > timeout) resolve(null);
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/**
+ * The interaction of one tap among the observer's entries (those starting at or after `since`):
+ * its start (the pointer's first event) and its interaction to next paint (longest duration).
+ */
+export function tapInteraction(entries, since) {
+  const after = entries.filter((e) => e.start >= since);
+  if (after.length === 0) return null;
+  const id = after[0].id;
+  const own = after.filter((e) => e.id === id);
+  return { start: Math.min(...own.map((e) => e.start)), inp: Math.max(...own.map((e) => e.duration)) };
+}

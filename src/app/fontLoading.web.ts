@@ -1,7 +1,8 @@
 /**
- * The web: each theme font is added to the page's font set and fetched at once; text is drawn
- * in a fallback face until it arrives (`display: swap`). Nothing waits for the fonts, so no
- * script watches them load.
+ * The web: the theme fonts are declared in one style sheet of `@font-face` rules with
+ * `font-display: swap`. The browser fetches a face only when a text first draws in it, and draws
+ * that text in a fallback face until it arrives, so the first screen fetches only its own faces.
+ * Nothing waits for the fonts, so no script watches them load.
  */
 import { Asset } from 'expo-asset';
 
@@ -17,18 +18,29 @@ function uriOf(source: number): string | null {
   }
 }
 
+/** The `@font-face` rules for family names and their file addresses; a family whose name is not plain is left out. */
+export function fontFaceRules(uris: Record<string, string>): string {
+  return Object.entries(uris)
+    .filter(([family]) => /^[\w-]+$/.test(family))
+    .map(([family, uri]) => {
+      const format = /\.woff2(\?|$)/.test(uri) ? ' format("woff2")' : '';
+      return `@font-face{font-family:"${family}";src:url("${uri}")${format};font-display:swap;}`;
+    })
+    .join('\n');
+}
+
 function addFonts(fonts: Record<string, number>): void {
-  if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return;
+  if (typeof document === 'undefined' || !document.head) return;
+  const uris: Record<string, string> = {};
   for (const [family, source] of Object.entries(fonts)) {
     const uri = uriOf(source);
-    if (!uri) {
-      console.log('#fonts: no file for', family);
-      continue;
-    }
-    const face = new FontFace(family, `url("${uri}")`, { display: 'swap' });
-    document.fonts.add(face);
-    face.load().catch((error: unknown) => console.log('#fonts: loading failed', family, error instanceof Error ? error.message : ''));
+    if (uri) uris[family] = uri;
+    else console.log('#fonts: no file for', family);
   }
+  const style = document.createElement('style');
+  style.setAttribute('data-app-fonts', '');
+  style.textContent = fontFaceRules(uris);
+  document.head.appendChild(style);
 }
 
 export function useFontFiles(fonts: Record<string, number>): boolean {

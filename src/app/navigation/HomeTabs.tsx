@@ -13,15 +13,14 @@ import { GamificationHelper, type ContactAction } from '@core/services/gamificat
 import { releaseFirstScreen } from '@core/services/listeners/firstScreen';
 import { useTemplate, type Template } from '@core/services/themes';
 import { useAppSelector, useAppStore } from '@core/store';
-import {
-  BottomSheetAppReview,
-  BottomSheetBarCode,
-  ChallengesBottomSheet,
-  Icon,
-  LoadIndicator,
-  LoyaltyAgreementModal,
-  PressableOpacity,
-} from '@widgets';
+// Widgets file by file: the widget index would bring every screen's widgets into the tabs' code.
+import { LoadIndicator } from '@widgets/feedback/LoadIndicator';
+import { BottomSheetAppReview } from '@widgets/home/BottomSheetAppReview';
+import { Icon } from '@widgets/icons/Icon';
+import { ChallengesBottomSheet } from '@widgets/programme/challenges/ChallengesBottomSheet';
+import { LoyaltyAgreementModal } from '@widgets/programme/LoyaltyAgreementModal';
+import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
+import { BottomSheetBarCode } from '@widgets/rewards/BottomSheetBarCode';
 import { KeltraLoginLogged } from '@features/services/tickets/KeltraLoginLogged';
 import { useAfterFirstFrame } from '@widgets/lazy';
 
@@ -45,7 +44,11 @@ const Tab = createBottomTabNavigator<HomeTabsParamList>();
  */
 export type TabScreens = { readonly [K in HomeTabName]: ComponentType<any> };
 
-export type HomeTabsProps = RootStackScreenProps<'HomeTabs'> & { screens: TabScreens };
+export type HomeTabsProps = RootStackScreenProps<'HomeTabs'> & {
+  screens: TabScreens;
+  /** Run once the tabs have drawn their first frame (the web build fetches the later code then). */
+  afterFirstFrame?: () => void;
+};
 
 /** Label key of `BOTTOM_MENU` and icon of each tab; the programme tab shows no title. */
 const TAB_LOOKS: Record<HomeTabName, { label?: string; icon: string }> = {
@@ -82,7 +85,7 @@ function sendContactAction(action: ContactAction): void {
     .catch((error: unknown) => console.log('#tabs: contact action failed', (error as Error)?.message));
 }
 
-export function HomeTabs({ navigation, route, screens }: HomeTabsProps) {
+export function HomeTabs({ navigation, route, screens, afterFirstFrame }: HomeTabsProps) {
   const t = useTemplate();
   const appStore = useAppStore();
   const screenLoading = useAppSelector((state) => state.global.screenLoading);
@@ -102,9 +105,12 @@ export function HomeTabs({ navigation, route, screens }: HomeTabsProps) {
 
   // Just after the tabs' first frame: the overlays only a press opens, and the listeners held for it.
   const drawn = useAfterFirstFrame();
+  // ... and, once the page is idle, the code of the other areas, so a tab opens without a fetch.
   useEffect(() => {
-    if (drawn) releaseFirstScreen();
-  }, [drawn]);
+    if (!drawn) return;
+    releaseFirstScreen();
+    afterFirstFrame?.();
+  }, [drawn, afterFirstFrame]);
 
   const title = (name: HomeTabName) => {
     const key = TAB_LOOKS[name].label;

@@ -64,3 +64,6 @@ const MODULES: { [K in keyof Later]: () => Promise<Later[K]> } = {
 export function loadLater<K extends keyof Later>(name: K): Promise<Later[K]> {
   return MODULES[name]();
 }
+
+/** Phones and Jest have nothing to fetch ahead: each module loads on its own when first needed. */
+export function prefetchLater(): void {}

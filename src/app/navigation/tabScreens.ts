@@ -5,7 +5,7 @@ import type { RootStackScreenProps } from '@core/navigation/routes';
 
 import type { HomeTabsProps, TabScreens } from './HomeTabs';
 import { LazyHomeScreen, lazyScreen } from './lazyScreen';
-import { loadLater } from './loadLater';
+import { loadLater, prefetchLater } from './loadLater';
 
 type AnyScreen = ComponentType<any>;
 
@@ -24,7 +24,7 @@ export const TAB_SCREENS: TabScreens = {
 export const LazyHomeTabs = lazyScreen(() =>
   loadLater('HomeTabs').then((Tabs: ComponentType<HomeTabsProps>) =>
     function HomeTabsWithScreens(props: RootStackScreenProps<'HomeTabs'>) {
-      return createElement(Tabs, { ...props, screens: TAB_SCREENS });
+      return createElement(Tabs, { ...props, screens: TAB_SCREENS, afterFirstFrame: prefetchLater });
     },
   ),
 );

@@ -10,17 +10,12 @@ import { renderWithProviders } from '@test/render';
 import { HomeScreen } from './HomeScreen';
 
 // Home decides whether its prompts show; the prompts themselves are tested on their own.
-jest.mock('@widgets', () => {
-  const actual = jest.requireActual<Record<string, unknown>>('@widgets');
-  const { makePlaceholder } = actual as { makePlaceholder: (name: string) => unknown };
-  return {
-    ...actual,
-    StartUpMessage: makePlaceholder('StartUpMessage'),
-    VoteComponent: makePlaceholder('VoteComponent'),
-    BannerCarrousel: makePlaceholder('BannerCarrousel'),
-    useAppReview: () => ({ onReview: async () => undefined }),
-  };
-});
+jest.mock('@widgets/home/StartUpMessage', () => ({ StartUpMessage: jest.requireActual('@widgets/Placeholder').makePlaceholder('StartUpMessage') }));
+jest.mock('@widgets/home/VoteComponent', () => ({ VoteComponent: jest.requireActual('@widgets/Placeholder').makePlaceholder('VoteComponent') }));
+jest.mock('@widgets/programme/challenges/BannerCarrousel', () => ({
+  BannerCarrousel: jest.requireActual('@widgets/Placeholder').makePlaceholder('BannerCarrousel'),
+}));
+jest.mock('@widgets/home/useAppReview', () => ({ useAppReview: () => ({ onReview: async () => undefined }) }));
 
 function Home() {
   const navigation = useNavigation();

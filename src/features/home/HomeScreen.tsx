@@ -17,7 +17,8 @@ import { GamificationHelper } from '@core/services/gamificationHelper';
 import { RedirectHelper } from '@core/services/redirectHelper';
 import { createThemedStyles, useThemedStyles, useTemplate, type Template } from '@core/services/themes';
 import { setBagdeAlert, setNextEvent, useAppDispatch, useAppSelector, type CrmRecord } from '@core/store';
-import { BannerCarrousel, FocusAwareStatusBar, StartUpMessage, useAppReview, VoteComponent } from '@widgets';
+import { FocusAwareStatusBar } from '@widgets/frame/FocusAwareStatusBar';
+// Widgets file by file: the widget index would bring every screen's widgets into Home's code.
 import { GalleriesCard } from '@widgets/home/GalleriesCard';
 import { HomeTabsHeader } from '@widgets/home/HomeTabsHeader';
 import type { HomeMatch } from '@widgets/home/HomeMatchCard';
@@ -25,8 +26,12 @@ import { LongAd } from '@widgets/home/LongAd';
 import { MatchHeader } from '@widgets/home/MatchHeader';
 import { NewsCardGeneric } from '@widgets/home/NewsCardGeneric';
 import { RosterCard } from '@widgets/home/RosterCard';
+import { StartUpMessage } from '@widgets/home/StartUpMessage';
+import { useAppReview } from '@widgets/home/useAppReview';
 import { VideosCard } from '@widgets/home/VideosCard';
+import { VoteComponent } from '@widgets/home/VoteComponent';
 import { AfterFirstFrame, useAfterFirstFrame } from '@widgets/lazy';
+import { BannerCarrousel } from '@widgets/programme/challenges/BannerCarrousel';
 
 import { selectCards } from './cardSelection';
 import { followLink, followPush, type OpeningDependencies } from './openingSteps';

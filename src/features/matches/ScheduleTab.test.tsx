@@ -106,3 +106,14 @@ describe('schedule filter', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Matchday', { event: expect.objectContaining({ Id: 'e1', monthLabel: expect.any(String) }) });
   });
 });
+
+describe('schedule drawing', () => {
+  it('draws a screenful of a long season first, the rest in later frames', async () => {
+    const seasonOfFixtures = Array.from({ length: 40 }, (_, i) => fixture(`f${i}`, i % 2 ? CUP : STATE, i % 3 === 0, day(i - 20)));
+    renderWithProviders(<ScheduleTab navigation={navigation} events={seasonOfFixtures} templateName="SVR" onSwipe={false} />);
+    expect(entries()).toBeGreaterThan(0);
+    // A phone shows about eight rows.
+    expect(entries()).toBeLessThanOrEqual(10);
+    await settle();
+  });
+});

@@ -39,6 +39,10 @@ export interface ScheduleTabProps {
 }
 
 const SCROLL_DELAY_MS = 500;
+/** The rows of the first draw (a screenful): the rest of the season follows in later frames. */
+const FIRST_ROWS = 8;
+/** How often a scroll to a row not drawn yet is tried again, each time from its estimated place. */
+const SCROLL_RETRIES = 5;
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
@@ -117,9 +121,22 @@ export function ScheduleTab({ navigation, events, templateName, onSwipe }: Sched
     }, SCROLL_DELAY_MS);
   }, []);
 
+  // A row not drawn yet: the list goes to its estimated place, draws the rows there, and tries again.
+  const retries = useRef(0);
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      if (retries.current >= SCROLL_RETRIES) return;
+      retries.current += 1;
+      listRef.current?.scrollToOffset({ offset: Math.max(0, averageItemLength * index), animated: false });
+      scrollToIndex(index);
+    },
+    [scrollToIndex],
+  );
+
   // Once per build of the schedule: to the last fixture up to today.
   useEffect(() => {
     if (eventList.length > 0 && firstLoad.current) {
+      retries.current = 0;
       firstLoad.current = false;
       scrollToIndex(formatEventList(events).scrollTo);
     }
@@ -212,10 +229,8 @@ export function ScheduleTab({ navigation, events, templateName, onSwipe }: Sched
         data={eventList}
         renderItem={renderItem}
         keyExtractor={(item, index) => (typeof item.Id === 'string' && item.Id ? item.Id : String(index))}
-        initialNumToRender={100}
-        onScrollToIndexFailed={() => {
-          if (eventList.length > 0) scrollToIndex(formatEventList(events).scrollTo);
-        }}
+        initialNumToRender={FIRST_ROWS}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         testID="schedule-list"
       />
       <BottomSheet

@@ -6,7 +6,7 @@ import { setViewedVoting } from '@core/store';
 
 import { SKIP_OLD } from './poll';
 import { actions, crm, documentsIn, renderPrompt, seedMember } from './promptTestKit';
-import { VOTE_FAILED_TEXT, VoteComponent } from './VoteComponent';
+import { POLL_RESERVED_HEIGHT, VOTE_FAILED_TEXT, VoteComponent } from './VoteComponent';
 
 const ENDED = crm('a0V', 1);
 const OPEN = crm('a0V', 2);
@@ -72,6 +72,18 @@ describe('VoteComponent', () => {
     expect(screen.getByText('VOTAR')).toBeTruthy();
     expect(actions()).toEqual([]);
     expect(store.getState().user.viewedVoting).not.toContain(OPEN);
+  });
+
+  it.each([
+    ['an open poll: its card takes the place', pollDocuments(), true],
+    ['no open poll: the place is given back', {}, false],
+  ])('holds the place of a three-option card while the poll is read; %s', async (_name, documents, shown) => {
+    await seedMember(documents);
+    renderPrompt(<VoteComponent />, ready);
+    expect(screen.getByTestId('poll-card-reserved', { includeHiddenElements: true })).toHaveStyle({ height: POLL_RESERVED_HEIGHT });
+    await waitFor(() => expect(screen.queryByTestId('poll-card-reserved', { includeHiddenElements: true })).toBeNull());
+    if (shown) expect(screen.getByText('Qual camisa?')).toBeTruthy();
+    else expect(screen.queryByTestId('poll-card')).toBeNull();
   });
 
   it('waits for the viewed list and the member id before it reads', async () => {

@@ -33,6 +33,18 @@ export const VOTE_FAILED_TEXT = 'Não foi possível registrar seu voto. Tente no
 
 type Phase = 'choosing' | 'sending' | 'voted';
 
+/**
+ * The place the card holds while its poll is being read: a card with three options (a match's
+ * usual answers), so the feed under it does not move when the poll arrives. The rows are the
+ * card's own: padding, the question line, one line per option and the button line.
+ */
+export const POLL_RESERVED_OPTIONS = 3;
+const PADDING = 16;
+const QUESTION_LINE = 38 + 12;
+const OPTION_LINE = 44 + 8;
+const BUTTON_LINE = 34 + 12;
+export const POLL_RESERVED_HEIGHT = 2 * PADDING + QUESTION_LINE + POLL_RESERVED_OPTIONS * OPTION_LINE + BUTTON_LINE;
+
 /** Adds ids to the store's viewed list (once each), so no card offers them again this session. */
 function markViewed(appStore: AppStore, ids: readonly string[]) {
   const current = appStore.getState().user.viewedVoting;
@@ -48,7 +60,9 @@ export function VoteComponent(_props: { navigation?: unknown }) {
   const user = useAppSelector((state) => state.user.user);
   const viewed = useAppSelector((state) => state.user.viewedVoting);
   const firebaseId = isSegment(user?.FirebaseId__c) ? user.FirebaseId__c : '';
-  const [poll, setPoll] = useState<PollRecord>();
+  // The poll read: until it has ended (with a poll or none) the card holds its place.
+  const [read, setRead] = useState<{ decided: boolean; poll?: PollRecord }>({ decided: false });
+  const poll = read.poll;
   const [selected, setSelected] = useState<OptionRecord>();
   const [phase, setPhase] = useState<Phase>('choosing');
   const started = useRef(false);
@@ -74,11 +88,19 @@ export function VoteComponent(_props: { navigation?: unknown }) {
       for (const id of skipped) writeSkip(record, id).catch((error: unknown) => console.log('#poll: skip record failed', (error as Error)?.message));
       const action = markViewed(appStore, skipped);
       if (action) dispatch(action);
-      if (chosen && mounted.current) setPoll(chosen);
-    })().catch((error: unknown) => console.log('#poll: read failed', (error as Error)?.message));
+      return chosen;
+    })().then(
+      (chosen) => {
+        if (mounted.current) setRead({ decided: true, poll: chosen });
+      },
+      (error: unknown) => {
+        console.log('#poll: read failed', (error as Error)?.message);
+        if (mounted.current) setRead({ decided: true });
+      },
+    );
   }, [firebaseId, viewed, user, dispatch, appStore]);
 
-  const { value: options = [] } = useLiveQuery(() => (poll ? optionsQuery(poll.Id) : null), optionList, poll?.Id ?? '', 'poll options');
+  const { value: options = [], loading: optionsLoading } = useLiveQuery(() => (poll ? optionsQuery(poll.Id) : null), optionList, poll?.Id ?? '', 'poll options');
   const total = totalVotes(options);
 
   const handleVote = useCallback(async () => {
@@ -101,6 +123,10 @@ export function VoteComponent(_props: { navigation?: unknown }) {
       .catch(() => undefined);
   }, [poll, selected, phase, dispatch, appStore]);
 
+  const reading = firebaseId !== '' && viewed.length > 0 && (!read.decided || (poll !== undefined && optionsLoading));
+  if (reading) {
+    return <View style={[styles.card, styles.reserved]} testID="poll-card-reserved" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />;
+  }
   if (!poll || options.length < 2) return null;
   const voted = phase === 'voted';
 
@@ -167,7 +193,8 @@ export function VoteComponent(_props: { navigation?: unknown }) {
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    card: { marginHorizontal: 16, marginVertical: 12, padding: 16, borderRadius: 8, backgroundColor: t.neutral0 ?? '#fff' },
+    card: { marginHorizontal: 16, marginVertical: 12, padding: PADDING, borderRadius: 8, backgroundColor: t.neutral0 ?? '#fff' },
+    reserved: { height: POLL_RESERVED_HEIGHT, opacity: 0.5 },
     header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
     headerIcon: { width: 24, height: 24, marginRight: 8 },
     question: { flex: 1, fontSize: 16, color: t.neutral100, fontFamily: t.fontTitleBold },

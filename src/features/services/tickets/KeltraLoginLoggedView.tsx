@@ -16,7 +16,10 @@ import {
 } from 'react-native';
 
 import { useTemplate, type Template } from '@core/services/themes';
-import { Icon, PressableOpacity, TermsConsent } from '@widgets';
+// Widgets file by file: this modal is drawn by the tabs, whose code must not bring in the widget index.
+import { TermsConsent } from '@widgets/form/TermsConsent';
+import { Icon } from '@widgets/icons/Icon';
+import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
 
 export interface KeltraLoginLoggedViewProps {
   visible: boolean;

@@ -142,6 +142,21 @@ describe('useChallenge bindings', () => {
     expect(result.current.availableChallenges).toHaveLength(1);
   });
 
+  it('answers the lists of the records already in the store at the first draw, so a banner drawn from them holds its place', () => {
+    const store = makeStore();
+    store.dispatch(setAllProgressChallenges([ending(HOUR)]));
+    const draws: string[][] = [];
+    renderHook(
+      () => {
+        const lists = useChallenge();
+        draws.push(lists.availableChallenges.map((c) => String(c.Id)));
+        return lists;
+      },
+      { wrapper: makeWrapper(store) },
+    );
+    expect(draws[0]).toEqual(['P1']);
+  });
+
   it('keeps two bindings apart; unmounting one leaves the other refreshing and ends its subscription', () => {
     const store = makeStore();
     store.dispatch(setAllProgressChallenges([ending(45_000)]));

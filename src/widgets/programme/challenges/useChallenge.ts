@@ -4,7 +4,7 @@ import { useAppSelector, useAppStore } from '@core/store';
 import { appState } from '@platform';
 import type { AppStateName } from '@platform/device/types';
 
-import { computeChallengeLists, EMPTY_LISTS, type ChallengeLists } from './challengeLists';
+import { computeChallengeLists, type ChallengeLists } from './challengeLists';
 
 /** The lists are computed again this long after the last computation while the app is in front. */
 export const CHALLENGE_REFRESH_MS = 30_000;
@@ -12,7 +12,7 @@ export const CHALLENGE_REFRESH_MS = 30_000;
 const isAway = (state: AppStateName) => state === 'inactive' || state === 'background';
 
 /**
- * The calling view's own binding of the challenge lists: computed when the view is first shown,
+ * The calling view's own binding of the challenge lists: computed when the view is first drawn,
  * at each change of the challenge records or progress, on return to the foreground and every 30
  * seconds while in front. Nothing runs while the app is inactive or in the background; the timer
  * and the app-state subscription end with the view.
@@ -27,7 +27,9 @@ export function useChallenge(): ChallengeLists {
   const userQuizAnswers = useAppSelector((s) => s.loyalty.userQuizAnswers);
 
   const store = useAppStore();
-  const [lists, setLists] = useState<ChallengeLists>(EMPTY_LISTS);
+  // The first draw already shows the records in the store (an empty first draw would let a
+  // banner appear a frame later and push what lies under it down).
+  const [lists, setLists] = useState<ChallengeLists>(() => computeChallengeLists(store.getState().loyalty, Date.now()));
   const compute = useRef<() => void>(() => undefined);
 
   // App state: start from the state at the first showing, follow its changes, end with the view.

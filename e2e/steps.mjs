@@ -7,6 +7,16 @@ import { root } from './lib.mjs';
 export const DEMO_MEMBER = { email: 'demo@sertavino.com.br', password: 'Sertavino2027' };
 
 /**
+ * Runs the page's clock from 15:00 today. The demo dates its season from the moment it loads, and
+ * Home counts a match whose start (40 minutes before kick-off) fell before midnight among the past
+ * ones: in the first hour of a day the band opens on the next match, not on the live one.
+ */
+export async function atDaytime(page) {
+  const now = new Date();
+  await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 15, 0) });
+}
+
+/**
  * Waits until the tab bar shows its four titled tabs. The demo member then meets the Home
  * prompts (the start-up story and the review sheet); they are closed as a person would, unless
  * the road is about them (`keepPrompts`).

@@ -2,7 +2,7 @@
 // result before it, swipes and collapses; a match opens, the buy button reaches the ticket web
 // view; the ad carousel moves by itself and by a swipe, an ad opens; the side switch goes to the
 // women's side and back; and an outside link leads straight to its news item.
-import { signInWithEmail, waitForTabs } from '../steps.mjs';
+import { atDaytime, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const NEWS_ID = 'a0N5f0000000001AAK';
 
@@ -34,6 +34,7 @@ async function waitForBandPage(page, index) {
 }
 
 export async function run({ page, url, shot }) {
+  await atDaytime(page);
   await page.goto(url);
   await signInWithEmail(page);
   await waitForTabs(page);

@@ -2,7 +2,7 @@
 // lines, above the TV button, leaving the card's button free), team names that fit, the gallery
 // strip with its cards, and section headings that can be read on Home's green.
 import { expectReadable } from '../contrast.mjs';
-import { signInWithEmail, waitForTabs } from '../steps.mjs';
+import { atDaytime, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 /** The first element of `locator` lying inside the phone's width. */
 async function onScreen(locator) {
@@ -20,6 +20,7 @@ async function expectWhole(locator, what) {
 }
 
 export async function run({ page, url, shot }) {
+  await atDaytime(page);
   await page.goto(url);
   await signInWithEmail(page);
   await waitForTabs(page);

@@ -22,6 +22,8 @@ export async function run({ page, url, shot }) {
   const all = await list.getByTestId('round-entry').count();
   await page.getByLabel('filter').first().click();
   await page.getByTestId('choice-Venue-Home').click();
+  // The sheet has finished sliding up before its button is pressed.
+  await page.waitForTimeout(700);
   await shot('60-partidas-filter-sheet');
   await page.getByText(/aplicar filtros/i).click();
   await page.waitForFunction(

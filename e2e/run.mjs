@@ -4,6 +4,7 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { audited } from './axe.mjs';
 import { buildWeb, launchBrowser, newPhonePage, root, serve } from './lib.mjs';
 
 const artifacts = path.join(root, 'e2e', 'artifacts');
@@ -27,13 +28,14 @@ async function runRoad(file, road, suffix) {
   const { context, page } = await newPhonePage(browser, road.pageOptions ?? {});
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  const shot = async (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+  const screenshot = async (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+  const shot = audited(page, screenshot);
   try {
     await road.run({ page, context, url: server.url, shot, errors });
     if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
     return null;
   } catch (error) {
-    await shot(`${path.basename(file, '.mjs')}-failure${suffix}`).catch(() => {});
+    await screenshot(`${path.basename(file, '.mjs')}-failure${suffix}`).catch(() => {});
     return String(error?.stack ?? error);
   } finally {
     await context.close();

@@ -18,7 +18,7 @@ export async function run({ page, url, shot }) {
 
   // Only home fixtures after "Em casa"; the bar keeps "Todos Campeonatos" as the competition.
   const all = await list.getByTestId('round-entry').count();
-  await page.getByLabel('filter').first().click();
+  await page.getByLabel('Filtrar').first().click();
   await page.getByTestId('choice-Venue-Home').click();
   await shot('60-partidas-filter-sheet');
   await page.getByText(/aplicar filtros/i).click();
@@ -76,7 +76,7 @@ export async function run({ page, url, shot }) {
   await shot('60-partidas-live-match-after-tick');
 
   // A match still to come shows only the next-match tabs: no commentary, no lineup.
-  await page.getByLabel('back').first().click();
+  await page.getByLabel('Voltar').first().click();
   await page.getByText('Semi-final', { exact: true }).first().click();
   await page.getByText('Dia da Partida').last().waitFor({ timeout: 20000 });
   await page.getByTestId('tab-Estatísticas').first().waitFor({ timeout: 20000 });
@@ -85,7 +85,7 @@ export async function run({ page, url, shot }) {
   await shot('60-partidas-next-match');
 
   // "Comprar ingressos" on a ticketed fixture still to come leads to the ticket website's web view.
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await page.getByTestId('schedule-list').getByText(/comprar ingressos/i).first().click();
   await page
     .getByTestId('screen-WebView')

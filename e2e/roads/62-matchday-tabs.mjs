@@ -41,7 +41,7 @@ export async function run({ page, url, shot }) {
   await page.waitForTimeout(600);
   await page.getByTestId('pitch-player').first().dispatchEvent('click');
   await page.getByTestId('screen-Player').waitFor({ timeout: 15000 });
-  await page.getByTestId('screen-Player').getByLabel('close').first().click();
+  await page.getByTestId('screen-Player').getByLabel('Fechar').first().click();
   await page.getByText('Dia da Partida').last().waitFor({ timeout: 15000 });
 
   // Commentary: newest first; the ticker adds an entry within a few seconds.
@@ -88,7 +88,7 @@ export async function run({ page, url, shot }) {
   if (!/live=false/.test(src) || !/title=Sertavino\+x\+/.test(src)) throw new Error(`replay address ${src}`);
   await page.frameLocator('iframe[src*="/goal-replay/"]').getByText('Melhores momentos', { exact: false }).or(page.frameLocator('iframe[src*="/goal-replay/"]').getByText('Sertavino x', { exact: false })).first().waitFor({ timeout: 15000 });
   await shot('62-goal-replay');
-  await page.getByLabel('close').first().click().catch(async () => page.goBack());
+  await page.getByRole('button', { name: 'Fechar', exact: true }).filter({ visible: true }).first().click().catch(async () => page.goBack());
   await page.getByText('Dia da Partida').last().waitFor({ timeout: 15000 });
 
   // Statistics: the bars and the previous meetings.
@@ -102,7 +102,7 @@ export async function run({ page, url, shot }) {
   await shot('62-statistics');
 
   // A played match without a formation text: holders and reserves, the substituted holder's line.
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await page.getByTestId('schedule-list').getByText('Atlético Ribeira').first().click();
   await page.getByText('Dia da Partida').last().waitFor({ timeout: 20000 });
   await page.getByRole('tab', { name: /escalação/i }).last().click();

@@ -7,7 +7,7 @@ import { signInWithEmail, waitForTabs } from '../steps.mjs';
 const BADGE_MEMBER = { email: 'medalhas@sertavino.com.br', password: 'Sertavino2027' };
 
 async function back(page) {
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
 }
 
 export async function run({ page, url, shot }) {

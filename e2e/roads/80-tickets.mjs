@@ -63,7 +63,7 @@ export async function run({ page, url, shot }) {
   await shot('80-tickets-list');
 
   // The period sheet: the last 60 days bring the past matches under "JOGOS ANTERIORES".
-  await page.getByLabel('filter').click();
+  await page.getByLabel('Filtrar').click();
   await page.getByText('Últimos 60 dias').waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
   await shot('80-tickets-period-sheet');
@@ -89,12 +89,12 @@ export async function run({ page, url, shot }) {
   await shot('80-tickets-detail-swiped');
 
   // Back to the list; a match at another stadium shows the code as text with the price.
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await page.getByTestId('ticket-event-110').click();
   await page.getByText('SVR110-700101-0001').waitFor({ timeout: 15000 });
   await page.getByText('R$ 80,00').waitFor();
   await shot('80-tickets-detail-code');
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
 
   // Change the account: the alert asks, the modal links the second account.
   await page.getByTestId('tickets-change-account').click();

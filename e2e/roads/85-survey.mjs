@@ -49,7 +49,7 @@ export async function run({ page, url, shot }) {
 
   // Leave halfway: back at the list, then the survey resumes at its first open question.
   await page.getByText('3/5', { exact: true }).last().waitFor({ timeout: 15000 });
-  await page.getByLabel('close').click();
+  await page.getByLabel('Fechar').click();
   await startSurvey(page, SURVEY);
   await page.getByText('Qual camisa você prefere?', { exact: false }).waitFor({ timeout: 30000 });
   await page.getByText('3/5', { exact: true }).last().waitFor();
@@ -78,7 +78,7 @@ export async function run({ page, url, shot }) {
   await shot('85-survey-list-after');
 
   // The quiz: right, wrong, right.
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await openFromMenu(page, 'QUIZ');
   await startSurvey(page, 'QUIZ DA HISTÓRIA DO SERTAVINO');
   await page.getByRole('radio', { name: '1924' }).click({ timeout: 30000 });

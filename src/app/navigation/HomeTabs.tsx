@@ -4,7 +4,7 @@
  * `HomeTabs` owns the handles the overlays put their operations on and hands them on.
  */
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { releaseFirstScreen } from '@core/services/listeners/firstScreen';
 import { useTemplate, type Template } from '@core/services/themes';
 import { useAppSelector, useAppStore } from '@core/store';
 import {
+  A11Y_NAMES,
   BottomSheetAppReview,
   BottomSheetBarCode,
   ChallengesBottomSheet,
@@ -51,20 +52,30 @@ const TAB_LOOKS: Record<HomeTabName, { label?: string; icon: string }> = {
 /** A tab button that runs its own rule instead of the usual tab switch. */
 function RuleTabButton({ onRule, props }: { onRule: () => void; props: BottomTabBarButtonProps }) {
   const { style, children, testID, accessibilityState, onLongPress } = props;
-  // The tab bar hands the button its name as "aria-label".
-  const label = (props as { 'aria-label'?: string })['aria-label'] ?? props.accessibilityLabel;
+  // The tab bar hands the button its name as "aria-label" and the open tab as "aria-selected".
+  const label = props['aria-label'] ?? props.accessibilityLabel;
+  const selected = props['aria-selected'] ?? accessibilityState?.selected ?? false;
   return (
     <PressableOpacity
       style={style}
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={accessibilityState}
+      accessibilityState={{ selected }}
       accessibilityLabel={label}
       onLongPress={onLongPress}
       onPress={onRule}
     >
       {children as ReactNode}
     </PressableOpacity>
+  );
+}
+
+/** The tab bar, as the app's main navigation landmark. */
+function TabBarLandmark(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label={A11Y_NAMES.tabBar}>
+      <BottomTabBar {...props} />
+    </View>
   );
 }
 
@@ -116,6 +127,7 @@ export function HomeTabs({ navigation, route }: RootStackScreenProps<'HomeTabs'>
       <View style={styles.fill}>
         <Tab.Navigator
           initialRouteName="Home"
+          tabBar={TabBarLandmark}
           screenOptions={({ route: tab }) => ({
             headerShown: false,
             tabBarStyle: styles.bar,

@@ -81,7 +81,7 @@ export function PointsScreen({ navigation }: RootStackScreenProps<'Points'>) {
         title={getLabel(labels, 'SCREEN_TITLE', 'Pontos')}
         navigation={navigation}
         rightComponent={() => (
-          <PressableOpacity onPress={() => sheetRef.current?.openBottomSheet?.()} accessibilityRole="button" accessibilityLabel="filter">
+          <PressableOpacity onPress={() => sheetRef.current?.openBottomSheet?.()} accessibilityRole="button" accessibilityLabel="Filtrar">
             <Icon src="filter" color={styles.filterColor.color} style={styles.filterIcon} />
           </PressableOpacity>
         )}

@@ -18,6 +18,7 @@ import { setFocus, useAppDispatch } from '@core/store';
 import { Icon } from '../icons/Icon';
 import { PressableOpacity } from '../pressable/PressableOpacity';
 import { compileMask } from './mask';
+import { A11Y_NAMES } from '../a11y';
 
 type FocusEvent = Parameters<NonNullable<NativeTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<NativeTextInputProps['onBlur']>>[0];
@@ -185,7 +186,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
             style={styles.toggle}
             onPress={() => setRevealed((r) => !r)}
             accessibilityRole="button"
-            accessibilityLabel={revealed ? 'hide password' : 'show password'}
+            accessibilityLabel={revealed ? A11Y_NAMES.hidePassword : A11Y_NAMES.showPassword}
           >
             <Icon src={revealed ? 'eye' : 'eye-slash'} color={neutral50} style={styles.toggleIcon} />
           </PressableOpacity>

@@ -136,7 +136,7 @@ describe('Header', () => {
   it('draws the title in upper case and goes back on the back button', () => {
     renderWithProviders(<Host />, { preloadedState });
     expect(screen.getByText('Perfil')).toHaveStyle({ textTransform: 'uppercase', fontSize: 21, color: TEMPLATES.SVR.firstColor });
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Voltar'));
     expect(screen.getByTestId('went').props.children).toBe('back');
   });
 
@@ -151,7 +151,7 @@ describe('Header', () => {
       );
     }
     renderWithProviders(<Custom />, { preloadedState });
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Voltar'));
     expect(screen.getByTestId('custom').props.children).toBe('true');
     expect(screen.getByTestId('went').props.children).toBe('');
   });
@@ -168,7 +168,7 @@ describe('Header', () => {
   it('with logo draws the club logo and no back button', () => {
     renderWithProviders(<Host logo />, { preloadedState });
     expect(screen.getByTestId('header-logo')).toBeTruthy();
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
   });
 });
 

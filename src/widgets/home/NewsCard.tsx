@@ -13,6 +13,7 @@ import { createThemedStyles, useThemedStyles, useTemplate, type Template } from 
 import { Icon } from '../icons/Icon';
 import { KeltraExclusive } from '../points/KeltraExclusive';
 import { PressableOpacity } from '../pressable/PressableOpacity';
+import { pictureProps } from '../a11y';
 
 export interface NewsCardProps {
   uri?: string;
@@ -37,7 +38,7 @@ function Picture({ uri, style }: { uri?: string; style: StyleProp<ViewStyle> }) 
   const t = useTemplate();
   return (
     <View style={[style, { backgroundColor: t.neutral25 }]}>
-      {uri ? <Image source={{ uri }} style={{ width: '100%', height: '100%' }} contentFit="cover" /> : null}
+      {uri ? <Image {...pictureProps()} source={{ uri }} style={{ width: '100%', height: '100%' }} contentFit="cover" /> : null}
     </View>
   );
 }

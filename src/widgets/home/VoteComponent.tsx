@@ -121,8 +121,8 @@ export function VoteComponent(_props: { navigation?: unknown }) {
             style={[styles.option, isSelected && styles.optionSelected]}
             disabled={phase !== 'choosing'}
             onPress={() => setSelected(option)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isSelected }}
             testID={`poll-option-${option.key}`}
           >
             {figures && figures.percent > 0 ? (

@@ -3,6 +3,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTemplate } from '@core/services/themes';
+import { pictureProps } from '../a11y';
 
 export interface CrestProps {
   /** The crest's address; an empty or missing one draws the empty crest. */
@@ -10,10 +11,12 @@ export interface CrestProps {
   width: number;
   height: number;
   style?: StyleProp<ViewStyle>;
+  /** The team's name: the crest is read out as the team's crest. */
+  team?: string | null;
 }
 
 /** A team crest, fitted into its box, or a neutral empty crest when the team has none. */
-export function Crest({ uri, width, height, style }: CrestProps) {
+export function Crest({ uri, width, height, style, team }: CrestProps) {
   const t = useTemplate();
   if (typeof uri !== 'string' || uri === '') {
     return (
@@ -24,7 +27,7 @@ export function Crest({ uri, width, height, style }: CrestProps) {
   }
   return (
     <View style={[{ width, height }, style]}>
-      <Image source={{ uri }} style={{ width, height }} contentFit="contain" cachePolicy="memory-disk" accessibilityIgnoresInvertColors />
+      <Image {...pictureProps(team ? `Escudo ${team}` : null)} source={{ uri }} style={{ width, height }} contentFit="contain" cachePolicy="memory-disk" accessibilityIgnoresInvertColors />
     </View>
   );
 }

@@ -72,8 +72,8 @@ export function SimpleTabs({ children, rightComponent, containerStyle, parentRef
             <PressableOpacity
               key={`${index}-${tab.label}`}
               style={[styles.button, selected && styles.buttonActive]}
-              disabled={selected}
-              onPress={() => setActive(index)}
+              // The open tab stays a tab that is selected (not a disabled control): a press on it does nothing.
+              onPress={selected ? undefined : () => setActive(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
             >

@@ -42,11 +42,11 @@ const COLOURS = {
 export function KeltraLoginView(props: KeltraLoginViewProps) {
   const { busy } = props;
   return (
-    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onClose}>
+    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onClose} aria-label="Login Keltra">
       <View style={styles.backdrop}>
         <View style={styles.window} testID="keltra-login">
           <View style={styles.header}>
-            <Image source={PROGRAMME_LOGO} style={styles.logo} resizeMode="contain" />
+            <Image source={PROGRAMME_LOGO} style={styles.logo} resizeMode="contain" role="img" aria-label="Keltra" />
             <PressableOpacity
               style={styles.close}
               onPress={props.onClose}

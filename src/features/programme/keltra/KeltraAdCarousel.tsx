@@ -8,7 +8,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTemplate } from '@core/services/themes';
 import type { CrmRecord } from '@core/store';
-import { Carousel, DotsThinCarousel, PressableOpacity } from '@widgets';
+import { Carousel, DotsThinCarousel, PressableOpacity, pictureProps } from '@widgets';
 import { pressAdItem } from '@widgets/home/LongAd';
 import { useNavigation } from '@react-navigation/native';
 
@@ -34,7 +34,7 @@ export function KeltraAdSlide({ containerStyle, ImageURL__c, Id, Name, LinkURL__
       onPress={() => pressAdItem({ Id, Name, LinkURL__c }, navigation as never)}
       testID={`keltra-ad-${Id ?? ''}`}
     >
-      <Image source={ImageURL__c ? { uri: ImageURL__c } : undefined} style={styles.image} contentFit="cover" contentPosition="center" />
+      <Image {...pictureProps()} source={ImageURL__c ? { uri: ImageURL__c } : undefined} style={styles.image} contentFit="cover" contentPosition="center" />
     </PressableOpacity>
   );
 }

@@ -43,7 +43,7 @@ export function KeltraLoginLoggedView(props: KeltraLoginLoggedViewProps) {
   const { busy } = props;
 
   return (
-    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onClose}>
+    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onClose} aria-label="Acesso aos ingressos">
       <View style={styles.backdrop}>
         <View style={[styles.window, { width: width * 0.9, height: height * 0.6 }]} testID="ticket-link">
           <View style={styles.topBar}>
@@ -57,7 +57,7 @@ export function KeltraLoginLoggedView(props: KeltraLoginLoggedViewProps) {
             </PressableOpacity>
           </View>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Text style={styles.title}>ACESSO AOS INGRESSOS</Text>
+            <Text style={styles.title} role="heading">ACESSO AOS INGRESSOS</Text>
             <Text style={styles.line}>Faça o login com sua conta do </Text>
             <Text style={[styles.line, styles.underlined]}>{`${props.siteHost} e veja seus ingressos`}</Text>
             <TextInput

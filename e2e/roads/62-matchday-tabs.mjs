@@ -41,7 +41,7 @@ export async function run({ page, url, shot }) {
   await page.waitForTimeout(600);
   await page.getByTestId('pitch-player').first().dispatchEvent('click');
   await page.getByTestId('screen-Player').waitFor({ timeout: 15000 });
-  await page.getByTestId('screen-Player').getByLabel('Fechar').first().click();
+  await page.getByTestId('screen-Player').getByRole('button', { name: 'Fechar', exact: true }).first().click();
   await page.getByText('Dia da Partida').last().waitFor({ timeout: 15000 });
 
   // Commentary: newest first; the ticker adds an entry within a few seconds.

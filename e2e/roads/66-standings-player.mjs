@@ -46,7 +46,7 @@ export async function run({ page, url, shot }) {
     await page.getByTestId('competition-bar').getByText('Copa Regional').waitFor({ timeout: 10000 });
     await page.waitForTimeout(600);
     await shot('66-player-cup');
-    await page.getByLabel('Fechar').first().click();
+    await page.getByRole('button', { name: 'Fechar', exact: true }).filter({ visible: true }).first().click();
     await page.getByTestId('screen-Player').waitFor({ state: 'detached', timeout: 10000 });
   }
   await page.getByTestId('screen-Equipe').getByLabel('Voltar').first().click();
@@ -74,7 +74,7 @@ export async function run({ page, url, shot }) {
   await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 3);
   await page.waitForTimeout(800);
   await shot('66-stadium-upper-zoomed');
-  await page.getByLabel('Fechar').first().click();
+  await page.getByRole('button', { name: 'Fechar', exact: true }).filter({ visible: true }).first().click();
 
   await page.getByText('Mais informações', { exact: false }).first().waitFor({ timeout: 10000 });
   const topic = page.getByText(/achados e perdidos/i).first();

@@ -49,7 +49,7 @@ export async function run({ page, url, shot }) {
 
   // Leave halfway: back at the list, then the survey resumes at its first open question.
   await page.getByText('3/5', { exact: true }).last().waitFor({ timeout: 15000 });
-  await page.getByLabel('Fechar').click();
+  await page.getByRole('button', { name: 'Fechar', exact: true }).filter({ visible: true }).first().click();
   await startSurvey(page, SURVEY);
   await page.getByText('Qual camisa você prefere?', { exact: false }).waitFor({ timeout: 30000 });
   await page.getByText('3/5', { exact: true }).last().waitFor();

@@ -66,6 +66,21 @@ describe('HomeTabs', () => {
     expect(await screen.findByTestId(testId, {}, { timeout: 20000 })).toBeTruthy();
   });
 
+  it('reads the tab bar as the main navigation: every tab named, the open one selected, the programme tab too', async () => {
+    renderTabs({ user: { user: { LoyaltyCategory__c: 'Ouro' } } as never, global: { keltraSettings: { KELTRA_SETTINGS: ['Ouro'] } } as never });
+    expect(screen.getByTestId('main-navigation').props).toMatchObject({ role: 'navigation', 'aria-label': 'Menu principal' });
+    const names = ['Home', 'Ingressos', 'Keltra', 'Partidas', 'Menu'];
+    // (On iOS the tab bar adds the place to each name: "Home, tab, 1 of 5".)
+    const named = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}\\b`) });
+    const selected = () => names.filter((name) => named(name).props.accessibilityState?.selected === true);
+    expect(selected()).toEqual(['Home']);
+    fireEvent.press(named('Keltra'));
+    await screen.findByTestId('keltra-screen', {}, { timeout: 20000 });
+    expect(selected()).toEqual(['Keltra']);
+    fireEvent.press(named('Partidas'));
+    expect(selected()).toEqual(['Partidas']);
+  });
+
   it('lays the veil with the spinner over the tabs while screenLoading is set', () => {
     const { store } = renderTabs();
     expect(screen.queryByTestId('load-indicator')).toBeNull();

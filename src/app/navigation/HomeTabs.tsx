@@ -49,9 +49,12 @@ const TAB_LOOKS: Record<HomeTabName, { label?: string; icon: string }> = {
   Menu: { label: 'LABEL_TAB_MENU_MENU', icon: 'menu' },
 };
 
-/** A tab button that runs its own rule instead of the usual tab switch. */
-function RuleTabButton({ onRule, props }: { onRule: () => void; props: BottomTabBarButtonProps }) {
-  const { style, children, testID, accessibilityState, onLongPress } = props;
+/**
+ * Every tab's button: a tab (on every platform), named, and selected while its screen is open. A
+ * tab with a rule runs it instead of the usual tab switch.
+ */
+function RuleTabButton({ onRule, props }: { onRule?: () => void; props: BottomTabBarButtonProps }) {
+  const { style, children, testID, accessibilityState, onLongPress, onPress } = props;
   // The tab bar hands the button its name as "aria-label" and the open tab as "aria-selected".
   const label = props['aria-label'] ?? props.accessibilityLabel;
   const selected = props['aria-selected'] ?? accessibilityState?.selected ?? false;
@@ -63,7 +66,7 @@ function RuleTabButton({ onRule, props }: { onRule: () => void; props: BottomTab
       accessibilityState={{ selected }}
       accessibilityLabel={label}
       onLongPress={onLongPress}
-      onPress={onRule}
+      onPress={onRule ?? onPress}
     >
       {children as ReactNode}
     </PressableOpacity>
@@ -73,7 +76,7 @@ function RuleTabButton({ onRule, props }: { onRule: () => void; props: BottomTab
 /** The tab bar, as the app's main navigation landmark. */
 function TabBarLandmark(props: BottomTabBarProps) {
   return (
-    <View role="navigation" aria-label={A11Y_NAMES.tabBar}>
+    <View role="navigation" aria-label={A11Y_NAMES.tabBar} testID="main-navigation">
       <BottomTabBar {...props} />
     </View>
   );
@@ -146,6 +149,7 @@ export function HomeTabs({ navigation, route }: RootStackScreenProps<'HomeTabs'>
                 <Icon src={TAB_LOOKS[tab.name].icon} color={color} style={styles.icon} />
               ),
             tabBarIconStyle: tab.name === 'Keltra' ? styles.keltraIconBox : undefined,
+            tabBarButton: (props) => <RuleTabButton props={props} />,
           })}
         >
           <Tab.Screen

@@ -99,6 +99,8 @@ export function PointsScreen({ navigation }: RootStackScreenProps<'Points'>) {
         ListEmptyComponent={empty}
         contentContainerStyle={styles.list}
         testID="statement-list"
+        // Reached by a keyboard to scroll the statement.
+        tabIndex={0}
       />
       <FilterPointsBottomSheet
         parentRef={sheetRef}

@@ -87,6 +87,9 @@ export function SelectInput({
         textStyle={styles.text}
         placeholderStyle={styles.placeholder}
         testID="select-input"
+        // The field is a button that opens its list, and says whether the list is open.
+        props={{ role: 'button', 'aria-expanded': open }}
+        itemProps={{ role: 'button' }}
       />
     </View>
   );

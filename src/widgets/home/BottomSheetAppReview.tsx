@@ -63,7 +63,7 @@ export function BottomSheetAppReview({ createContactAction }: BottomSheetAppRevi
     <>
       {visible ? (
         <View style={styles.layer} testID="app-review-sheet">
-          <Pressable style={styles.dim} onPress={close} accessibilityLabel="Fechar" testID="app-review-backdrop" />
+          <Pressable style={styles.dim} onPress={close} role="button" accessibilityLabel="Fechar" testID="app-review-backdrop" />
           <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
             <PressableOpacity style={styles.handleBox} onPress={close} accessibilityLabel="Fechar">
               <View style={styles.handle} />

@@ -65,7 +65,7 @@ export function SimpleTabs({ children, rightComponent, containerStyle, parentRef
 
   return (
     <ScrollView style={containerStyle} scrollEnabled={scrollEnabled} showsVerticalScrollIndicator={false}>
-      <View style={[styles.header, { marginHorizontal: headerMargin(tabs.length) }]} testID="simple-tabs-header">
+      <View style={[styles.header, { marginHorizontal: headerMargin(tabs.length) }]} role={rightComponent ? undefined : 'tablist'} testID="simple-tabs-header">
         {tabs.map((tab, index) => {
           const selected = index === shown;
           return (

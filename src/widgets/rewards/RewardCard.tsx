@@ -35,7 +35,6 @@ export function RewardCard(props: RewardCardProps) {
       onPress={props.onPress}
       disabled={props.disabled}
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ disabled: props.disabled }}
       testID={props.testID}
     >

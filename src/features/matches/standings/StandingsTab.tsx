@@ -235,7 +235,7 @@ export function StandingsTab({ templateName, onSwipe }: StandingsTabProps) {
         textCompetitionStyles={styles.filterText}
         iconColor={styles.iconColor.color as string | undefined}
       />
-      <ScrollView testID="standings-page">
+      <ScrollView testID="standings-page" tabIndex={0}>
         {renderPlayoff()}
         {renderGroup()}
       </ScrollView>

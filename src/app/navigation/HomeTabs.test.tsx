@@ -70,13 +70,14 @@ describe('HomeTabs', () => {
     renderTabs({ user: { user: { LoyaltyCategory__c: 'Ouro' } } as never, global: { keltraSettings: { KELTRA_SETTINGS: ['Ouro'] } } as never });
     expect(screen.getByTestId('main-navigation').props).toMatchObject({ role: 'navigation', 'aria-label': 'Menu principal' });
     const names = ['Home', 'Ingressos', 'Keltra', 'Partidas', 'Menu'];
-    // (On iOS the tab bar adds the place to each name: "Home, tab, 1 of 5".)
-    const named = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}\\b`) });
+    const named = (name: string) => screen.getByRole('tab', { name });
     const selected = () => names.filter((name) => named(name).props.accessibilityState?.selected === true);
     expect(selected()).toEqual(['Home']);
     fireEvent.press(named('Keltra'));
     await screen.findByTestId('keltra-screen', {}, { timeout: 20000 });
+    // The bar shows no titles while the programme tab is open: every tab keeps its name.
     expect(selected()).toEqual(['Keltra']);
+    expect(screen.queryByText('Partidas')).toBeNull();
     fireEvent.press(named('Partidas'));
     expect(selected()).toEqual(['Partidas']);
   });

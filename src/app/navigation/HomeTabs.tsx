@@ -140,8 +140,9 @@ export function HomeTabs({ navigation, route }: RootStackScreenProps<'HomeTabs'>
             tabBarLabelPosition: 'below-icon',
             tabBarLabel: tab.name === 'Keltra' ? () => null : title(tab.name),
             tabBarShowLabel: tab.name !== 'Keltra',
-            // The programme tab shows only its logo: screen readers still need its name.
-            tabBarAccessibilityLabel: tab.name === 'Keltra' ? 'Keltra' : undefined,
+            // Every tab is named by its title: the programme tab shows only its logo, and while it is
+            // open the bar shows no titles at all.
+            tabBarAccessibilityLabel: tab.name === 'Keltra' ? 'Keltra' : title(tab.name),
             tabBarIcon: ({ color }) =>
               tab.name === 'Keltra' ? (
                 <Icon src={TAB_LOOKS.Keltra.icon} style={styles.keltraIcon} />

@@ -85,7 +85,6 @@ export function SweepstakesTab({ lstSweepstakes, lstEntries, sweepstakesBottomSh
             disabled={paused || draw.ended === true}
             onPress={() => call(sweepstakesBottomSheetRef, draw, false, coupons)}
             accessibilityRole="button"
-            accessibilityLabel={text(draw.product.FullName__c)}
             testID={`sweepstake-card-${text(draw.Id)}`}
           >
             <DrawImage draw={draw} style={styles.image} />
@@ -194,7 +193,6 @@ export function RedeemedTab({ redeemBottomSheetRef }: { tabLabel?: string; redee
             style={styles.card}
             onPress={() => call(redeemBottomSheetRef, draw, false, couponsOf(entries, draw), true)}
             accessibilityRole="button"
-            accessibilityLabel={text(draw.product.FullName__c)}
             testID={`sweepstake-closed-${text(draw.Id)}`}
           >
             {body}

@@ -57,7 +57,7 @@ function InstagramCard({ uri, onClick, onCustomClick, containerStyle }: NewsCard
           <Text style={styles.instaButtonText}>VEJA O PERFIL</Text>
         </PressableOpacity>
       </View>
-      <PressableOpacity onPress={onClick} disabled={!onClick}>
+      <PressableOpacity onPress={onClick} disabled={!onClick} accessibilityLabel="Publicação do Instagram">
         <Picture uri={uri} style={styles.instaPicture} />
       </PressableOpacity>
       <PressableOpacity onPress={onClick} disabled={!onClick}>

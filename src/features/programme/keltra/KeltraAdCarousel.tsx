@@ -32,6 +32,7 @@ export function KeltraAdSlide({ containerStyle, ImageURL__c, Id, Name, LinkURL__
     <PressableOpacity
       style={[styles.slide, containerStyle]}
       onPress={() => pressAdItem({ Id, Name, LinkURL__c }, navigation as never)}
+      accessibilityLabel={typeof Name === 'string' ? Name : undefined}
       testID={`keltra-ad-${Id ?? ''}`}
     >
       <Image {...pictureProps()} source={ImageURL__c ? { uri: ImageURL__c } : undefined} style={styles.image} contentFit="cover" contentPosition="center" />

@@ -89,7 +89,7 @@ export function ZeDeliveryCard({ ImageURL__c, Id, createContactAction = defaultR
 
   return (
     <>
-      <PressableOpacity style={[styles.banner, busy && styles.busy]} disabled={busy} onPress={() => void onConfirm()} testID="ze-delivery-card">
+      <PressableOpacity style={[styles.banner, busy && styles.busy]} disabled={busy} onPress={() => void onConfirm()} accessibilityLabel="Cupom Zé Delivery" testID="ze-delivery-card">
         <Image {...pictureProps()} source={ImageURL__c ? { uri: ImageURL__c } : undefined} style={styles.image} contentFit="cover" />
       </PressableOpacity>
       {host ? null : <CouponDialog alert={alert} onClose={() => setAlert(CLOSED)} />}

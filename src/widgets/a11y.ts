@@ -3,7 +3,7 @@
  * Native reads on the phones and react-native-web turns into ARIA (`role`, `aria-*`): the older
  * `accessibilityState` and `importantForAccessibility` are not read on the web.
  */
-import type { AccessibilityState } from 'react-native';
+import type { AccessibilityRole, AccessibilityState } from 'react-native';
 
 /** Names of the controls that show only an icon. */
 export const A11Y_NAMES = {
@@ -50,3 +50,10 @@ export function pictureProps(name?: string | null): { accessible: boolean; acces
   const named = typeof name === 'string' && name.trim() !== '';
   return { accessible: named, accessibilityLabel: named ? name.trim() : '' };
 }
+
+/**
+ * Spread on a `Modal` beside its name: the web build takes a modal's dialog role away while
+ * another modal is over it (or while it fades in), and falls back on this one. ("dialog" is a
+ * role the phones' older prop does not list; they ignore it on a modal.)
+ */
+export const MODAL_ROLE = { accessibilityRole: 'dialog' as AccessibilityRole };

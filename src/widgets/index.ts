@@ -14,7 +14,7 @@ import type { NewsCardGenericProps } from './home/NewsCardGeneric';
 import { makePlaceholder } from './Placeholder';
 
 // Accessible names and states
-export { A11Y_NAMES, ariaState, pictureProps } from './a11y';
+export { A11Y_NAMES, MODAL_ROLE, ariaState, pictureProps } from './a11y';
 
 // Icons, pressables and buttons
 export { Icon } from './icons/Icon';

@@ -14,7 +14,7 @@ import {
 import { template } from '@core/services/themes';
 
 import { PressableOpacity } from '../pressable/PressableOpacity';
-import { A11Y_NAMES } from '../a11y';
+import { A11Y_NAMES, MODAL_ROLE } from '../a11y';
 
 /** The record a screen keeps for one dialog. */
 export type AlertState = {
@@ -103,7 +103,7 @@ export function CustomAlert({
 
   return (
     // The platform's back action does not close the dialog.
-    <Modal transparent visible={!!show} animationType="fade" onRequestClose={() => undefined} aria-label={typeof title === 'string' && title.trim() ? title : ALERT_NAME}>
+    <Modal transparent visible={!!show} animationType="fade" onRequestClose={() => undefined} aria-label={typeof title === 'string' && title.trim() ? title : ALERT_NAME} {...MODAL_ROLE}>
       <View style={styles.backdropLayer}>
         <Pressable style={styles.backdrop} onPress={close} testID="alert-backdrop" role="button" accessibilityLabel={A11Y_NAMES.closeDialog} />
         <View style={styles.box}>

@@ -22,7 +22,7 @@ import {
   type StartUpMessageItem,
   type StartUpMessageRecord,
 } from './startUpMessages';
-import { pictureProps } from '../a11y';
+import { MODAL_ROLE, pictureProps } from '../a11y';
 
 export interface PresentationProps {
   message: StartUpMessageRecord;
@@ -99,7 +99,7 @@ export function StartUpMessageFullScreen({ message, handleClose, createViewRecor
   );
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close} aria-label={STORY_NAME}>
+    <Modal transparent visible animationType="fade" onRequestClose={close} aria-label={STORY_NAME} {...MODAL_ROLE}>
       <View style={styles.fullScreen} testID="startup-fullscreen">
         {!page ? null : hasText ? (
           <>
@@ -141,7 +141,7 @@ export function StartUpMessagePopUp({ message, handleClose, createViewRecord }: 
     handleClose(target);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close} aria-label={STORY_NAME}>
+    <Modal transparent visible animationType="fade" onRequestClose={close} aria-label={STORY_NAME} {...MODAL_ROLE}>
       <View style={styles.backdropBox}>
         <Pressable style={styles.backdrop} onPress={close} role="button" accessibilityLabel="Fechar" testID="startup-backdrop" />
         <View style={styles.popUp} testID="startup-popup">

@@ -15,7 +15,7 @@ import { CustomAlert, CLOSED_ALERT, type AlertState } from '../feedback/CustomAl
 import { Icon } from '../icons/Icon';
 import { PressableOpacity } from '../pressable/PressableOpacity';
 import { rememberTermsAccepted } from './termsAcceptance';
-import { A11Y_NAMES } from '../a11y';
+import { A11Y_NAMES, MODAL_ROLE } from '../a11y';
 
 /** How long the acceptance write may take before it counts as failed. */
 export const ACCEPT_WRITE_TIMEOUT_MS = 15000;
@@ -128,7 +128,7 @@ export function LoyaltyAgreementModal({ parentRef, navigation }: LoyaltyAgreemen
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close} aria-label={getLabel(labels, 'LABEL_SECTION_TITLE')}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={close} aria-label={getLabel(labels, 'LABEL_SECTION_TITLE')} {...MODAL_ROLE}>
       <View style={styles.mask}>
         <PressableOpacity style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Fechar" testID="agreement-mask" />
         <View style={styles.window} testID="agreement-window">

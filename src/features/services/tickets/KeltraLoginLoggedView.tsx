@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { useTemplate, type Template } from '@core/services/themes';
-import { Icon, PressableOpacity, TermsConsent } from '@widgets';
+import { Icon, PressableOpacity, TermsConsent, MODAL_ROLE } from '@widgets';
 
 export interface KeltraLoginLoggedViewProps {
   visible: boolean;
@@ -43,7 +43,7 @@ export function KeltraLoginLoggedView(props: KeltraLoginLoggedViewProps) {
   const { busy } = props;
 
   return (
-    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onClose} aria-label="Acesso aos ingressos">
+    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onClose} aria-label="Acesso aos ingressos" {...MODAL_ROLE}>
       <View style={styles.backdrop}>
         <View style={[styles.window, { width: width * 0.9, height: height * 0.6 }]} testID="ticket-link">
           <View style={styles.topBar}>

@@ -21,8 +21,16 @@ export async function auditPage(page) {
   await page
     .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, { timeout: 2000 })
     .catch(() => {});
-  // Colours are measured once fades have ended (a flash message fading in is not yet its colour):
-  // wait until the animated opacities hold still between two frames 100 ms apart.
+  // Colours are measured once fades have ended (a flash message or a dialog fading in is not yet
+  // its colour): wait until the browser runs no finite animation, and the animated opacities hold
+  // still between two frames 100 ms apart.
+  await page
+    .waitForFunction(
+      () => !document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+      null,
+      { timeout: 2000, polling: 100 },
+    )
+    .catch(() => {});
   await page
     .waitForFunction(
       () => {

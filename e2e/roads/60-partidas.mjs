@@ -21,6 +21,12 @@ export async function run({ page, url, shot }) {
   await page.getByLabel('Filtrar').first().click();
   await page.getByTestId('choice-Venue-Home').click();
   await shot('60-partidas-filter-sheet');
+  // The open sheet holds the keyboard's focus: tabbing on never leaves it.
+  for (let i = 1; i <= 12; i++) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"][aria-label="Filtro"]'));
+    if (!inside) throw new Error(`the focus left the open filter sheet after ${i} tabs`);
+  }
   await page.getByText(/aplicar filtros/i).click();
   await page.waitForFunction(
     (count) => document.querySelectorAll('[data-testid="schedule-list"] [data-testid="round-entry"]').length < count,
@@ -30,6 +36,9 @@ export async function run({ page, url, shot }) {
   // The sheet slides away.
   await page.getByText('Campeonato', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 }).catch(() => {});
   await page.waitForTimeout(600);
+  // Closed, the sheet hands the focus back to the filter button that opened it.
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  if (focused !== 'Filtrar') throw new Error(`after the sheet closed the focus is on ${focused}, not on "Filtrar"`);
   await shot('60-partidas-home-only');
 
   // The live match opens on its matchday screen.

@@ -53,7 +53,7 @@ export function Header({ navigation, title, customBackAction, rightComponent, lo
           <Icon src="back" color={styles.backColor.color as string | undefined} style={styles.backIcon} />
         </TouchableOpacity>
       )}
-      <Text style={styles.title} numberOfLines={1} role="heading">
+      <Text style={styles.title} numberOfLines={1} role={title ? 'heading' : undefined}>
         {title ?? ''}
       </Text>
       {right || null}

@@ -193,7 +193,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
         ) : null}
         {slot === 'custom' ? rightComponent : null}
         {slot === 'warning' ? <Icon src="warning" color={errorColor} style={styles.warningIcon} /> : null}
-        {slot === 'lock' ? <Icon src="lock" color={neutral50} style={styles.lockIcon} /> : null}
+        {slot === 'lock' ? <Icon src="lock" color={neutral50} style={styles.lockIcon} label={A11Y_NAMES.locked} /> : null}
       </View>
       {error ? (
         <Text style={[styles.error, { color: errorColor }]}>{error}</Text>

@@ -41,7 +41,7 @@ describe('TextInput right slot', () => {
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
   });
 
-  it('the lock of a locked field is read out; the warning beside an error is decoration (the error text says it)', () => {
+  it('the lock of a locked field is read out', () => {
     renderWithProviders(<TextInput label="E-mail" value="" editable={false} />, { preloadedState });
     expect(screen.getByTestId('icon-lock').props).toMatchObject({ accessible: true, accessibilityLabel: 'Campo bloqueado' });
   });

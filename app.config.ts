@@ -41,7 +41,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
   updates: { checkAutomatically: 'NEVER' },
   ios: {
     bundleIdentifier: bundleId,

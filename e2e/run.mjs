@@ -5,6 +5,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { knownFlakyEntry } from '../.ci/knownFlaky.mjs';
+import { audited } from './axe.mjs';
 import { buildWeb, launchBrowser, newPhonePage, root, serve } from './lib.mjs';
 
 const artifacts = path.join(root, 'e2e', 'artifacts');
@@ -41,7 +42,8 @@ async function runRoad(file, road, suffix) {
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(`${message.text()}${message.location()?.url ? ` (${message.location().url})` : ''}`);
   });
-  const shot = async (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+  const screenshot = async (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+  const shot = audited(page, screenshot);
   try {
     await road.run({ page, context, url: server.url, shot, errors });
     if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
@@ -49,7 +51,7 @@ async function runRoad(file, road, suffix) {
     if (unexpected.length) throw new Error(`console errors: ${unexpected.join(' | ')}`);
     return null;
   } catch (error) {
-    await shot(`${path.basename(file, '.mjs')}-failure${suffix}`).catch(() => {});
+    await screenshot(`${path.basename(file, '.mjs')}-failure${suffix}`).catch(() => {});
     return String(error?.stack ?? error);
   } finally {
     await context.close();

@@ -36,7 +36,7 @@ export async function closeHomePrompts(page, waitMs = 6000) {
   while (Date.now() - started < waitMs && !(story && review)) {
     const storyBox = page.getByTestId(/^startup-(fullscreen|popup)$/);
     if (!story && (await storyBox.count()) > 0 && (await storyBox.first().isVisible())) {
-      await storyBox.first().getByLabel('close', { exact: true }).click();
+      await storyBox.first().getByLabel('Fechar', { exact: true }).click();
       story = true;
     }
     const sheet = page.getByTestId('app-review-blank');

@@ -25,7 +25,7 @@ export async function run({ page, url, shot }) {
   await shot('40-account-profile-saved');
 
   // Back to the account menu, then sign out: "Loading" leads to the login.
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await page.getByText('Sair', { exact: true }).last().click();
   await page.getByText('Deseja sair?').waitFor();
   await shot('40-account-sign-out-dialog');

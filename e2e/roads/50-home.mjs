@@ -73,7 +73,7 @@ export async function run({ page, url, shot }) {
   await matchday.waitFor({ timeout: 15000 });
   await matchday.getByText('Dia da Partida').first().waitFor({ timeout: 20000 });
   await shot('50-home-matchday');
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await matchday.waitFor({ state: 'detached', timeout: 15000 });
 
   // Scroll the feed: the band collapses to 62.

@@ -38,13 +38,13 @@ async function expectWebView(page, { title, address, page: text }) {
 
 async function expectScreen(page, text) {
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await page.getByTestId('profile-menu').waitFor({ timeout: 15000 });
 }
 
 async function expectScreenById(page, testId) {
   await page.getByTestId(testId).waitFor({ timeout: 20000 });
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await page.getByTestId('profile-menu').waitFor({ timeout: 15000 });
 }
 
@@ -72,7 +72,7 @@ export async function run({ page, url, shot }) {
   // The user card opens the account screen.
   await page.getByTestId('profile-menu').click();
   await page.getByText('Deletar Conta').waitFor({ timeout: 20000 });
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await page.getByTestId('profile-menu').waitFor();
 
   for (const [text, target] of ENTRIES) {

@@ -50,7 +50,7 @@ export async function run({ page, url, shot }) {
   // While it is open, the card's own button still opens the match.
   await card.getByTestId('match-open').click();
   await page.getByTestId('screen-Matchday').waitFor({ timeout: 20000 });
-  await page.getByTestId('screen-Matchday').getByLabel('back', { exact: true }).first().click();
+  await page.getByTestId('screen-Matchday').getByLabel('Voltar', { exact: true }).first().click();
   await page.getByTestId('screen-Matchday').waitFor({ state: 'detached', timeout: 20000 });
 
   // The gallery strip at the foot of Home: its cards show, its heading and button read.

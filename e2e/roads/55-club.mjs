@@ -20,7 +20,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('history-year-2024').click();
   await page.getByText('Acesso à primeira divisão', { exact: false }).waitFor({ state: 'detached' });
   await shot('55-history-toggled');
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
 
   // Wallpapers: the programme tab's card opens the list of 15; a download reaches the browser.
   await page.getByLabel('Keltra', { exact: true }).click();

@@ -84,7 +84,7 @@ export async function run({ page, url, shot }) {
   await shot('57-article-web-view');
   await page.getByTestId('webview-close').click();
   await page.getByText('Leia a matéria completa').waitFor();
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
 
   // TV Sertavino: the newest is a native video that plays; a YouTube record shows its frame.
   await page.getByRole('tab', { name: 'TV SERTAVINO' }).click();
@@ -95,13 +95,13 @@ export async function run({ page, url, shot }) {
     return video && video.readyState >= 2 && video.currentTime > 0;
   }, null, { timeout: 20000 });
   await shot('57-native-video');
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await card(page, 'Making of 1 — Sertavino').click();
   const frame = page.frameLocator('iframe[title="YouTube"]');
   await frame.getByText('Vídeo do YouTube demoSVR1').waitFor({ timeout: 20000 });
   await shot('57-youtube-frame');
-  await page.getByLabel('back').last().click();
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
+  await page.getByLabel('Voltar').last().click();
 
   // Galleries: the list (an ad before the 4th card), the gallery of 23 photos paged to the end, a share.
   await page.getByText('Home', { exact: true }).last().click();

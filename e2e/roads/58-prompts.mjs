@@ -108,9 +108,9 @@ export async function run({ page, url, shot }) {
   await page.getByText('Bola rolando!', { exact: true }).click();
   await page.getByTestId('screen-Matchday').waitFor({ timeout: 20000 });
   await shot('58-inbox-opened-match');
-  await page.getByTestId('screen-Matchday').getByLabel('back', { exact: true }).first().click();
+  await page.getByTestId('screen-Matchday').getByLabel('Voltar', { exact: true }).first().click();
   await page.getByTestId('notification-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('notification-screen').getByLabel('back', { exact: true }).first().click();
+  await page.getByTestId('notification-screen').getByLabel('Voltar', { exact: true }).first().click();
   await page.getByTestId('notification-bell').waitFor({ timeout: 20000 });
   await waitUntil(async () => (await page.getByTestId('notification-dot').count()) === 0, 'the bell dot to go');
   await shot('58-bell-without-dot');

@@ -20,11 +20,17 @@ export async function run({ page, url, shot }) {
 
   // Only home fixtures after "Em casa"; the bar keeps "Todos Campeonatos" as the competition.
   const all = await list.getByTestId('round-entry').count();
-  await page.getByLabel('filter').first().click();
+  await page.getByLabel('Filtrar').first().click();
   await page.getByTestId('choice-Venue-Home').click();
   // The sheet has finished sliding up before its button is pressed.
   await page.waitForTimeout(700);
   await shot('60-partidas-filter-sheet');
+  // The open sheet holds the keyboard's focus: tabbing on never leaves it.
+  for (let i = 1; i <= 12; i++) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"][aria-label="Filtro"]'));
+    if (!inside) throw new Error(`the focus left the open filter sheet after ${i} tabs`);
+  }
   await page.getByText(/aplicar filtros/i).click();
   await page.waitForFunction(
     (count) => document.querySelectorAll('[data-testid="schedule-list"] [data-testid="round-entry"]').length < count,
@@ -34,6 +40,9 @@ export async function run({ page, url, shot }) {
   // The sheet slides away.
   await page.getByText('Campeonato', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 }).catch(() => {});
   await page.waitForTimeout(600);
+  // Closed, the sheet hands the focus back to the filter button that opened it.
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  if (focused !== 'Filtrar') throw new Error(`after the sheet closed the focus is on ${focused}, not on "Filtrar"`);
   await shot('60-partidas-home-only');
 
   // The live match opens on its matchday screen.
@@ -82,7 +91,7 @@ export async function run({ page, url, shot }) {
   await shot('60-partidas-live-match-after-tick');
 
   // A match still to come shows only the next-match tabs: no commentary, no lineup.
-  await page.getByLabel('back').first().click();
+  await page.getByLabel('Voltar').first().click();
   await page.getByText('Quarter-final', { exact: true }).first().click();
   await page.getByText('Dia da Partida').last().waitFor({ timeout: 20000 });
   await page.getByTestId('tab-Estatísticas').first().waitFor({ timeout: 20000 });
@@ -91,7 +100,7 @@ export async function run({ page, url, shot }) {
   await shot('60-partidas-next-match');
 
   // "Comprar ingressos" on a ticketed fixture still to come leads to the ticket website's web view.
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await page.getByTestId('schedule-list').getByText(/comprar ingressos/i).first().click();
   await page
     .getByTestId('screen-WebView')

@@ -70,7 +70,7 @@ export async function run({ page, url, shot }) {
   if (!/live=false/.test(src) || !/title=Sertavino\+x\+/.test(src)) throw new Error(`replay address ${src}`);
   await page.frameLocator('iframe[src*="/goal-replay/"]').getByText('Melhores momentos', { exact: false }).or(page.frameLocator('iframe[src*="/goal-replay/"]').getByText('Sertavino x', { exact: false })).first().waitFor({ timeout: 15000 });
   await shot('62-goal-replay');
-  await page.getByLabel('close').first().click().catch(async () => page.goBack());
+  await page.getByRole('button', { name: 'Fechar', exact: true }).filter({ visible: true }).first().click().catch(async () => page.goBack());
   await page.getByText('Dia da Partida').last().waitFor({ timeout: 15000 });
 
   // Later in the match (the page's clock moves the ticker on to the 89th minute): the lineup.
@@ -99,7 +99,7 @@ export async function run({ page, url, shot }) {
   await page.waitForTimeout(600);
   await page.getByTestId('pitch-player').first().dispatchEvent('click');
   await page.getByTestId('screen-Player').waitFor({ timeout: 15000 });
-  await page.getByTestId('screen-Player').getByLabel('close').first().click();
+  await page.getByTestId('screen-Player').getByLabel('Fechar').first().click();
   await page.getByText('Dia da Partida').last().waitFor({ timeout: 15000 });
 
   // Statistics: the bars and the previous meetings.
@@ -113,7 +113,7 @@ export async function run({ page, url, shot }) {
   await shot('62-statistics');
 
   // A played match without a formation text: holders and reserves, the substituted holder's line.
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
   // The league match at home to Atlético Ribeira (the cup tie was played at their ground).
   await page.getByTestId('schedule-list').getByTestId('round-entry').filter({ hasText: 'Atlético Ribeira' }).filter({ hasText: 'Corvand Parque' }).getByText('Atlético Ribeira').first().click();
   await page.getByText('Dia da Partida').last().waitFor({ timeout: 20000 });

@@ -52,7 +52,7 @@ async function openScheduledMatch(page, event) {
     await entry.getByText(opponent).first().click();
     await page.getByText('Dia da Partida').last().waitFor({ timeout: 20000 });
     if (await page.getByTestId('banner-image').waitFor({ timeout: 4000 }).then(() => true, () => false)) return;
-    await page.getByLabel('back').last().click();
+    await page.getByLabel('Voltar').last().click();
   }
   throw new Error(`no schedule entry against ${opponent} opens the match with the banner`);
 }
@@ -118,11 +118,11 @@ export async function run({ page, context, url, shot }) {
     'one man-of-the-match vote for Marcão',
   );
   console.log(`     man-of-the-match votes stored: ${votes.length}`);
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await page.getByTestId('banner-voting').click();
   await page.getByText('Você votou em').waitFor({ timeout: 15000 });
   await shot('64-interact-motm-locked');
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
 
   // The broadcast and stadium tabs.
   await tab(page, 'Transmissão').click();
@@ -133,7 +133,7 @@ export async function run({ page, context, url, shot }) {
   await page.getByText('Mais informações').waitFor({ timeout: 15000 });
   await page.getByText('Como chegar').waitFor();
   await shot('64-interact-stadium');
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
 
   // A finished match with its rating open: rate three players and save.
   await openFromSchedule(page, 'Atlético Ribeira', { ground: 'Corvand Parque' });
@@ -149,8 +149,8 @@ export async function run({ page, context, url, shot }) {
   await shot('64-interact-rating-saved');
   const ratings = await waitForDemo(page, `Event/`, (docs) => docs.filter((d) => typeof d.rate === 'number').length === 3, 'three ratings');
   console.log(`     ratings stored: ${ratings.filter((d) => typeof d.rate === 'number').map((d) => `${d.playerName} ${d.rate}`).join(', ')}`);
-  await page.getByLabel('back').last().click();
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
+  await page.getByLabel('Voltar').last().click();
 
   // A finished match whose rating has closed: the averages.
   const played = await demo(page, 'Event/');
@@ -162,8 +162,8 @@ export async function run({ page, context, url, shot }) {
   await page.getByTestId('banner-image').click();
   await page.getByText('A votação encerrou').waitFor({ timeout: 20000 });
   await shot('64-interact-rating-closed');
-  await page.getByLabel('back').last().click();
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
+  await page.getByLabel('Voltar').last().click();
 
   // A home match still to come whose banner leads to the chants (found in the demo data).
   const events = await demo(page, 'Event/');

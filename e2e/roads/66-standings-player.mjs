@@ -19,7 +19,7 @@ export async function run({ page, url, shot }) {
   await standings.getByTestId('standing-line').first().waitFor({ timeout: 30000 });
   await standings.getByText('Operário Vale').waitFor({ timeout: 10000 });
   await shot('66-standings-groups');
-  await standings.getByLabel('filter').click();
+  await standings.getByLabel('Filtrar').click();
   await page.getByTestId(`standings-choice-${CUP}`).click();
   await standings.getByText('Quarter-final', { exact: true }).first().waitFor({ timeout: 15000 });
   await standings.getByText('Operário Vale').waitFor({ state: 'detached', timeout: 10000 });
@@ -50,10 +50,10 @@ export async function run({ page, url, shot }) {
     await page.getByTestId('competition-bar').getByText('Copa Regional').waitFor({ timeout: 10000 });
     await page.waitForTimeout(600);
     await shot('66-player-cup');
-    await page.getByLabel('close').first().click();
+    await page.getByRole('button', { name: 'Fechar', exact: true }).filter({ visible: true }).first().click();
     await page.getByTestId('screen-Player').waitFor({ state: 'detached', timeout: 10000 });
   }
-  await page.getByTestId('screen-Equipe').getByLabel('back').first().click();
+  await page.getByTestId('screen-Equipe').getByLabel('Voltar').first().click();
   await page.getByTestId('screen-Equipe').waitFor({ state: 'detached', timeout: 10000 });
 
   // The stadium guide from the live match's stadium tab.
@@ -78,7 +78,7 @@ export async function run({ page, url, shot }) {
   await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 3);
   await page.waitForTimeout(800);
   await shot('66-stadium-upper-zoomed');
-  await page.getByLabel('close').first().click();
+  await page.getByRole('button', { name: 'Fechar', exact: true }).filter({ visible: true }).first().click();
 
   await page.getByText('Mais informações', { exact: false }).first().waitFor({ timeout: 10000 });
   const topic = page.getByText(/achados e perdidos/i).first();

@@ -79,7 +79,7 @@ export async function run({ page, url, shot }) {
   await shot('70-points-end');
 
   // Only the redemptions.
-  await page.getByLabel('filter').click();
+  await page.getByLabel('Filtrar').click();
   await page.getByText('Resgates', { exact: true }).click();
   await page.waitForFunction(() => {
     const lines = [...document.querySelectorAll('[data-testid="statement-entry"]')];
@@ -89,7 +89,7 @@ export async function run({ page, url, shot }) {
   await shot('70-points-redemptions');
 
   // Back to the hub.
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await page.getByTestId('loyalty-screen').getByText('Marina Costa').waitFor({ timeout: 15000 });
   await shot('70-loyalty-hub-back');
 }

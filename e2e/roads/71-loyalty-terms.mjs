@@ -49,7 +49,7 @@ export async function run({ page, url, shot }) {
   await shot('71-terms-accepted');
 
   // Leaving and coming back, even after a reload: no window (the acceptance is on the user record).
-  await page.getByLabel('back').first().click();
+  await page.getByLabel('Voltar').first().click();
   await page.reload();
   await waitForTabs(page);
   await openHub(page);

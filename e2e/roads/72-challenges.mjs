@@ -36,7 +36,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('challenge-sheet-action').click();
   await page.getByTestId('content-list-News').first().waitFor({ timeout: 30000 });
   await shot('72-action-news');
-  await page.locator('[aria-label="back"]:visible').first().click();
+  await page.locator('[aria-label="Voltar"]:visible').first().click();
   await page.getByTestId('challenges-card').waitFor({ timeout: 30000 });
 
   // "See more": the challenges tab on its available list, with the dependent trail.

@@ -9,7 +9,7 @@ import { signInWithEmail, waitForTabs } from '../steps.mjs';
 const BADGE_MEMBER = { email: 'medalhas@sertavino.com.br', password: 'Sertavino2027' };
 
 async function back(page) {
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
 }
 
 /** What the page's share sheet (a stub that takes files) was handed, once `count` shares arrived. */

@@ -51,9 +51,10 @@ export async function run({ page, url, shot }) {
   await page.getByText('FILTRAR', { exact: true }).click();
   const grid = page.getByTestId('rewards-grid');
   await grid.waitFor({ timeout: 15000 });
-  const names = await grid.locator('[data-testid^="reward-card-"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
+  // Each card is named by what it shows, its name first.
+  const names = await grid.locator('[data-testid^="reward-card-"]').evaluateAll((cards) => cards.map((c) => c.textContent));
   const expected = ['Camisa oficial 2027', 'Cachecol Keltra', 'Boné Keltra', 'Caneca Sertavino'];
-  if (names.join('|') !== expected.join('|')) throw new Error(`grid order ${names.join(', ')}`);
+  if (names.length !== expected.length || !names.every((name, i) => name.startsWith(expected[i]))) throw new Error(`grid order ${names.join(', ')}`);
   await shot('76-rewards-grid');
 
   // The shirt: pick a size, raise the quantity to its limit, redeem.

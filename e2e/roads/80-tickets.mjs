@@ -63,7 +63,7 @@ export async function run({ page, url, shot }) {
   await shot('80-tickets-list');
 
   // The period sheet: the last 60 days bring the matches played under "JOGOS ANTERIORES".
-  await page.getByLabel('filter').click();
+  await page.getByLabel('Filtrar').click();
   await page.getByText('Últimos 60 dias').waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
   await shot('80-tickets-period-sheet');
@@ -74,7 +74,7 @@ export async function run({ page, url, shot }) {
   if ((await page.getByTestId('ticket-event-87').count()) > 0) throw new Error('a coming match is listed among the past ones');
   await page.waitForTimeout(500);
   await shot('80-tickets-past');
-  await page.getByLabel('filter').click();
+  await page.getByLabel('Filtrar').click();
   await page.getByText('Próximos jogos').waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
   await page.getByText('Próximos jogos').click();
@@ -97,12 +97,12 @@ export async function run({ page, url, shot }) {
   await shot('80-tickets-detail-swiped');
 
   // Back to the list; a match at another stadium shows the code as text with the price.
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await page.getByTestId('ticket-event-110').click();
   await page.getByText('SVR110-700101-0001').waitFor({ timeout: 15000 });
   await page.getByText('R$ 80,00').waitFor();
   await shot('80-tickets-detail-code');
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
 
   // Change the account: the alert asks, the modal links the second account.
   await page.getByTestId('tickets-change-account').click();

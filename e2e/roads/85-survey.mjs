@@ -61,7 +61,7 @@ export async function run({ page, url, shot }) {
 
   // Leave halfway: back at the list, then the survey resumes at its first open question.
   await page.getByText('3/5', { exact: true }).last().waitFor({ timeout: 15000 });
-  await page.getByLabel('close').click();
+  await page.getByRole('button', { name: 'Fechar', exact: true }).filter({ visible: true }).first().click();
   await startSurvey(page, SURVEY);
   await page.getByText('Qual camisa você prefere?', { exact: false }).waitFor({ timeout: 30000 });
   await page.getByText('3/5', { exact: true }).last().waitFor();
@@ -96,11 +96,11 @@ export async function run({ page, url, shot }) {
   await page.getByText('2/2', { exact: true }).last().waitFor({ timeout: 15000 });
   await typeInto(page, page.getByLabel('Escreva sua resposta aqui'), 'Sábado');
   await page.getByText('6 of 255', { exact: true }).waitFor();
-  await page.getByLabel('close').click();
+  await page.getByLabel('Fechar').click();
   await page.getByText('PESQUISA RÁPIDA: HORÁRIO DOS JOGOS', { exact: true }).waitFor({ timeout: 15000 });
 
   // The quiz: right, wrong, right.
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await openFromMenu(page, 'QUIZ');
   await startSurvey(page, 'QUIZ DA HISTÓRIA DO SERTAVINO');
   await page.getByRole('radio', { name: '1931' }).click({ timeout: 30000 });

@@ -106,7 +106,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('case-send').click();
   await page.getByText('Chamado enviado com sucesso!').waitFor({ timeout: 15000 });
   await shot('88-new-case-sent');
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await page.getByText('Ingresso não chegou por e-mail').waitFor({ timeout: 15000 });
   // The answered case, named by the redirect and closed earlier, stays closed as the list changes.
   await settle(page);
@@ -115,8 +115,8 @@ export async function run({ page, url, shot }) {
   await shot('88-new-case-listed');
 
   // The FAQ from the Menu: search, an answer, and after three seconds its case box.
-  await page.getByLabel('back').last().click();
-  await page.getByLabel('back').last().click();
+  await page.getByLabel('Voltar').last().click();
+  await page.getByLabel('Voltar').last().click();
   await menuEntry(page, 'PERGUNTAS FREQUENTES').click();
   await page.getByText('INGRESSOS', { exact: true }).waitFor({ timeout: 20000 });
   await shot('88-faq');

@@ -12,6 +12,9 @@ import type { LongAdProps } from './home/LongAd';
 import type { NewsCardHeaderProps, NewsCardProps } from './home/NewsCard';
 import type { NewsCardGenericProps } from './home/NewsCardGeneric';
 
+// Accessible names and states
+export { A11Y_NAMES, MODAL_ROLE, ariaState, pictureProps } from './a11y';
+
 // Icons, pressables and buttons
 export { Icon } from './icons/Icon';
 export type { IconProps } from './icons/Icon';
@@ -49,6 +52,7 @@ export { Header } from './frame/Header';
 export type { TabRoute, TabsProps } from './frame/Tabs';
 export { Tabs } from './frame/Tabs';
 export { FocusAwareStatusBar } from './frame/FocusAwareStatusBar';
+export { SHEET_ACCESSIBILITY, SheetLayer, useSheetShown } from './frame/SheetLayer';
 
 // HTML from records
 export type { RecordHtmlProps, RecordHtmlRendererProps } from './html/RecordHtml';

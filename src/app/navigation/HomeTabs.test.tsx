@@ -100,6 +100,22 @@ describe('HomeTabs', () => {
     expect(tabs[0].params).toEqual({ fromSignUp: false });
   });
 
+  it('reads the tab bar as the main navigation: every tab named, the open one selected, the programme tab too', async () => {
+    renderTabs({ user: { user: { LoyaltyCategory__c: 'Ouro' } } as never, global: { keltraSettings: { KELTRA_SETTINGS: ['Ouro'] } } as never });
+    expect(screen.getByTestId('main-navigation').props).toMatchObject({ role: 'navigation', 'aria-label': 'Menu principal' });
+    const names = ['Home', 'Ingressos', 'Keltra', 'Partidas', 'Menu'];
+    const named = (name: string) => screen.getByRole('tab', { name });
+    const selected = () => names.filter((name) => named(name).props.accessibilityState?.selected === true);
+    expect(selected()).toEqual(['Home']);
+    fireEvent.press(named('Keltra'));
+    await screen.findByTestId('keltra-screen', {}, { timeout: 20000 });
+    // The bar shows no titles while the programme tab is open: every tab keeps its name.
+    expect(selected()).toEqual(['Keltra']);
+    expect(screen.queryByText('Partidas')).toBeNull();
+    fireEvent.press(named('Partidas'));
+    expect(selected()).toEqual(['Partidas']);
+  });
+
   it('lays the veil with the spinner over the tabs while screenLoading is set', async () => {
     const { store } = renderTabs();
     await firstFrame();

@@ -4,7 +4,7 @@
  * `HomeTabs` owns the handles the overlays put their operations on and hands them on.
  */
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { releaseFirstScreen } from '@core/services/listeners/firstScreen';
 import { useTemplate, type Template } from '@core/services/themes';
 import { useAppSelector, useAppStore } from '@core/store';
 // Widgets file by file: the widget index would bring every screen's widgets into the tabs' code.
+import { A11Y_NAMES } from '@widgets/a11y';
 import { LoadIndicator } from '@widgets/feedback/LoadIndicator';
 import { BottomSheetAppReview } from '@widgets/home/BottomSheetAppReview';
 import { Icon } from '@widgets/icons/Icon';
@@ -59,23 +60,36 @@ const TAB_LOOKS: Record<HomeTabName, { label?: string; icon: string }> = {
   Menu: { label: 'LABEL_TAB_MENU_MENU', icon: 'menu' },
 };
 
-/** A tab button that runs its own rule instead of the usual tab switch. */
-function RuleTabButton({ onRule, props }: { onRule: () => void; props: BottomTabBarButtonProps }) {
-  const { style, children, testID, accessibilityState, onLongPress } = props;
-  // The tab bar hands the button its name as "aria-label".
-  const label = (props as { 'aria-label'?: string })['aria-label'] ?? props.accessibilityLabel;
+/**
+ * Every tab's button: a tab (on every platform), named, and selected while its screen is open. A
+ * tab with a rule runs it instead of the usual tab switch.
+ */
+function RuleTabButton({ onRule, props }: { onRule?: () => void; props: BottomTabBarButtonProps }) {
+  const { style, children, testID, accessibilityState, onLongPress, onPress } = props;
+  // The tab bar hands the button its name as "aria-label" and the open tab as "aria-selected".
+  const label = props['aria-label'] ?? props.accessibilityLabel;
+  const selected = props['aria-selected'] ?? accessibilityState?.selected ?? false;
   return (
     <PressableOpacity
       style={style}
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={accessibilityState}
+      accessibilityState={{ selected }}
       accessibilityLabel={label}
       onLongPress={onLongPress}
-      onPress={onRule}
+      onPress={onRule ?? onPress}
     >
       {children as ReactNode}
     </PressableOpacity>
+  );
+}
+
+/** The tab bar, as the app's main navigation landmark. */
+function TabBarLandmark(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label={A11Y_NAMES.tabBar} testID="main-navigation">
+      <BottomTabBar {...props} />
+    </View>
   );
 }
 
@@ -123,6 +137,7 @@ export function HomeTabs({ navigation, route, screens, afterFirstFrame }: HomeTa
         <View style={styles.fill}>
           <Tab.Navigator
             initialRouteName="Home"
+            tabBar={TabBarLandmark}
             screenOptions={({ route: tab }) => ({
               headerShown: false,
               tabBarStyle: styles.bar,
@@ -132,8 +147,9 @@ export function HomeTabs({ navigation, route, screens, afterFirstFrame }: HomeTa
               tabBarLabelPosition: 'below-icon',
               tabBarLabel: tab.name === 'Keltra' ? () => null : title(tab.name),
               tabBarShowLabel: tab.name !== 'Keltra',
-              // The programme tab shows only its logo: screen readers still need its name.
-              tabBarAccessibilityLabel: tab.name === 'Keltra' ? 'Keltra' : undefined,
+              // Every tab is named by its title: the programme tab shows only its logo, and while it is
+              // open the bar shows no titles at all.
+              tabBarAccessibilityLabel: tab.name === 'Keltra' ? 'Keltra' : title(tab.name),
               tabBarIcon: ({ color }) =>
                 tab.name === 'Keltra' ? (
                   <Icon src={TAB_LOOKS.Keltra.icon} style={styles.keltraIcon} />
@@ -141,6 +157,7 @@ export function HomeTabs({ navigation, route, screens, afterFirstFrame }: HomeTa
                   <Icon src={TAB_LOOKS[tab.name].icon} color={color} style={styles.icon} />
                 ),
               tabBarIconStyle: tab.name === 'Keltra' ? styles.keltraIconBox : undefined,
+              tabBarButton: (props) => <RuleTabButton props={props} />,
             })}
           >
             <Tab.Screen

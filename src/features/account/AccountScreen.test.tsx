@@ -98,7 +98,7 @@ describe('account screen', () => {
     const { store } = renderAccountRoute('Account', { state: { global: { alertBadgeControl: { ACCOUNT_SCREEN: false } } } });
     await screen.findByText('Sair');
     expect(store.getState().user.badgeAlert).toBe(false);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Voltar'));
     await screen.findByText('route Start');
     await waitFor(() => expect(store.getState().user.badgeAlert).toBe(true));
   });

@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const switchOf = (label: string) => screen.getByLabelText(label);
 const flip = (label: string) => fireEvent(switchOf(label), 'valueChange', !switchOf(label).props.value);
-const leave = () => fireEvent.press(screen.getByLabelText('back'));
+const leave = () => fireEvent.press(screen.getByLabelText('Voltar'));
 const persisted = () => server.received.filter((r) => r.path === '/restHelper/persistLoyalty');
 
 describe('notification settings', () => {

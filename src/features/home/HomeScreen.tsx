@@ -130,6 +130,8 @@ export function HomeScreen({ navigation, route }: HomeTabScreenProps<'Home'>) {
       <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <HomeTabsHeader navigation={navigation} />
       <View style={styles.body}>
+        {/* The band lies over the feed's top (its own z-index): written first, it is read first. */}
+        <MatchHeader data={selection.cards} scrollOffsetY={scroll} navigation={navigation} />
         <Animated.ScrollView
           ref={feed as never}
           style={[styles.feed, { backgroundColor: men ? t.firstColorDark : t.firstColor }]}
@@ -170,7 +172,6 @@ export function HomeScreen({ navigation, route }: HomeTabScreenProps<'Home'>) {
             ) : null}
           </View>
         </Animated.ScrollView>
-        <MatchHeader data={selection.cards} scrollOffsetY={scroll} navigation={navigation} />
       </View>
       {startUp ? <StartUpMessage navigation={navigation} /> : null}
     </SafeAreaView>

@@ -6,8 +6,6 @@ import { renderWithProviders } from '@test/render';
 
 import { MatchesScreen } from './MatchesScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };

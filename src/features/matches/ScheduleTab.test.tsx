@@ -9,9 +9,6 @@ import { renderWithProviders } from '@test/render';
 import * as leagues from './leagues';
 import { ScheduleTab, type ScheduleNavigation } from './ScheduleTab';
 
-// The sheet kit's mock lacks the ES-module flag its default import needs.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-
 jest.mock('./leagues', () => {
   const actual = jest.requireActual('./leagues');
   return { ...actual, readLeagues: jest.fn(actual.readLeagues) };
@@ -31,6 +28,9 @@ const settle = async () => {
 
 const navigation = { navigate: jest.fn() } as unknown as ScheduleNavigation;
 const entries = () => screen.queryAllByTestId('round-entry').length;
+// Every drawing of a text, the closed sheet's lines too (drawn below the screen, hidden from readers).
+const drawn = (text: string | RegExp) => screen.queryAllByText(text, { includeHiddenElements: true });
+const openFilter = () => fireEvent.press(screen.getByLabelText('Filtrar'));
 
 beforeEach(() => {
   embeddedFirestore.reset();
@@ -51,26 +51,28 @@ describe('schedule filter', () => {
     await settle();
     expect(entries()).toBe(3);
 
+    openFilter();
     fireEvent.press(screen.getByTestId(`choice-Comp-${CUP}`));
     fireEvent.press(screen.getByText(/aplicar filtros/i));
     await settle();
     expect(entries()).toBe(2);
     // The bar names the applied competition (besides its line in the sheet).
-    expect(screen.getAllByText('Copa Regional')).toHaveLength(2);
+    expect(drawn('Copa Regional')).toHaveLength(2);
 
     // A live score: a new list of the same fixtures.
     view.rerender(<ScheduleTab navigation={navigation} events={[EVENTS[0], EVENTS[1], fixture('e3', CUP, false, day(4), 2)]} templateName="SVR" onSwipe={false} />);
     await settle();
     expect(entries()).toBe(2);
-    expect(screen.getAllByText('Copa Regional')).toHaveLength(2);
+    expect(drawn('Copa Regional')).toHaveLength(2);
     expect(leagues.readLeagues).toHaveBeenCalledTimes(1);
 
     // A mark left unapplied is undone when the sheet closes: bar, sheet and list agree again.
+    openFilter();
     fireEvent.press(screen.getByTestId(`choice-Comp-${STATE}`));
-    expect(screen.getAllByText('Estadual')).toHaveLength(2);
+    expect(drawn('Estadual')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('fechar filtro'));
-    expect(screen.getAllByText('Estadual')).toHaveLength(1);
-    expect(screen.getAllByText('Copa Regional')).toHaveLength(2);
+    expect(drawn('Estadual')).toHaveLength(1);
+    expect(drawn('Copa Regional')).toHaveLength(2);
     expect(entries()).toBe(2);
   });
 
@@ -84,8 +86,8 @@ describe('schedule filter', () => {
     await settle();
     pending[0]([{ key: 'L2', Id: CUP, DisplayName__c: 'Copa Regional' }]);
     await settle();
-    expect(screen.getByText('Copa Feminina')).toBeTruthy();
-    expect(screen.queryByText('Copa Regional')).toBeNull();
+    expect(drawn('Copa Feminina')).toHaveLength(1);
+    expect(drawn('Copa Regional')).toHaveLength(0);
   });
 
   it('keeps the fixtures when the competitions cannot be read', async () => {
@@ -94,7 +96,7 @@ describe('schedule filter', () => {
     renderWithProviders(<ScheduleTab navigation={navigation} events={EVENTS} templateName="SVR" onSwipe={false} />);
     await settle();
     expect(entries()).toBe(3);
-    expect(screen.queryByText(/aplicar filtros/i)).toBeTruthy();
+    openFilter();
     fireEvent.press(screen.getByText(/aplicar filtros/i));
     expect(entries()).toBe(3);
   });

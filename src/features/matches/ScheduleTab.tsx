@@ -14,7 +14,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Event } from '@core/services/listeners/contentListeners';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import type { RootStackParamList } from '@core/navigation/routes';
-import { Button, Filter, PressableOpacity, Radio, Round, type FilterHandle } from '@widgets';
+import { Button, Filter, PressableOpacity, Radio, Round, SHEET_ACCESSIBILITY, SheetLayer, useSheetShown, type FilterHandle } from '@widgets';
 
 import { useSideLeagues } from './useSideLeagues';
 import {
@@ -166,6 +166,8 @@ export function ScheduleTab({ navigation, events, templateName, onSwipe }: Sched
     [closeSheet],
   );
 
+  const sheet = useSheetShown(onSheetChange);
+
   // A swipe between the tabs puts the sheet back where it last was.
   useEffect(() => {
     if (!onSwipe) return;
@@ -206,11 +208,13 @@ export function ScheduleTab({ navigation, events, templateName, onSwipe }: Sched
       style={styles.choice}
       onPress={() => radioPress(choice, list)}
       accessibilityRole="radio"
-      accessibilityState={{ selected: choice.selected }}
+      aria-checked={choice.selected}
+      // A choice whose record has no name still gets one.
+      accessibilityLabel={choice.label ? undefined : 'Sem nome'}
       testID={`choice-${list}-${choice.id}`}
     >
       <Text style={styles.choiceText}>{choice.label}</Text>
-      <Radio selected={choice.selected} onPress={() => radioPress(choice, list)} />
+      <Radio selected={choice.selected} />
     </Pressable>
   );
 
@@ -233,28 +237,32 @@ export function ScheduleTab({ navigation, events, templateName, onSwipe }: Sched
         onScrollToIndexFailed={onScrollToIndexFailed}
         testID="schedule-list"
       />
-      <BottomSheet
-        ref={sheetRef}
-        index={-1}
-        snapPoints={['100%']}
-        enablePanDownToClose
-        enableDynamicSizing={false}
-        handleComponent={null}
-        backgroundComponent={null}
-        onChange={onSheetChange}
-      >
-        <PressableOpacity style={styles.sheetTop} onPress={closeSheet} accessibilityLabel="fechar filtro" />
-        <PressableOpacity style={styles.strip} onPress={closeSheet}>
-          <View style={styles.grip} />
-        </PressableOpacity>
-        <BottomSheetScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
-          <Text style={styles.title}>Campeonato</Text>
-          {competitions.map((choice) => choiceLine(choice, 'Comp'))}
-          <Text style={styles.title}>Local</Text>
-          {venues.map((choice) => choiceLine(choice, 'Venue'))}
-          <Button label="Aplicar filtros" containerStyle={styles.apply} labelStyle={styles.applyLabel} onPress={onApply} />
-        </BottomSheetScrollView>
-      </BottomSheet>
+      <SheetLayer open={sheet.shown} label="Filtro">
+        <BottomSheet
+          {...SHEET_ACCESSIBILITY}
+          ref={sheetRef}
+          index={-1}
+          snapPoints={['100%']}
+          enablePanDownToClose
+          enableDynamicSizing={false}
+          handleComponent={null}
+          backgroundComponent={null}
+          onAnimate={sheet.onAnimate}
+          onChange={sheet.onChange}
+        >
+          <PressableOpacity style={styles.sheetTop} onPress={closeSheet} accessibilityLabel="fechar filtro" />
+          <PressableOpacity style={styles.strip} onPress={closeSheet} accessibilityLabel="Fechar">
+            <View style={styles.grip} />
+          </PressableOpacity>
+          <BottomSheetScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
+            <Text style={styles.title}>Campeonato</Text>
+            {competitions.map((choice) => choiceLine(choice, 'Comp'))}
+            <Text style={styles.title}>Local</Text>
+            {venues.map((choice) => choiceLine(choice, 'Venue'))}
+            <Button label="Aplicar filtros" containerStyle={styles.apply} labelStyle={styles.applyLabel} onPress={onApply} />
+          </BottomSheetScrollView>
+        </BottomSheet>
+      </SheetLayer>
     </View>
   );
 }

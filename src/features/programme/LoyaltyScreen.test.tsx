@@ -72,7 +72,7 @@ describe('hub jumps on a fake clock', () => {
     fireEvent.press(screen.getAllByRole('tab')[1]);
     fireEvent.press(screen.getAllByTestId('kel-points')[0]);
     await tick(50);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Voltar'));
     await tick(1000);
     expect(activeTab()).toBe('Recompensas');
   });
@@ -88,7 +88,7 @@ describe('hub jumps on a fake clock', () => {
     expect(activeTab()).toBe('Início');
     fireEvent.press(screen.getAllByTestId('kel-points')[0]);
     await tick(50);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Voltar'));
     await tick(100);
     expect(activeTab()).toBe('Início');
     await tick(500);
@@ -100,7 +100,7 @@ describe('hub jumps on a fake clock', () => {
     await hubOpen();
     await tick(50);
     expect(activeTab()).toBe('Conquistas');
-    fireEvent.press(screen.getAllByLabelText('back')[0]);
+    fireEvent.press(screen.getAllByLabelText('Voltar')[0]);
     await tick(50);
     expect(screen.getByText('route HomeTabs')).toBeTruthy();
   });
@@ -108,7 +108,7 @@ describe('hub jumps on a fake clock', () => {
   it('without goToMedals the back action goes back', async () => {
     renderProgrammeRoute('Loyalty');
     await hubOpen();
-    fireEvent.press(screen.getAllByLabelText('back')[0]);
+    fireEvent.press(screen.getAllByLabelText('Voltar')[0]);
     await tick(50);
     expect(screen.getByText('route Start')).toBeTruthy();
   });
@@ -119,7 +119,7 @@ describe('hub jumps on a fake clock', () => {
     await tick(50);
     const { navigation } = screen.UNSAFE_getByType(SweepstakesBottomSheet).props;
     const setParams = jest.spyOn(navigation, 'setParams');
-    fireEvent.press(screen.getAllByLabelText('back')[0]);
+    fireEvent.press(screen.getAllByLabelText('Voltar')[0]);
     await tick(1000);
     expect(screen.getByText('route Start')).toBeTruthy();
     expect(setParams).not.toHaveBeenCalled();
@@ -195,7 +195,7 @@ describe('won-badge flag', () => {
     const { store } = renderProgrammeRoute('Loyalty');
     await hubOpen();
     await waitFor(() => expect(store.getState().user.badgeAlert).toBe(false));
-    fireEvent.press(screen.getAllByLabelText('back')[0]);
+    fireEvent.press(screen.getAllByLabelText('Voltar')[0]);
     await screen.findByText('route Start');
     await waitFor(() => expect(store.getState().user.badgeAlert).toBe(true));
   });

@@ -135,12 +135,15 @@ describe('filters', () => {
     await seedMember(MEMBER, movements());
     renderProgrammeRoute('Points');
     await waitFor(() => expect(shownLines()).toBe(20));
+    fireEvent.press(screen.getByLabelText('Filtrar'));
     fireEvent.press(screen.getByTestId('filter-Redeem'));
     await waitFor(() => expect(shownLines()).toBe(9));
     expect(shown().every((entry) => entry.Action__c === 'Redeem')).toBe(true);
+    fireEvent.press(screen.getByLabelText('Filtrar'));
     fireEvent.press(screen.getByTestId('filter-Redeem'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(shownLines()).toBe(9);
+    fireEvent.press(screen.getByLabelText('Filtrar'));
     fireEvent.press(screen.getByTestId('filter-all'));
     await waitFor(() => expect(shownLines()).toBe(20));
     expect(new Set(shown().map((entry) => entry.Action__c))).toEqual(new Set(['Earned', 'Redeem']));
@@ -153,6 +156,7 @@ describe('filters', () => {
     const spy = jest.spyOn(statement, 'readStatementPage');
     spy.mockImplementationOnce((key, cursor) => new Promise((resolve) => (releaseOld = () => resolve(real(key, cursor)))));
     renderProgrammeRoute('Points');
+    fireEvent.press(await screen.findByLabelText('Filtrar'));
     fireEvent.press(screen.getByTestId('filter-Earned'));
     await waitFor(() => expect(shownLines()).toBe(20));
     await act(async () => releaseOld());

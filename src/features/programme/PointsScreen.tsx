@@ -81,7 +81,7 @@ export function PointsScreen({ navigation }: RootStackScreenProps<'Points'>) {
         title={getLabel(labels, 'SCREEN_TITLE', 'Pontos')}
         navigation={navigation}
         rightComponent={() => (
-          <PressableOpacity onPress={() => sheetRef.current?.openBottomSheet?.()} accessibilityRole="button" accessibilityLabel="filter">
+          <PressableOpacity onPress={() => sheetRef.current?.openBottomSheet?.()} accessibilityRole="button" accessibilityLabel="Filtrar">
             <Icon src="filter" color={styles.filterColor.color} style={styles.filterIcon} />
           </PressableOpacity>
         )}
@@ -99,6 +99,8 @@ export function PointsScreen({ navigation }: RootStackScreenProps<'Points'>) {
         ListEmptyComponent={empty}
         contentContainerStyle={styles.list}
         testID="statement-list"
+        // Reached by a keyboard to scroll the statement.
+        tabIndex={0}
       />
       <FilterPointsBottomSheet
         parentRef={sheetRef}

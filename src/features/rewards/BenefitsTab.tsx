@@ -14,7 +14,7 @@ import { getFilteredList } from '@core/services/lists';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 import { useAppSelector, useAppStore } from '@core/store';
 import { firestore } from '@platform';
-import { Button, Carousel, Icon, PressableOpacity, SimpleTabs } from '@widgets';
+import { Button, Carousel, Icon, PressableOpacity, SimpleTabs, pictureProps } from '@widgets';
 
 import { isOwnPlan, loadBenefitsData, type LoyaltyTypeItem, type Plan } from './benefits';
 
@@ -69,7 +69,7 @@ export function PlanCard({ plan, own, onItem, onButton }: PlanCardProps) {
   return (
     <ScrollView showsVerticalScrollIndicator={false} style={styles.card} testID={`plan-card-${text(plan.Name)}`}>
       <View style={[styles.header, { backgroundColor: own ? t.secondColorLight : t.firstColorLight }]} testID={own ? 'plan-header-own' : 'plan-header'}>
-        {image ? <Image source={{ uri: image }} style={styles.badge} contentFit="contain" /> : null}
+        {image ? <Image {...pictureProps()} source={{ uri: image }} style={styles.badge} contentFit="contain" /> : null}
         <Text style={[styles.name, gold]}>{text(plan.Name)}</Text>
         <Text style={[styles.price, gold]} testID="plan-price">
           {own ? '' : `${plan.formatAmount} ${plan.frequencyLabel}`}

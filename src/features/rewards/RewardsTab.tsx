@@ -10,7 +10,7 @@ import { formatDate } from '@core/dates/dates';
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { setRewardFilterAvailability, useAppDispatch, useAppSelector } from '@core/store';
-import { FAQLoyalty, Icon, PressableOpacity, SimpleTabs, TextInput } from '@widgets';
+import { FAQLoyalty, Icon, PressableOpacity, SimpleTabs, TextInput, pictureProps } from '@widgets';
 import { EmptyRedeem } from '@widgets/rewards/EmptyRedeem';
 import { CardGap, RewardCard } from '@widgets/rewards/RewardCard';
 import {
@@ -149,7 +149,7 @@ export function RewardsTab({ navigation, productBottomSheetRef, showCaseBottomSh
       testID={`redeemed-line-${index}`}
     >
       {typeof item.product.ImageUrl__c === 'string' && item.product.ImageUrl__c ? (
-        <Image source={{ uri: item.product.ImageUrl__c }} style={styles.lineImage} />
+        <Image {...pictureProps()} source={{ uri: item.product.ImageUrl__c }} style={styles.lineImage} />
       ) : (
         <View style={styles.lineImage} />
       )}

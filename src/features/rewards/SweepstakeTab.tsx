@@ -11,7 +11,7 @@ import { getLabel, useLabelGroup, type LabelGroup } from '@core/services/labels'
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { useAppStore } from '@core/store';
 import { appState } from '@platform';
-import { Button, FAQLoyalty, KelPoints, PressableOpacity, SimpleTabs } from '@widgets';
+import { Button, FAQLoyalty, KelPoints, PressableOpacity, SimpleTabs, pictureProps } from '@widgets';
 import { capitalizeWords } from '@widgets/programme/HeaderLoyalty';
 import { Countdown } from '@widgets/rewards/Countdown';
 import {
@@ -46,7 +46,7 @@ const drawKey = (draw: Fields, index: number) => `${index}-${text(draw.Id)}`;
 /** The draw's picture, scaled to fit its box (a plain box without one). */
 function DrawImage({ draw, style }: { draw: SweepstakeItem; style: object }) {
   const uri = text(draw.product.ImageUrl__c);
-  return uri ? <Image source={{ uri }} style={style} contentFit="contain" /> : <View style={style} />;
+  return uri ? <Image {...pictureProps()} source={{ uri }} style={style} contentFit="contain" /> : <View style={style} />;
 }
 
 function Empty({ title, message }: { title: string; message?: string }) {
@@ -85,7 +85,6 @@ export function SweepstakesTab({ lstSweepstakes, lstEntries, sweepstakesBottomSh
             disabled={paused || draw.ended === true}
             onPress={() => call(sweepstakesBottomSheetRef, draw, false, coupons)}
             accessibilityRole="button"
-            accessibilityLabel={text(draw.product.FullName__c)}
             testID={`sweepstake-card-${text(draw.Id)}`}
           >
             <DrawImage draw={draw} style={styles.image} />
@@ -194,7 +193,6 @@ export function RedeemedTab({ redeemBottomSheetRef }: { tabLabel?: string; redee
             style={styles.card}
             onPress={() => call(redeemBottomSheetRef, draw, false, couponsOf(entries, draw), true)}
             accessibilityRole="button"
-            accessibilityLabel={text(draw.product.FullName__c)}
             testID={`sweepstake-closed-${text(draw.Id)}`}
           >
             {body}

@@ -166,6 +166,7 @@ describe('plan carousel', () => {
     const sheet = within(screen.getByTestId('benefits-sheet'));
     expect(sheet.getByTestId('icon-right').props.tintColor).toBe(processColor(TEMPLATES.SVR.white50));
     expect(sheet.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByTestId('benefits-blank'));
     fireEvent.press(screen.getByTestId('swipe-next'));
     expect(card('Sócio Bronze').getByTestId('plan-price').props.children).toBe('R$ 10,00 ');
     expect(card('Sócio Bronze').getByTestId('plan-empty')).toBeTruthy();

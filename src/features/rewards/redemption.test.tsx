@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 import React, { useEffect, useRef } from 'react';
 import FlashMessage from 'react-native-flash-message';
 
@@ -66,8 +67,11 @@ function Hub() {
   const tabs = useRef(null);
   return (
     <>
-      <RewardsTab productBottomSheetRef={sheet} availableItensRef={tabs} showCaseBottomSheetRef={{ current: null }} filterBottomSheetRef={{ current: null }} />
-      <ProductBottomSheet parentRef={sheet} />
+      {/* The hub's own view; the app's flash host stands outside it. */}
+      <View>
+        <RewardsTab productBottomSheetRef={sheet} availableItensRef={tabs} showCaseBottomSheetRef={{ current: null }} filterBottomSheetRef={{ current: null }} />
+        <ProductBottomSheet parentRef={sheet} />
+      </View>
       <FlashMessage position="bottom" autoHide={false} animated={false} />
     </>
   );
@@ -192,6 +196,7 @@ describe('product sheet', () => {
     expect(screen.getByTestId('redeem-points').props.children).toBe('1.000');
 
     // Reopening the form shows the balance of the live user document.
+    fireEvent.press(screen.getByTestId('product-blank'));
     fireEvent.press(screen.getByText('Disponíveis'));
     fireEvent.press(screen.getByTestId(`reward-card-${SHIRT.Id}`));
     expect((await screen.findByTestId('redeem-balance')).props.children).toBe(`${SHEET.LABEL_YOUR_BALANCE} 234.9`);

@@ -1,5 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 import React, { useEffect, useRef } from 'react';
 import FlashMessage from 'react-native-flash-message';
 
@@ -81,8 +82,11 @@ function Hub({ store }: { store: AppStore }) {
   return (
     <>
       <LiveUser store={store} />
-      <SweepstakeTab sweepstakesBottomSheetRef={sheet} />
-      <SweepstakesBottomSheet parentRef={sheet} />
+      {/* The hub's own view; the app's flash host stands outside it. */}
+      <View>
+        <SweepstakeTab sweepstakesBottomSheetRef={sheet} />
+        <SweepstakesBottomSheet parentRef={sheet} />
+      </View>
       <FlashMessage position="bottom" autoHide={false} animated={false} />
     </>
   );
@@ -271,6 +275,9 @@ describe('countdown on a fake clock', () => {
     expect(swipe()).toBe(false);
     await tick(1);
     expect(swipe()).toBe(true);
+    fireEvent.press(screen.getByTestId('sweepstake-blank'));
+    expect(sheetOpen()).toBe(false);
+    // Opened again, it waits its second again.
     fireEvent.press(screen.getByTestId(`sweepstake-card-${drawId(1)}`));
     expect(swipe()).toBe(false);
     fireEvent.press(screen.getByTestId('sweepstake-blank'));

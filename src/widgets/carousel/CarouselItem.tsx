@@ -3,6 +3,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
+import { pictureProps } from '../a11y';
 
 export type CarouselPageComponent = React.ComponentType<any>;
 
@@ -22,7 +23,7 @@ function CarouselItemView({ item, Page, withMargin, pageWidth }: CarouselItemPro
         // The item's own `key` field stays a React key, as with a spread of the record.
         React.createElement(Page, fields)
       ) : (
-        <Image testID="carousel-cover" source={uri ? { uri } : undefined} contentFit="cover" style={styles.cover} />
+        <Image {...pictureProps()} testID="carousel-cover" source={uri ? { uri } : undefined} contentFit="cover" style={styles.cover} />
       )}
     </View>
   );

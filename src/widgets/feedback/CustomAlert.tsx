@@ -14,6 +14,7 @@ import {
 import { template } from '@core/services/themes';
 
 import { PressableOpacity } from '../pressable/PressableOpacity';
+import { A11Y_NAMES, MODAL_ROLE } from '../a11y';
 
 /** The record a screen keeps for one dialog. */
 export type AlertState = {
@@ -45,6 +46,9 @@ export type CustomAlertProps = {
   stylesLabelConfirm?: StyleProp<TextStyle>;
   stylesBottonButtons?: StyleProp<ViewStyle>;
 };
+
+/** The dialog's name when its title is not a text. */
+const ALERT_NAME = 'Aviso';
 
 const isShown = (content: ReactNode) => content !== undefined && content !== null && content !== false && content !== '';
 
@@ -99,9 +103,9 @@ export function CustomAlert({
 
   return (
     // The platform's back action does not close the dialog.
-    <Modal transparent visible={!!show} animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible={!!show} animationType="fade" onRequestClose={() => undefined} aria-label={typeof title === 'string' && title.trim() ? title : ALERT_NAME} {...MODAL_ROLE}>
       <View style={styles.backdropLayer}>
-        <Pressable style={styles.backdrop} onPress={close} testID="alert-backdrop" accessibilityLabel="close dialog" />
+        <Pressable style={styles.backdrop} onPress={close} testID="alert-backdrop" role="button" accessibilityLabel={A11Y_NAMES.closeDialog} />
         <View style={styles.box}>
           {isShown(title) ? <Text style={[styles.title, styleTitle]}>{title}</Text> : null}
           {isShown(message) ? (

@@ -5,6 +5,7 @@ import { useThemedStyles, type Template } from '@core/services/themes';
 
 import { Icon } from '../icons/Icon';
 import { PressableOpacity } from '../pressable/PressableOpacity';
+import { A11Y_NAMES } from '../a11y';
 
 type Sheet = { expand?: () => void; close?: () => void } | null | undefined;
 
@@ -74,7 +75,7 @@ export function Filter({
   return (
     <View style={[styles.line, containerStyles]}>
       <Text style={[styles.text, textCompetitionStyles]}>{title || selected || ''}</Text>
-      <PressableOpacity onPress={toggleFilter} accessibilityRole="button" accessibilityLabel="filter">
+      <PressableOpacity onPress={toggleFilter} accessibilityRole="button" accessibilityLabel={A11Y_NAMES.filter}>
         <Icon src="filter" color={iconColor ?? (styles.iconColor.color as string | undefined)} style={[styles.icon, iconFilterStyles]} />
       </PressableOpacity>
     </View>

@@ -3,21 +3,31 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { template } from '@core/services/themes';
 
+import { HIDDEN_FROM_READERS } from '../a11y';
+
 export type RadioProps = { selected?: boolean; onPress?: () => void; children?: ReactNode };
 
-/** A radio mark; callers often put it in a pressable line of their own and pass `selected` only. */
+/**
+ * A radio mark; callers often put it in a pressable line of their own and pass `selected` only.
+ * Without children it is the mark of such a line (the line is the radio button that screen
+ * readers announce): it takes presses, but not the focus.
+ */
 export function Radio({ selected = false, onPress, children }: RadioProps) {
+  const standalone = children !== undefined;
   return (
     <View style={styles.row}>
       <Pressable
         onPress={onPress}
-        accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        {...(standalone ? { role: 'radio' as const, 'aria-checked': selected } : { accessible: false, focusable: false, ...HIDDEN_FROM_READERS })}
         style={[styles.circle, { backgroundColor: template.neutral10 }]}
       >
         {selected ? <View testID="radio-dot" style={[styles.dot, { backgroundColor: template.firstColorLight }]} /> : null}
       </Pressable>
-      {children !== undefined ? <Pressable onPress={onPress}>{children}</Pressable> : null}
+      {standalone ? (
+        <Pressable onPress={onPress} accessible={false} focusable={false}>
+          {children}
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -29,6 +29,9 @@ const makeStyles = (t: Template) =>
     placeholder: { color: t.neutral50, fontFamily: t.fontBody },
   });
 
+/** The name of a drop-down that shows no text. */
+const CHOOSE_NAME = 'Escolher uma opção';
+
 /** A drop-down choice; the open state belongs to the caller. */
 export function SelectInput({
   items = EMPTY,
@@ -65,6 +68,8 @@ export function SelectInput({
     closeIfOpen();
   }, [focus]);
 
+  const chosen = choices.find((choice) => choice.value === selected);
+  const shownText = (chosen ? chosen.label : placeholder)?.trim();
   return (
     <View style={[{ zIndex: open ? 10 : 8 }, containerStyles]}>
       <DropDownPicker<ValueType>
@@ -87,6 +92,10 @@ export function SelectInput({
         textStyle={styles.text}
         placeholderStyle={styles.placeholder}
         testID="select-input"
+        // The field is a button that opens its list, and says whether the list is open; it is
+        // named by what it shows (the choice, else the placeholder), or asks for a choice.
+        props={{ role: 'button', 'aria-expanded': open, 'aria-label': shownText || CHOOSE_NAME }}
+        itemProps={{ role: 'button' }}
       />
     </View>
   );

@@ -29,6 +29,9 @@ export interface TermsConsentProps {
   testID?: string;
 }
 
+/** The line's sentence, also the tick box's name. */
+export const TERMS_CONSENT_TEXT = 'Li e aceito os Termos e Condições e a Política de Privacidade de Dados';
+
 export function TermsConsent({ checked, onToggle, onOpenTerms, onOpenPrivacy, colours, size = 24, testID }: TermsConsentProps) {
   const link = [styles.link, { color: colours.accent }];
   return (
@@ -41,6 +44,7 @@ export function TermsConsent({ checked, onToggle, onOpenTerms, onOpenPrivacy, co
         }}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        accessibilityLabel={TERMS_CONSENT_TEXT}
         testID={testID}
       >
         {checked ? <Icon src="check" color={colours.tick} style={{ width: size - 8, height: size - 8 }} /> : null}

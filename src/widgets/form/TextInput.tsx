@@ -18,6 +18,7 @@ import { setFocus, useAppDispatch } from '@core/store';
 import { Icon } from '../icons/Icon';
 import { PressableOpacity } from '../pressable/PressableOpacity';
 import { compileMask } from './mask';
+import { A11Y_NAMES } from '../a11y';
 
 type FocusEvent = Parameters<NonNullable<NativeTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<NativeTextInputProps['onBlur']>>[0];
@@ -190,14 +191,14 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
             style={styles.toggle}
             onPress={() => setRevealed((r) => !r)}
             accessibilityRole="button"
-            accessibilityLabel={revealed ? 'hide password' : 'show password'}
+            accessibilityLabel={revealed ? A11Y_NAMES.hidePassword : A11Y_NAMES.showPassword}
           >
             <Icon src={revealed ? 'eye' : 'eye-slash'} color={neutral50} style={styles.toggleIcon} />
           </PressableOpacity>
         ) : null}
         {slot === 'custom' ? rightComponent : null}
         {slot === 'warning' ? <Icon src="warning" color={errorColor} style={styles.warningIcon} /> : null}
-        {slot === 'lock' ? <Icon src="lock" color={neutral50} style={styles.lockIcon} /> : null}
+        {slot === 'lock' ? <Icon src="lock" color={neutral50} style={styles.lockIcon} label={A11Y_NAMES.locked} /> : null}
       </View>
       {error ? (
         <Text style={[styles.error, { color: errorColor }]}>{error}</Text>

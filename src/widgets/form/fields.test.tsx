@@ -40,6 +40,11 @@ describe('TextInput right slot', () => {
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
   });
+
+  it('the lock of a locked field is read out', () => {
+    renderWithProviders(<TextInput label="E-mail" value="" editable={false} />, { preloadedState });
+    expect(screen.getByTestId('icon-lock').props).toMatchObject({ accessible: true, accessibilityLabel: 'Campo bloqueado' });
+  });
 });
 
 describe('TextInput', () => {
@@ -72,10 +77,10 @@ describe('TextInput', () => {
   it('a password starts hidden; the eye toggle reveals it and hides it again', () => {
     renderWithProviders(<TextInput label="Senha" value="segredo" isPassword />, { preloadedState });
     expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('show password'));
+    fireEvent.press(screen.getByLabelText('Mostrar senha'));
     expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('icon-eye')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('hide password'));
+    fireEvent.press(screen.getByLabelText('Ocultar senha'));
     expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(true);
   });
 
@@ -184,15 +189,15 @@ describe('Filter', () => {
     expect(screen.getByText('Brasileirão')).toBeTruthy();
     fireEvent.press(screen.getByText('toggle'));
     fireEvent.press(screen.getByText('toggle'));
-    fireEvent.press(screen.getByLabelText('filter'));
+    fireEvent.press(screen.getByLabelText('Filtrar'));
     expect(moves()).toBe('expand,close,expand');
   });
 
   it('after setFilterOpen(false) the next tap expands again', () => {
     renderWithProviders(<Host />, { preloadedState });
-    fireEvent.press(screen.getByLabelText('filter'));
+    fireEvent.press(screen.getByLabelText('Filtrar'));
     act(() => fireEvent.press(screen.getByText('closed')));
-    fireEvent.press(screen.getByLabelText('filter'));
+    fireEvent.press(screen.getByLabelText('Filtrar'));
     expect(moves()).toBe('expand,expand');
   });
 });
@@ -200,21 +205,31 @@ describe('Filter', () => {
 describe('CheckBox', () => {
   function Host({ withPress }: { withPress: boolean }) {
     const [checked, setChecked] = useState(false);
-    return <CheckBox checkbox={checked} onPress={withPress ? () => setChecked((c) => !c) : undefined} />;
+    return <CheckBox checkbox={checked} onPress={withPress ? () => setChecked((c) => !c) : undefined} label="Sou estrangeiro" />;
   }
 
-  it.each([
-    [true, true],
-    [false, false],
-  ])('with onPress=%p a tap ticks it: %p', (withPress, ticked) => {
-    renderWithProviders(<Host withPress={withPress} />, { preloadedState });
-    fireEvent.press(screen.getByRole('checkbox'));
-    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(ticked);
-    expect(!!screen.queryByTestId('icon-check')).toBe(ticked);
+  it('with onPress is a check box named by its label: a tap ticks it, and it says so', () => {
+    renderWithProviders(<Host withPress />, { preloadedState });
+    const box = screen.getByRole('checkbox', { name: 'Sou estrangeiro', checked: false });
+    fireEvent.press(box);
+    expect(screen.getByRole('checkbox', { name: 'Sou estrangeiro', checked: true })).toBeTruthy();
+    expect(screen.getByTestId('icon-check')).toBeTruthy();
+  });
+
+  it('without onPress is only the mark of the control around it: no check box for readers', () => {
+    renderWithProviders(
+      <>
+        <Host withPress={false} />
+        <CheckBox checkbox />
+      </>,
+      { preloadedState },
+    );
+    expect(screen.queryByRole('checkbox', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('icon-check', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('ticked, it takes the theme colour over the caller background', () => {
-    renderWithProviders(<CheckBox checkbox containerStyle={{ backgroundColor: 'pink' }} />, { preloadedState });
+    renderWithProviders(<CheckBox checkbox onPress={() => undefined} containerStyle={{ backgroundColor: 'pink' }} />, { preloadedState });
     expect(screen.getByRole('checkbox')).toHaveStyle({ backgroundColor: TEMPLATES.SVR.firstColor });
   });
 });

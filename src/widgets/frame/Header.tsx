@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useThemedStyles, type Template } from '@core/services/themes';
 
+import { A11Y_NAMES } from '../a11y';
 import { Icon } from '../icons/Icon';
 
 const LOGO = require('@assets/icons/logo_team1.png');
@@ -44,15 +45,15 @@ export function Header({ navigation, title, customBackAction, rightComponent, lo
   };
   const right = typeof rightComponent === 'function' ? rightComponent() : null;
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="banner">
       {logo ? (
-        <Image source={LOGO} style={styles.logo} resizeMode="contain" testID="header-logo" />
+        <Image source={LOGO} style={styles.logo} resizeMode="contain" testID="header-logo" role="img" aria-label="Sertavino" />
       ) : (
-        <TouchableOpacity onPress={goBack} style={styles.back} accessibilityRole="button" accessibilityLabel="back">
+        <TouchableOpacity onPress={goBack} style={styles.back} accessibilityRole="button" accessibilityLabel={A11Y_NAMES.back}>
           <Icon src="back" color={styles.backColor.color as string | undefined} style={styles.backIcon} />
         </TouchableOpacity>
       )}
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1} role={title ? 'heading' : undefined}>
         {title ?? ''}
       </Text>
       {right || null}

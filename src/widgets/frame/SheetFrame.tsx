@@ -10,6 +10,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemedStyles, type Template } from '@core/services/themes';
 
 import { PressableOpacity } from '../pressable/PressableOpacity';
+import { SHEET_ACCESSIBILITY, SheetLayer } from './SheetLayer';
 
 const SNAP_POINTS = ['100%'];
 
@@ -22,6 +23,8 @@ export interface SheetFrameProps {
   /** A press on the blank area above the panel. */
   onBlank: () => void;
   blankLabel: string;
+  /** The sheet's name, read out while it is open. */
+  title?: string;
   /** Names the backdrop and the blank area: `<name>-backdrop`, `<name>-blank`. */
   name: string;
   blankStyle?: StyleProp<ViewStyle>;
@@ -34,14 +37,15 @@ export interface SheetFrameProps {
   children: ReactNode;
 }
 
-export function SheetFrame({ sheetRef, open, swipeClose, onChange, onBlank, blankLabel, name, blankStyle, scroll, backdropColor, initialIndex = -1, children }: SheetFrameProps) {
+export function SheetFrame({ sheetRef, open, swipeClose, onChange, onBlank, blankLabel, title, name, blankStyle, scroll, backdropColor, initialIndex = -1, children }: SheetFrameProps) {
   const blank = (
     <PressableOpacity style={blankStyle ?? styles.blank} onPress={onBlank} accessibilityLabel={blankLabel} testID={`${name}-blank`} />
   );
   return (
-    <>
+    <SheetLayer open={open} label={title}>
       {open ? <View style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]} pointerEvents="none" testID={`${name}-backdrop`} /> : null}
       <BottomSheet
+        {...SHEET_ACCESSIBILITY}
         ref={sheetRef}
         index={initialIndex}
         snapPoints={SNAP_POINTS}
@@ -63,7 +67,7 @@ export function SheetFrame({ sheetRef, open, swipeClose, onChange, onBlank, blan
           </View>
         )}
       </BottomSheet>
-    </>
+    </SheetLayer>
   );
 }
 

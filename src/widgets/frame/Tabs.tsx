@@ -4,8 +4,8 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { useThemedStyles, type Template } from '@core/services/themes';
 
-/** One tab given to `Tabs`. */
-export type TabRoute = { key: string; title: string; hide?: boolean };
+/** One tab given to `Tabs`; `accessibilityLabel` names a tab whose title is empty or not enough. */
+export type TabRoute = { key: string; title: string; hide?: boolean; accessibilityLabel?: string };
 
 export type TabsProps = {
   routes: TabRoute[];

@@ -1,12 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { StatusBar, Text, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TEMPLATES } from '@core/services/themes';
 import { renderWithProviders } from '@test/render';
 
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
+import { Button } from '../pressable/Button';
 import { Header } from './Header';
+import { SheetFrame } from './SheetFrame';
 import { Tabs, clampIndex, shownRoutes, type TabRoute } from './Tabs';
 
 // The tab view sets its pages up on timers; fake ones keep that inside the test.
@@ -122,6 +125,13 @@ describe('Tabs', () => {
   });
 });
 
+/** The nearest drawn ancestor that carries a role. */
+function closestWithRole(node: ReactTestInstance) {
+  let at = node.parent;
+  while (at && at.props.role === undefined) at = at.parent;
+  return at;
+}
+
 describe('Header', () => {
   function Host(props: Partial<React.ComponentProps<typeof Header>>) {
     const [went, setWent] = useState('');
@@ -133,10 +143,17 @@ describe('Header', () => {
     );
   }
 
+  it('is a banner whose title is a heading and whose back button is named in Portuguese', () => {
+    renderWithProviders(<Host />, { preloadedState });
+    expect(screen.getByRole('heading', { name: 'Perfil' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
+    expect(closestWithRole(screen.getByRole('button', { name: 'Voltar' }))?.props.role).toBe('banner');
+  });
+
   it('draws the title in upper case and goes back on the back button', () => {
     renderWithProviders(<Host />, { preloadedState });
     expect(screen.getByText('Perfil')).toHaveStyle({ textTransform: 'uppercase', fontSize: 21, color: TEMPLATES.SVR.firstColor });
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Voltar'));
     expect(screen.getByTestId('went').props.children).toBe('back');
   });
 
@@ -151,7 +168,7 @@ describe('Header', () => {
       );
     }
     renderWithProviders(<Custom />, { preloadedState });
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Voltar'));
     expect(screen.getByTestId('custom').props.children).toBe('true');
     expect(screen.getByTestId('went').props.children).toBe('');
   });
@@ -168,10 +185,42 @@ describe('Header', () => {
   it('with logo draws the club logo and no back button', () => {
     renderWithProviders(<Host logo />, { preloadedState });
     expect(screen.getByTestId('header-logo')).toBeTruthy();
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
   });
 });
 
+
+describe('SheetFrame', () => {
+  function Sheet({ open }: { open: boolean }) {
+    const ref = useRef(null);
+    return (
+      <View>
+        <Text>tela</Text>
+        <SheetFrame sheetRef={ref} open={open} swipeClose onChange={() => undefined} onBlank={() => undefined} blankLabel="Fechar filtro" title="Filtro" name="f">
+          <Button label="Aplicar" onPress={() => undefined} />
+        </SheetFrame>
+      </View>
+    );
+  }
+
+  it('closed, keeps its drawing out of the accessibility tree', () => {
+    renderWithProviders(<Sheet open={false} />, { preloadedState });
+    expect(screen.queryByRole('button', { name: 'APLICAR' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Fechar filtro' })).toBeNull();
+    expect(screen.getByText('APLICAR', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('tela')).toBeTruthy();
+  });
+
+  it('open, is a named modal dialog over the screen, with its controls reachable', () => {
+    renderWithProviders(<Sheet open />, { preloadedState });
+    expect(screen.getByRole('button', { name: 'APLICAR' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Fechar filtro' })).toBeTruthy();
+    const dialog = closestWithRole(screen.getByTestId('f-backdrop'));
+    expect(dialog?.props).toMatchObject({ role: 'dialog', 'aria-label': 'Filtro', 'aria-modal': true, 'aria-hidden': false });
+    // The screen beside the open sheet is left out, as the phones' screen readers do.
+    expect(screen.queryByText('tela')).toBeNull();
+  });
+});
 
 describe('FocusAwareStatusBar', () => {
   it('applies its settings while its screen is in front', () => {

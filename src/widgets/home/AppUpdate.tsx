@@ -12,6 +12,7 @@ import { useAppSelector } from '@core/store';
 import { Icon } from '../icons/Icon';
 import { Button } from '../pressable/Button';
 import { isNewerBuild, mayCheck } from './appUpdate';
+import { pictureProps } from '../a11y';
 
 const BUILT_IN_PICTURE = require('@assets/images/app_update.png');
 
@@ -61,7 +62,7 @@ export function AppUpdate() {
   return (
     <View style={styles.cover} testID="app-update">
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <Image source={source} style={styles.picture} contentFit="cover" testID="app-update-picture" />
+      <Image {...pictureProps()} source={source} style={styles.picture} contentFit="cover" testID="app-update-picture" />
       <View style={styles.lower}>
         <Icon src="exclamationAlert" color={t.firstColor} style={styles.icon} />
         <Text style={styles.title}>{getLabel(labels, 'LABEL_TITLE').toUpperCase()}</Text>

@@ -7,6 +7,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useTemplate } from '@core/services/themes';
 
 import { PressableOpacity } from '../pressable/PressableOpacity';
+import { pictureProps } from '../a11y';
 
 export interface GalleryCoverProps {
   thumbnail?: string;
@@ -20,8 +21,8 @@ export interface GalleryCoverProps {
 export function GalleryCover({ thumbnail, date, title, onPress, style, testID }: GalleryCoverProps) {
   const t = useTemplate();
   return (
-    <PressableOpacity style={[styles.card, style]} onPress={onPress} disabled={!onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
-      <Image source={thumbnail ? { uri: thumbnail } : undefined} style={StyleSheet.absoluteFill} contentFit="cover" />
+    <PressableOpacity style={[styles.card, style]} onPress={onPress} disabled={!onPress} accessibilityRole={onPress ? 'button' : undefined} testID={testID}>
+      <Image {...pictureProps()} source={thumbnail ? { uri: thumbnail } : undefined} style={StyleSheet.absoluteFill} contentFit="cover" />
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)']} style={styles.foot}>
         {date ? <Text style={[styles.date, { fontFamily: t.fontBody }]}>{date}</Text> : null}
         <Text style={[styles.title, { fontFamily: t.fontTitleBold }]} numberOfLines={1}>

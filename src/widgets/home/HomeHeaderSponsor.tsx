@@ -8,6 +8,7 @@ import { parseIsoDateTime, useAppSelector, type CrmRecord } from '@core/store';
 import { PressableOpacity } from '../pressable/PressableOpacity';
 import { adItems } from './adItem';
 import { pressAdItem, type LongAdProps } from './LongAd';
+import { pictureProps } from '../a11y';
 
 /** The item on show at `now`: both ends of its window included, tested at every draw. */
 export function currentSponsorItem(area: CrmRecord | undefined, now: number = Date.now()): CrmRecord | undefined {
@@ -28,8 +29,12 @@ export function HomeHeaderSponsor({ navigation }: HomeHeaderSponsorProps) {
   const picture = typeof item?.ImageURL__c === 'string' ? item.ImageURL__c : '';
   if (!item || picture === '') return null;
   return (
-    <PressableOpacity onPress={() => pressAdItem(item, navigation)} testID="home-header-sponsor">
-      <Image source={{ uri: picture }} style={styles.logo} contentFit="contain" />
+    <PressableOpacity
+      onPress={() => pressAdItem(item, navigation)}
+      accessibilityLabel={typeof item.Name === 'string' && item.Name.trim() ? item.Name : 'Patrocinador'}
+      testID="home-header-sponsor"
+    >
+      <Image {...pictureProps()} source={{ uri: picture }} style={styles.logo} contentFit="contain" />
     </PressableOpacity>
   );
 }

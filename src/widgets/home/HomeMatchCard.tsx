@@ -31,6 +31,7 @@ import {
   type MatchCardLabels,
   type ShootOut,
 } from './matchCard';
+import { pictureProps } from '../a11y';
 
 /** A Home card's match: the store's record with the card's own fields. */
 export type HomeMatch = MatchRecord & {
@@ -177,7 +178,7 @@ export function HomeMatchCard({ event, scrollOffsetY, navigation, live = true }:
     return (
       <Animated.View style={[styles.team, { transform: [{ translateX: side === 'left' ? anim.shiftLeft : anim.shiftRight }] }]}>
         <Animated.View style={{ width: anim.crestWidth, height: anim.crestHeight, marginTop: anim.crestTop }}>
-          {logo ? <Image source={logo} style={styles.fill} contentFit="contain" /> : null}
+          {logo ? <Image {...pictureProps(record?.Name ? `Escudo ${String(record.Name)}` : null)} source={logo} style={styles.fill} contentFit="contain" /> : null}
         </Animated.View>
         {/* Two lines: a long club name wraps instead of losing its end. */}
         <Animated.Text style={[styles.teamName, { fontSize: anim.nameSize, opacity: anim.fadeOut }]} numberOfLines={2}>
@@ -190,7 +191,7 @@ export function HomeMatchCard({ event, scrollOffsetY, navigation, live = true }:
   return (
     <View style={styles.card} testID={`match-card-${event.id ?? ''}`}>
       <View style={styles.background} pointerEvents="none">
-        <Image source={stadium ? { uri: stadium } : DEFAULT_HEADER} style={[styles.fill, styles.faded]} contentFit="cover" />
+        <Image {...pictureProps()} source={stadium ? { uri: stadium } : DEFAULT_HEADER} style={[styles.fill, styles.faded]} contentFit="cover" />
       </View>
 
       <Animated.View style={[styles.top, { opacity: anim.fadeOut }]} onLayout={onTopLayout}>
@@ -199,7 +200,7 @@ export function HomeMatchCard({ event, scrollOffsetY, navigation, live = true }:
             {league}
           </Text>
           {event.SponsorImageURL__c ? (
-            <Image source={{ uri: event.SponsorImageURL__c }} style={styles.sponsor} contentFit="contain" />
+            <Image {...pictureProps('Patrocinador')} source={{ uri: event.SponsorImageURL__c }} style={styles.sponsor} contentFit="contain" />
           ) : null}
         </View>
         <Text style={styles.dateLine} testID="match-date-line">
@@ -213,7 +214,7 @@ export function HomeMatchCard({ event, scrollOffsetY, navigation, live = true }:
       <Animated.View
         style={[styles.board, topHeight > 0 && { position: 'absolute', left: 0, right: 0, top: boardTop, height: anim.boardHeight }]}
       >
-        <PressableOpacity style={styles.boardPress} onPress={openMatchday} accessibilityLabel="Ver partida" testID="match-scoreboard">
+        <PressableOpacity style={styles.boardPress} onPress={openMatchday} testID="match-scoreboard">
           {team('left')}
           <View style={styles.centre}>
             <View style={styles.scoreLine}>

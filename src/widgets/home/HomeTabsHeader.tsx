@@ -40,7 +40,9 @@ export function HomeTabsHeader({ navigation }: HomeTabsHeaderProps) {
           style={styles.teamButton}
           onPress={() => dispatch(setTeamToggle({ isVisible: !open }))}
           accessibilityRole="button"
-          accessibilityLabel="Trocar time"
+          // The name keeps the side it shows: "MASC, trocar time".
+          accessibilityLabel={`${(men ? 'Masc' : 'Fem').toUpperCase()}, trocar time`}
+          accessibilityState={{ expanded: open }}
           testID="team-button"
         >
           <Text style={styles.teamText}>{(men ? 'Masc' : 'Fem').toUpperCase()}</Text>
@@ -71,7 +73,8 @@ export function HomeTabsHeader({ navigation }: HomeTabsHeaderProps) {
               key={team.value}
               style={[styles.row, i > 0 && styles.rowLine]}
               onPress={() => switchTeam(team.value, dispatch)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
+              accessibilityState={{ checked: t.templateName === team.value }}
               accessibilityLabel={team.label}
             >
               <CheckBox checkbox={t.templateName === team.value} />

@@ -17,6 +17,7 @@ import { Carousel } from '../carousel/Carousel';
 import { CarouselDots } from '../carousel/CarouselDots';
 import { PressableOpacity } from '../pressable/PressableOpacity';
 import { adIntervalSeconds, adItemPosition, adItems, makeCounter } from './adItem';
+import { pictureProps } from '../a11y';
 
 /** What the slot needs of a navigation: opening the web view. */
 export interface AdNavigation {
@@ -100,7 +101,7 @@ export function LongAd({ area: name, navigation, constIndex, intervalFrequency, 
       function AdPage(item: CrmRecord) {
         return (
           <PressableOpacity style={styles.fill} onPress={() => onPress(item)} accessibilityLabel={String(item.Name ?? '')}>
-            <Image source={{ uri: pictureOf(item) }} style={styles.fill} contentFit="cover" />
+            <Image {...pictureProps()} source={{ uri: pictureOf(item) }} style={styles.fill} contentFit="cover" />
           </PressableOpacity>
         );
       },
@@ -113,8 +114,8 @@ export function LongAd({ area: name, navigation, constIndex, intervalFrequency, 
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID={`ad-${name}`}>
         {items.map((item, i) => (
-          <PressableOpacity key={`${item.Id ?? i}`} onPress={() => onPress(item)} style={styles.stripCard}>
-            <Image source={{ uri: pictureOf(item) }} style={styles.fill} contentFit="cover" />
+          <PressableOpacity key={`${item.Id ?? i}`} onPress={() => onPress(item)} style={styles.stripCard} accessibilityLabel={String(item.Name ?? '')}>
+            <Image {...pictureProps()} source={{ uri: pictureOf(item) }} style={styles.fill} contentFit="cover" />
           </PressableOpacity>
         ))}
       </ScrollView>
@@ -158,7 +159,7 @@ export function LongAd({ area: name, navigation, constIndex, intervalFrequency, 
   return (
     <View style={[styles.single, { backgroundColor: backgroundColor ?? t.white90 }]} testID={`ad-${name}`}>
       <PressableOpacity onPress={() => onPress(item)} accessibilityLabel={String(item.Name ?? '')} testID={`ad-${name}-item-${position}`}>
-        <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+        <Image {...pictureProps()} source={{ uri: picture }} style={styles.picture} contentFit="cover" />
       </PressableOpacity>
     </View>
   );

@@ -13,6 +13,7 @@ import { createThemedStyles, useThemedStyles, useTemplate, type Template } from 
 import { Icon } from '../icons/Icon';
 import { KeltraExclusive } from '../points/KeltraExclusive';
 import { PressableOpacity } from '../pressable/PressableOpacity';
+import { pictureProps } from '../a11y';
 
 export interface NewsCardProps {
   uri?: string;
@@ -39,8 +40,8 @@ function Picture({ uri, style, placeholder = true }: { uri?: string; style: Styl
   const t = useTemplate();
   return (
     <View style={[style, { backgroundColor: t.neutral25 }]}>
-      {placeholder ? <Image source={PLACEHOLDER} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
-      {uri ? <Image source={{ uri }} style={{ width: '100%', height: '100%' }} contentFit="cover" /> : null}
+      {placeholder ? <Image {...pictureProps()} source={PLACEHOLDER} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {uri ? <Image {...pictureProps()} source={{ uri }} style={{ width: '100%', height: '100%' }} contentFit="cover" /> : null}
     </View>
   );
 }
@@ -59,7 +60,7 @@ function InstagramCard({ uri, onClick, onCustomClick, containerStyle }: NewsCard
           <Text style={styles.instaButtonText}>VEJA O PERFIL</Text>
         </PressableOpacity>
       </View>
-      <PressableOpacity onPress={onClick} disabled={!onClick}>
+      <PressableOpacity onPress={onClick} disabled={!onClick} accessibilityLabel="Publicação do Instagram">
         <Picture uri={uri} style={styles.instaPicture} placeholder={false} />
       </PressableOpacity>
       <PressableOpacity onPress={onClick} disabled={!onClick}>

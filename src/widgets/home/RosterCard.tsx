@@ -9,6 +9,7 @@ import { useAppSelector } from '@core/store';
 
 import { PressableOpacity } from '../pressable/PressableOpacity';
 import { rosterList } from './roster';
+import { pictureProps } from '../a11y';
 
 export interface RosterNavigation {
   navigate(name: 'Equipe'): void;
@@ -48,7 +49,7 @@ export function RosterCard({ navigation, showSeeMore = true, categoryName, playe
         renderItem={({ item }) => (
           <PressableOpacity style={styles.card} onPress={() => nav?.navigate('Player', { player: item, isFromRoster: true })}>
             <View style={styles.pictureBox}>
-              <Image source={item.thumbnail as never} style={styles.picture} contentFit="contain" />
+              <Image {...pictureProps()} source={item.thumbnail as never} style={styles.picture} contentFit="contain" />
               <Text style={styles.number}>{item.number}</Text>
             </View>
             <View style={styles.nameBar}>

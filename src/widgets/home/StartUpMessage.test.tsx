@@ -39,7 +39,7 @@ describe('StartUpMessage', () => {
   });
 
   it.each<[string, Record<string, unknown>, (() => void)[], string[], string | undefined]>([
-    ['story closed on its second page', { ScreenType__c: 'FullScreen', RedirectLink__c: LINK, StartUpMessageItems__r: { records: [page(1), page(2), page(3)] } }, [() => fireEvent.press(screen.getByTestId('startup-next')), () => fireEvent.press(screen.getByLabelText('close'))], ['Button Pressed: 1/3', 'Close Button'], undefined],
+    ['story closed on its second page', { ScreenType__c: 'FullScreen', RedirectLink__c: LINK, StartUpMessageItems__r: { records: [page(1), page(2), page(3)] } }, [() => fireEvent.press(screen.getByTestId('startup-next')), () => fireEvent.press(screen.getByLabelText('Fechar'))], ['Button Pressed: 1/3', 'Close Button'], undefined],
     ['story whose button has no target', { ScreenType__c: 'FullScreen', StartUpMessageItems__r: { records: [page(1)] } }, [() => fireEvent.press(screen.getByText('CONHECER'))], ['Close Button'], undefined],
     ['pop-up to an app screen', { ScreenType__c: 'Pop-up', RedirectAppScreen__c: 'ProfileEdit', StartUpMessageItems__r: { records: [page(1), page(2)] } }, [() => fireEvent.press(screen.getByText('CONHECER'))], ['Button Pressed: 1/1'], 'route EditProfile {}'],
     ['pop-up closed by its backdrop', { ScreenType__c: 'Pop-up', StartUpMessageItems__r: { records: [page(1)] } }, [() => fireEvent.press(screen.getByTestId('startup-backdrop'))], ['Close Button'], undefined],

@@ -23,6 +23,7 @@ import {
   type StartUpMessageItem,
   type StartUpMessageRecord,
 } from './startUpMessages';
+import { MODAL_ROLE, pictureProps } from '../a11y';
 
 export interface PresentationProps {
   message: StartUpMessageRecord;
@@ -33,6 +34,8 @@ export interface PresentationProps {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const picture = (page: StartUpMessageItem | undefined) => (typeof page?.ImageUrl__c === 'string' && page.ImageUrl__c ? { uri: page.ImageUrl__c } : undefined);
 const NO_MARGINS = { p: { marginTop: 0, marginBottom: 0 } };
+/** The name of the story and pop-up windows for screen readers. */
+const STORY_NAME = 'Mensagem do clube';
 
 function PageHtml({ html }: { html: unknown }) {
   const { width } = useWindowDimensions();
@@ -96,7 +99,7 @@ export function StartUpMessageFullScreen({ message, handleClose, createViewRecor
   );
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <Modal transparent visible animationType="fade" onRequestClose={close} aria-label={STORY_NAME} {...MODAL_ROLE}>
       <View style={styles.fullScreen} testID="startup-fullscreen">
         {!page ? (
           <View style={styles.loading}>
@@ -105,7 +108,7 @@ export function StartUpMessageFullScreen({ message, handleClose, createViewRecor
         ) : hasText ? (
           <>
             <View style={styles.upperHalf}>
-              <Image source={picture(page)} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image {...pictureProps()} source={picture(page)} style={StyleSheet.absoluteFill} contentFit="cover" />
             </View>
             <ScrollView style={styles.lowerHalf} contentContainerStyle={styles.htmlBox}>
               <PageHtml html={page.DescriptionRich__c} />
@@ -114,7 +117,7 @@ export function StartUpMessageFullScreen({ message, handleClose, createViewRecor
           </>
         ) : (
           <>
-            <Image source={picture(page)} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image {...pictureProps()} source={picture(page)} style={StyleSheet.absoluteFill} contentFit="cover" />
             <View style={styles.spacer} />
             {buttons}
           </>
@@ -142,11 +145,11 @@ export function StartUpMessagePopUp({ message, handleClose, createViewRecord }: 
     handleClose(target);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <Modal transparent visible animationType="fade" onRequestClose={close} aria-label={STORY_NAME} {...MODAL_ROLE}>
       <View style={styles.backdropBox}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Fechar" testID="startup-backdrop" />
+        <Pressable style={styles.backdrop} onPress={close} role="button" accessibilityLabel="Fechar" testID="startup-backdrop" />
         <View style={styles.popUp} testID="startup-popup">
-          <Image source={picture(page)} style={styles.popUpPicture} contentFit="cover" />
+          <Image {...pictureProps()} source={picture(page)} style={styles.popUpPicture} contentFit="cover" />
           <ScrollView style={styles.popUpText}>
             <PageHtml html={page?.DescriptionRich__c} />
           </ScrollView>

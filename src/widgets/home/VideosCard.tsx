@@ -11,6 +11,7 @@ import type { CrmRecord } from '@core/store';
 import { Icon } from '../icons/Icon';
 import { PressableOpacity } from '../pressable/PressableOpacity';
 import { contentArticleParams, type ContentNavigation } from './NewsCardGeneric';
+import { pictureProps } from '../a11y';
 
 const PLACEHOLDER = require('@assets/placeholder/loadingPlaceholderTeam1.png');
 
@@ -54,8 +55,8 @@ export function VideosCard({ navigation, videos = [] }: VideosCardProps) {
         {list.map((item, i) => (
           <PressableOpacity key={`${text(item.key) ?? ''}-${i}`} style={styles.item} onPress={() => nav?.navigate('Article', videoArticleParams(item))}>
             <View style={styles.picture}>
-              <Image source={PLACEHOLDER} style={styles.under} contentFit="cover" />
-              {text(item.uri) ? <Image source={{ uri: text(item.uri) }} style={styles.fill} contentFit="cover" /> : null}
+              <Image {...pictureProps()} source={PLACEHOLDER} style={styles.under} contentFit="cover" />
+              {text(item.uri) ? <Image {...pictureProps()} source={{ uri: text(item.uri) }} style={styles.fill} contentFit="cover" /> : null}
               <View style={styles.playBox} pointerEvents="none">
                 <Icon src="play" style={styles.play} />
               </View>

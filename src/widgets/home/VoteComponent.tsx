@@ -164,8 +164,8 @@ export function VoteComponent(_props: { navigation?: unknown }) {
             style={[styles.option, isSelected && styles.optionSelected]}
             disabled={phase !== 'choosing'}
             onPress={() => setSelected(option)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isSelected }}
             testID={`poll-option-${option.key}`}
           >
             {content(false)}

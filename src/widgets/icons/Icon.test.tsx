@@ -53,6 +53,15 @@ describe('Icon', () => {
     expect(screen.getByTestId('icon-warning')).toBeTruthy();
   });
 
+  it.each([
+    ['without a label: decoration, passed over by screen readers (empty alt text on the web)', undefined, { accessible: false, accessibilityLabel: '' }],
+    ['with a blank label: decoration too', '  ', { accessible: false, accessibilityLabel: '' }],
+    ['with a label: a picture read by its name', 'Campo bloqueado', { accessible: true, accessibilityLabel: 'Campo bloqueado' }],
+  ])('%s', (_, label, expected) => {
+    render(<Icon src="lock" label={label} style={{ width: 16, height: 16 }} />);
+    expect(screen.getByTestId('icon-lock').props).toMatchObject(expected);
+  });
+
   it('draws an empty box of the same size for a key the table lacks', () => {
     render(<Icon src="Back" style={{ width: 18, height: 20 }} />);
     expect(screen.queryByTestId('icon-Back')).toBeNull();

@@ -11,14 +11,30 @@ export type IconProps = {
   color?: string;
   /** The box, and the only source of the icon's size. */
   style?: StyleProp<ViewStyle | ImageStyle>;
+  /**
+   * What the picture says, read out as an image (a crest, a badge, a lock beside a field). An
+   * icon without one is decoration, or stands inside a control that carries the name: screen
+   * readers pass over it (on the web its alt text is empty).
+   */
+  label?: string;
 };
 
-function IconView({ src, color, style }: IconProps) {
+function IconView({ src, color, style, label }: IconProps) {
+  const named = typeof label === 'string' && label.trim() !== '';
   if (!isIconKey(src)) {
-    return <View style={style as StyleProp<ViewStyle>} testID="icon-missing" />;
+    return (
+      <View
+        style={style as StyleProp<ViewStyle>}
+        testID="icon-missing"
+        {...(named ? { role: 'img' as const, 'aria-label': label } : null)}
+      />
+    );
   }
   return (
     <Image
+      // The web draws the name as the picture's alt text (empty: decoration).
+      accessibilityLabel={named ? label : ''}
+      accessible={named}
       source={iconMap[src]}
       style={style as StyleProp<ImageStyle>}
       tintColor={color ?? null}

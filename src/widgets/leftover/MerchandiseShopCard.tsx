@@ -7,6 +7,7 @@ import { buildStyles, createThemedStyles } from '@core/services/themes';
 import { Icon } from '@widgets/icons/Icon';
 import { Button } from '@widgets/pressable/Button';
 import type { NavigatorLike } from './navigation';
+import { pictureProps } from '../a11y';
 
 export const SHOP_TITLE = 'Loja oficial';
 export const SHOP_URL = 'https://loja.sertavino.example/';
@@ -20,7 +21,7 @@ export function MerchandiseShopCard({ navigation }: MerchandiseShopCardProps) {
   const styles = buildStyles(makeStyles);
   return (
     <View style={styles.card} testID="merchandise-shop-card">
-      <Image source={{ uri: SHOP_IMAGE }} contentFit="cover" style={styles.half} />
+      <Image {...pictureProps()} source={{ uri: SHOP_IMAGE }} contentFit="cover" style={styles.half} />
       <View style={[styles.half, styles.right]}>
         <View style={styles.captionLine}>
           <Text style={styles.caption}>{SHOP_TITLE.toUpperCase()}</Text>

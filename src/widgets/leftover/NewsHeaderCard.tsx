@@ -8,6 +8,7 @@ import { Icon } from '@widgets/icons/Icon';
 import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
 import type { NavigatorLike } from './navigation';
 import { Tag } from './Tag';
+import { pictureProps } from '../a11y';
 
 export interface NewsHeaderCardProps {
   navigation?: NavigatorLike;
@@ -42,7 +43,7 @@ export function NewsHeaderCard({
   return (
     <PressableOpacity testID="news-header-card" disabled={disabled} onPress={open} style={[styles.card, containerStyle]}>
       <View>
-        <Image source={typeof uri === 'string' && uri ? { uri } : undefined} contentFit="cover" style={styles.image} />
+        <Image {...pictureProps()} source={typeof uri === 'string' && uri ? { uri } : undefined} contentFit="cover" style={styles.image} />
         {type === 'Video' ? (
           <View style={styles.playBox} pointerEvents="none">
             <Icon src="play" style={styles.play} />

@@ -8,6 +8,7 @@ import { createThemedStyles, useThemedStyles } from '@core/services/themes';
 import { Icon } from '@widgets/icons/Icon';
 import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
 import type { NavigatorLike } from './navigation';
+import { pictureProps } from '../a11y';
 
 const EMPTY_PLAYER: ImageSourcePropType = require('@assets/images/empty_player.png');
 
@@ -28,7 +29,7 @@ export function Profile({ navigation }: ProfileProps) {
 
   return (
     <View style={styles.card} testID="profile-card">
-      <Image testID="profile-photo" source={photo} contentFit="cover" style={styles.photo} />
+      <Image {...pictureProps()} testID="profile-photo" source={photo} contentFit="cover" style={styles.photo} />
       <View style={styles.texts}>
         <Text style={styles.name}>{firstName.toUpperCase()}</Text>
         <Text style={styles.points}>

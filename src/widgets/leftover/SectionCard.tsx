@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Button } from '@widgets/pressable/Button';
 import { Tag } from './Tag';
+import { pictureProps } from '../a11y';
 
 export interface SectionCardButton {
   label?: string;
@@ -22,7 +23,7 @@ const NO_BUTTONS: readonly SectionCardButton[] = [];
 export function SectionCard({ imageUri, tagLabel, buttons = NO_BUTTONS }: SectionCardProps) {
   return (
     <View style={styles.block} testID="section-card">
-      <Image source={typeof imageUri === 'string' && imageUri ? { uri: imageUri } : undefined} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image {...pictureProps()} source={typeof imageUri === 'string' && imageUri ? { uri: imageUri } : undefined} contentFit="cover" style={StyleSheet.absoluteFill} />
       <Tag label={tagLabel} conteinerStyle={styles.tag} />
       <View style={styles.buttons}>
         {(Array.isArray(buttons) ? buttons : NO_BUTTONS).map((button, i) => (

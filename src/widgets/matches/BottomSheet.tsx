@@ -11,6 +11,7 @@ import { useThemedStyles, type Template } from '@core/services/themes';
 
 import { PressableOpacity } from '../pressable/PressableOpacity';
 import { SHEET_HEADER_HEIGHT, headerTapTarget, sheetSnapPoints, type SheetPoint } from './sheetPoints';
+import { SHEET_ACCESSIBILITY } from '../frame/SheetLayer';
 
 export interface BottomSheetProps {
   title?: string;
@@ -75,6 +76,7 @@ export function BottomSheet({
     <>
       <View style={styles.spacer} />
       <GorhomSheet
+        {...SHEET_ACCESSIBILITY}
         ref={sheetRef}
         index={0}
         snapPoints={snapPoints}
@@ -96,7 +98,8 @@ export function BottomSheet({
             {title ?? ''}
           </Text>
         </PressableOpacity>
-        <BottomSheetScrollView contentContainerStyle={styles.content} testID={testID}>
+        {/* A keyboard reaches the sheet's text to scroll it. */}
+        <BottomSheetScrollView contentContainerStyle={styles.content} testID={testID} tabIndex={0}>
           {children}
         </BottomSheetScrollView>
       </GorhomSheet>

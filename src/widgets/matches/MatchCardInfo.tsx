@@ -16,6 +16,7 @@ import { PenaltyDots } from '../points/PenaltyDots';
 import { PENALTY_MISSED, PENALTY_SCORED, type PenaltyEntry } from '../points/penalties';
 import { Crest } from './Crest';
 import { scoreboardState, shownScore, splitShootout, type Shootout } from './scoreboard';
+import { pictureProps } from '../a11y';
 
 type Fields = Record<string, unknown>;
 
@@ -126,10 +127,10 @@ export function MatchCardInfo(props: MatchCardInfoProps) {
   const sponsor = text(props.SponsorImageURL__c);
   return (
     <View style={[styles.card, props.containerStyle]} testID="match-card-info">
-      <Image source={stadiumPhoto ? { uri: stadiumPhoto } : DEFAULT_HEADER} style={styles.background} contentFit="cover" />
+      <Image {...pictureProps()} source={stadiumPhoto ? { uri: stadiumPhoto } : DEFAULT_HEADER} style={styles.background} contentFit="cover" />
       <View style={styles.top}>
         <Text style={styles.league}>{text(record(props.League__r).Name)}</Text>
-        {sponsor ? <Image source={{ uri: sponsor }} style={styles.sponsor} contentFit="contain" /> : null}
+        {sponsor ? <Image {...pictureProps('Patrocinador')} source={{ uri: sponsor }} style={styles.sponsor} contentFit="contain" /> : null}
       </View>
       <Text style={styles.date} testID="match-card-date">
         {state.dateText}

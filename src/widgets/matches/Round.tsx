@@ -115,7 +115,7 @@ function RoundEntry(props: RoundProps) {
     <>
       <View style={styles.line}>
         <View style={styles.crestBox}>
-          <Crest uri={view.homeLogo} width={48} height={48} />
+          <Crest uri={view.homeLogo} width={48} height={48} team={view.homeName} />
         </View>
         <View style={styles.centre}>
           <Text style={styles.date}>{dateText}</Text>
@@ -130,7 +130,7 @@ function RoundEntry(props: RoundProps) {
           ) : null}
         </View>
         <View style={styles.crestBox}>
-          <Crest uri={view.awayLogo} width={48} height={48} />
+          <Crest uri={view.awayLogo} width={48} height={48} team={view.awayName} />
         </View>
       </View>
       <View style={styles.line}>

@@ -18,6 +18,7 @@ import { PressableOpacity } from '../pressable/PressableOpacity';
 import { goalGifBase64 } from './goalGif';
 import { clubGoalOrdinal, goalText, timelineDisplay } from './timelineDisplay';
 import { useGoalShareWindow } from './useGoalShareWindow';
+import { pictureProps } from '../a11y';
 
 type Fields = Record<string, unknown>;
 
@@ -141,7 +142,7 @@ function TimelineItemView({
   const picture = pictureSource(data.FileURL__c);
   const goalFrame = (
     <View style={styles.goalFrame} testID="goal-frame">
-      <Image source={GOAL_FRAME} style={styles.goalFramePicture} contentFit="contain" />
+      <Image {...pictureProps()} source={GOAL_FRAME} style={styles.goalFramePicture} contentFit="contain" />
     </View>
   );
 
@@ -162,7 +163,7 @@ function TimelineItemView({
         {shareable ? (
           window.open ? (
             <View style={styles.shareBlock} testID="goal-share">
-              <Image source={GOAL_ANIMATION} style={styles.shareAnimation} contentFit="cover" />
+              <Image {...pictureProps()} source={GOAL_ANIMATION} style={styles.shareAnimation} contentFit="cover" />
               <PressableOpacity style={styles.shareButton} onPress={() => void handleOnShare()} accessibilityRole="button" testID="goal-share-button">
                 <Text style={styles.shareText}>{`${text(labels.LABEL_SHARE)} ${window.text}`}</Text>
               </PressableOpacity>
@@ -174,7 +175,7 @@ function TimelineItemView({
         {display.isGoal && isSummary ? goalFrame : null}
         {display.title && !display.isGoal ? (
           <View style={styles.titleLine}>
-            {display.sourceTeamLogo ? <Image source={display.sourceTeamLogo} style={styles.logo} contentFit="contain" testID="timeline-logo" /> : null}
+            {display.sourceTeamLogo ? <Image {...pictureProps()} source={display.sourceTeamLogo} style={styles.logo} contentFit="contain" testID="timeline-logo" /> : null}
             <Text style={styles.title} numberOfLines={1}>
               {display.title}
             </Text>
@@ -182,7 +183,7 @@ function TimelineItemView({
         ) : null}
         {display.comment ? <Text style={styles.comment}>{display.comment}</Text> : null}
         {picture ? (
-          <Image source={picture} style={[styles.picture, { height: pictureHeight(data.ImageSize__c) }]} contentFit="contain" testID="timeline-picture" />
+          <Image {...pictureProps()} source={picture} style={[styles.picture, { height: pictureHeight(data.ImageSize__c) }]} contentFit="contain" testID="timeline-picture" />
         ) : null}
         {display.showPlayersSubstitution ? (
           <View style={styles.subs}>
@@ -200,7 +201,7 @@ function TimelineItemView({
           <View style={styles.scorer} testID="goal-scorer">
             <Text style={styles.scorerNumber}>{text(scorer.number)}</Text>
             <View>
-              <Image source={pictureSource(scorer.thumbnail) ?? EMPTY_PLAYER} style={styles.scorerPhoto} contentFit="cover" />
+              <Image {...pictureProps()} source={pictureSource(scorer.thumbnail) ?? EMPTY_PLAYER} style={styles.scorerPhoto} contentFit="cover" />
               <Text style={styles.scorerName} numberOfLines={1}>
                 {text(record(scorer.Player__r).Nickname__c)}
               </Text>

@@ -10,6 +10,7 @@ import { selectUserRecord, useAppSelector } from '@core/store';
 import { Icon } from '../icons/Icon';
 import { PressableOpacity } from '../pressable/PressableOpacity';
 import { cardName, categoryText, levelStars, pointsText } from './profileCard';
+import { pictureProps } from '../a11y';
 
 const EMPTY_PLAYER = require('@assets/images/empty_player.png');
 
@@ -35,7 +36,7 @@ export function ProfileMenu({ navigation }: ProfileMenuProps) {
       accessibilityRole="button"
       testID="profile-menu"
     >
-      <Image source={photoSource(user?.photoURL)} style={styles.photo} contentFit="cover" testID="profile-menu-photo" />
+      <Image {...pictureProps()} source={photoSource(user?.photoURL)} style={styles.photo} contentFit="cover" testID="profile-menu-photo" />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>
           {cardName(user)}

@@ -96,6 +96,43 @@ describe('press behaviour', () => {
   });
 });
 
+describe('what screen readers are told', () => {
+  const press = () => undefined;
+  it.each([
+    ['a pressable with a press is a button', <PressableOpacity key="a" onPress={press} accessibilityLabel="Atendimento" />, 'button', { name: 'Atendimento' }],
+    ['its given role stands', <PressableOpacity key="b" onPress={press} accessibilityRole="link" accessibilityLabel="Ver mais" />, 'link', { name: 'Ver mais' }],
+    ['a check box says whether it is ticked', <PressableOpacity key="c" onPress={press} accessibilityRole="checkbox" accessibilityState={{ checked: true }} accessibilityLabel="Aceito" />, 'checkbox', { name: 'Aceito', checked: true }],
+    ['a disabled one says so', <PressableOpacity key="d" onPress={press} disabled accessibilityLabel="Enviar" />, 'button', { name: 'Enviar', disabled: true }],
+    ['a Button is named by its label', <Button key="e" label="Comprar" onPress={press} />, 'button', { name: 'COMPRAR' }],
+    ['an icon-only Button by its given name', <Button key="f" leftIcon="check" onPress={press} accessibilityLabel="Confirmar" />, 'button', { name: 'Confirmar' }],
+  ])('%s', (_, element, role, query) => {
+    render(element);
+    expect(screen.getByRole(role as 'button', query)).toBeTruthy();
+  });
+
+  it('a pressable that reacts to no press is no control', () => {
+    render(
+      <PressableOpacity testID="box">
+        <Text>texto</Text>
+      </PressableOpacity>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('box').props.role).toBeUndefined();
+  });
+
+  it('a button that shows a choice is pressed on the web, not selected (which no button can be)', () => {
+    render(<PressableOpacity onPress={press} accessibilityState={{ selected: true }} accessibilityLabel="3 estrelas" testID="star" />);
+    expect(screen.getByTestId('star').props).toMatchObject({ 'aria-pressed': true });
+    expect(screen.getByTestId('star').props['aria-selected']).toBeUndefined();
+    expect(screen.getByRole('button', { name: '3 estrelas', selected: true })).toBeTruthy();
+  });
+
+  it('ButtonClose is named "Fechar"', () => {
+    render(<ButtonClose />);
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeTruthy();
+  });
+});
+
 describe('ButtonClose', () => {
   it.each([
     ['absent', undefined, TEMPLATES.SVR.firstColor],

@@ -22,6 +22,8 @@ export type ButtonProps = {
   containerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<ViewStyle | ImageStyle>;
+  /** The name read out when the label alone does not say what the button does (an icon-only button). */
+  accessibilityLabel?: string;
 };
 
 type Look = { background?: string; borderWidth?: number; borderColor?: string; label: string; icon: string };
@@ -68,6 +70,7 @@ export function Button({
   containerStyle,
   labelStyle,
   iconStyle,
+  accessibilityLabel,
 }: ButtonProps) {
   const look = buttonLook(buttonStyle, template);
   const styles = useMemo(
@@ -83,6 +86,7 @@ export function Button({
       onLongPress={onLongPress ? () => onLongPress() : undefined}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       {leftIcon ? <Icon src={leftIcon} color={look.icon} style={[styles.leftIcon, iconStyle]} /> : null}
       <View>

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { template } from '@core/services/themes';
 
+import { A11Y_NAMES } from '../a11y';
 import { Icon } from '../icons/Icon';
 import { PressableOpacity } from './PressableOpacity';
 
@@ -26,7 +27,7 @@ export function ButtonClose({ onPress = noop, iconColor, containerStyle }: Butto
     [background],
   );
   return (
-    <PressableOpacity style={[styles.box, containerStyle]} onPress={onPress} accessibilityRole="button" accessibilityLabel="close">
+    <PressableOpacity style={[styles.box, containerStyle]} onPress={onPress} accessibilityRole="button" accessibilityLabel={A11Y_NAMES.close}>
       <Icon src="close" color={iconColor ?? template.firstColor} style={styles.icon} />
     </PressableOpacity>
   );

@@ -17,6 +17,7 @@ import { useAppSelector } from '@core/store';
 import { Icon } from '../icons/Icon';
 import { PressableOpacity } from '../pressable/PressableOpacity';
 import { markBadgeSeen } from './badgeSeen';
+import { pictureProps } from '../a11y';
 
 const LABELS_PATH = ['LOYALTY', 'BADGE_ALERT'] as const;
 
@@ -99,7 +100,7 @@ export function BadgeAlert({ data: given, setShowBadgeAlert }: BadgeAlertProps) 
             }}
           >
             <Animated.View style={{ transform: [{ perspective: 400 }, { rotateY }] }}>
-              <Image source={data.ImageUrl__c ? { uri: data.ImageUrl__c } : undefined} style={styles.picture} contentFit="contain" />
+              <Image {...pictureProps(typeof data.Name === 'string' ? `Emblema ${data.Name}` : 'Emblema')} source={data.ImageUrl__c ? { uri: data.ImageUrl__c } : undefined} style={styles.picture} contentFit="contain" />
             </Animated.View>
             <View style={{ flex: 1 }}>
               <Text style={styles.title}>{getLabel(labels, 'LABEL_CONGRATS')}</Text>

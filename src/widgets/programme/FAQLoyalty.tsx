@@ -79,8 +79,15 @@ export function FAQLoyaltyItem({ question, answer, imageIcon, navigation }: FAQL
   };
 
   return (
-    <PressableOpacity style={styles.item} onPress={() => setOpen((was) => !was)} accessibilityRole="button" testID="faq-loyalty-item">
-      <View style={styles.row}>
+    // The question is the button that opens its answer; the answer (with its own links) stands beside it.
+    <View style={styles.item}>
+      <PressableOpacity
+        style={styles.row}
+        onPress={() => setOpen((was) => !was)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID="faq-loyalty-item"
+      >
         {icon ? (
           <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
         ) : (
@@ -90,13 +97,13 @@ export function FAQLoyaltyItem({ question, answer, imageIcon, navigation }: FAQL
           <RecordHtml html={questionHtml} contentWidth={width} ignoredStyles={[...IGNORED_STYLES]} onLinkPress={onLinkPress} />
         </View>
         <Icon src={open ? 'chevron-up' : 'chevron-down'} color={t.commonSecondColor} style={styles.chevron} />
-      </View>
+      </PressableOpacity>
       {open ? (
         <View style={styles.answer} testID="faq-loyalty-answer">
           <RecordHtml html={answerHtml} contentWidth={width} baseStyle={answerStyle} ignoredStyles={[...IGNORED_STYLES]} onLinkPress={onLinkPress} />
         </View>
       ) : null}
-    </PressableOpacity>
+    </View>
   );
 }
 

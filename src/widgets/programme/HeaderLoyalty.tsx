@@ -10,6 +10,7 @@ import { useThemedStyles, type Template } from '@core/services/themes';
 
 import { Icon } from '../icons/Icon';
 import { PressableOpacity } from '../pressable/PressableOpacity';
+import { A11Y_NAMES } from '../a11y';
 
 export interface HeaderLoyaltyProps {
   title?: string;
@@ -28,7 +29,7 @@ export function HeaderLoyalty({ title, navigation, customBackAction, rightCompon
   const back = () => (customBackAction ? customBackAction() : navigation?.goBack?.());
   return (
     <View style={[styles.bar, { marginTop: width * 0.1 }]}>
-      <PressableOpacity style={styles.back} onPress={back} accessibilityRole="button" accessibilityLabel="back">
+      <PressableOpacity style={styles.back} onPress={back} accessibilityRole="button" accessibilityLabel={A11Y_NAMES.back}>
         <Icon src="chevron-left" color={styles.backColor.color} style={styles.backIcon} />
       </PressableOpacity>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">

@@ -15,6 +15,7 @@ import { CustomAlert, CLOSED_ALERT, type AlertState } from '../feedback/CustomAl
 import { Icon } from '../icons/Icon';
 import { PressableOpacity } from '../pressable/PressableOpacity';
 import { rememberTermsAccepted } from './termsAcceptance';
+import { A11Y_NAMES, MODAL_ROLE } from '../a11y';
 
 /** How long the acceptance write may take before it counts as failed. */
 export const ACCEPT_WRITE_TIMEOUT_MS = 15000;
@@ -127,12 +128,12 @@ export function LoyaltyAgreementModal({ parentRef, navigation }: LoyaltyAgreemen
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={close} aria-label={getLabel(labels, 'LABEL_SECTION_TITLE')} {...MODAL_ROLE}>
       <View style={styles.mask}>
         <PressableOpacity style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Fechar" testID="agreement-mask" />
         <View style={styles.window} testID="agreement-window">
           <View style={styles.bar}>
-            <PressableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="agreement-close">
+            <PressableOpacity onPress={close} accessibilityRole="button" accessibilityLabel={A11Y_NAMES.close} testID="agreement-close">
               <Icon src="close" color={styles.closeIcon.color} style={styles.closeIcon} />
             </PressableOpacity>
           </View>
@@ -145,6 +146,7 @@ export function LoyaltyAgreementModal({ parentRef, navigation }: LoyaltyAgreemen
                 onPress={tick}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: ticked }}
+                accessibilityLabel={`${getLabel(labels, 'LABEL_READ_ACCEPT')} ${getLabel(labels, 'LABEL_TERM_CONDITIONS')}`}
                 testID="agreement-tick"
               >
                 {ticked ? <Icon src="check" color={styles.tickColor.color} style={styles.tickIcon} /> : null}

@@ -12,6 +12,7 @@ import { useAppSelector } from '@core/store';
 import { Icon } from '../icons/Icon';
 import { KelPoints } from '../points/KelPoints';
 import { PressableOpacity } from '../pressable/PressableOpacity';
+import { A11Y_NAMES } from '../a11y';
 
 const EMPTY_PLAYER = require('@assets/images/empty_player.png');
 
@@ -48,7 +49,7 @@ export function ProfileLoyalty({ navigation, customBackAction }: ProfileLoyaltyP
 
   return (
     <View style={styles.box}>
-      <PressableOpacity style={styles.back} onPress={back} accessibilityRole="button" accessibilityLabel="back" testID="profile-loyalty-back">
+      <PressableOpacity style={styles.back} onPress={back} accessibilityRole="button" accessibilityLabel={A11Y_NAMES.back} testID="profile-loyalty-back">
         <Icon src="chevron-left" color={styles.backIcon.color} style={styles.backIcon} />
       </PressableOpacity>
       <View style={styles.line}>

@@ -58,7 +58,10 @@ describe('SimpleTabs', () => {
     expect(displayed('0')).toBe(false);
     expect(displayed('1')).toBe(true);
     expect(screen.getByText('body a', { includeHiddenElements: true })).toBeTruthy();
-    // The active button cannot be pressed.
-    expect(screen.getAllByRole('tab')[1].props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+    // The open tab is selected, not disabled, and a press on it changes nothing.
+    expect(screen.getByRole('tab', { name: 'Concluídos', selected: true, disabled: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Disponíveis', selected: false })).toBeTruthy();
+    fireEvent.press(screen.getByText('Concluídos'));
+    expect(displayed('1')).toBe(true);
   });
 });

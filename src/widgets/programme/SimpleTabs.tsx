@@ -65,15 +65,15 @@ export function SimpleTabs({ children, rightComponent, containerStyle, parentRef
 
   return (
     <ScrollView style={containerStyle} scrollEnabled={scrollEnabled} showsVerticalScrollIndicator={false}>
-      <View style={[styles.header, { marginHorizontal: headerMargin(tabs.length) }]} testID="simple-tabs-header">
+      <View style={[styles.header, { marginHorizontal: headerMargin(tabs.length) }]} role={rightComponent ? undefined : 'tablist'} testID="simple-tabs-header">
         {tabs.map((tab, index) => {
           const selected = index === shown;
           return (
             <PressableOpacity
               key={`${index}-${tab.label}`}
               style={[styles.button, selected && styles.buttonActive]}
-              disabled={selected}
-              onPress={() => setActive(index)}
+              // The open tab stays a tab that is selected (not a disabled control): a press on it does nothing.
+              onPress={selected ? undefined : () => setActive(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
             >

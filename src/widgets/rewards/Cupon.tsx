@@ -29,7 +29,7 @@ export function Cupon({ entries, surfaceColor }: CuponProps) {
   const notch = { backgroundColor: surfaceColor ?? t.neutral0 };
   const list = Array.isArray(entries) ? entries : [];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="coupon-strip" contentContainerStyle={styles.strip}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="coupon-strip" contentContainerStyle={styles.strip} tabIndex={0}>
       {list.map((entry, index) => (
         <View key={`${String(entry.key ?? '')}-${index}`} style={styles.chip} testID="coupon-chip">
           <View style={[styles.notch, styles.left, notch]} />

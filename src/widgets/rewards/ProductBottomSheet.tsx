@@ -23,6 +23,7 @@ import { RulesBox } from './RulesBox';
 import { limitReached, limitText, optionInForce, productOptions, type Fields, type RedeemedItem } from './catalogue';
 import { REDEEM_FAILED_FALLBACK, processRedeem, requestQuantity } from './redeem';
 import { useHandle, useProgrammeSheet } from './useProgrammeSheet';
+import { pictureProps } from '../a11y';
 
 export const PRODUCT_SWIPE_DELAY_MS = 1000;
 
@@ -31,7 +32,7 @@ type Entry = { product?: Fields; dropDownTypeVal?: string | null } & Partial<Red
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const image = (uri: unknown, style: object) =>
-  typeof uri === 'string' && uri ? <Image source={{ uri }} style={style} contentFit="cover" /> : <View style={style} />;
+  typeof uri === 'string' && uri ? <Image {...pictureProps()} source={{ uri }} style={style} contentFit="cover" /> : <View style={style} />;
 
 export function ProductBottomSheet({ parentRef }: { parentRef?: Handle }) {
   const styles = useThemedStyles(makeStyles);

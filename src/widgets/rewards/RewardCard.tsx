@@ -8,6 +8,7 @@ import { useThemedStyles, type Template } from '@core/services/themes';
 import { Icon } from '../icons/Icon';
 import { KelPoints } from '../points/KelPoints';
 import { PressableOpacity } from '../pressable/PressableOpacity';
+import { pictureProps } from '../a11y';
 
 export const CARD_WIDTH = 150;
 export const CARD_HEIGHT = 210;
@@ -34,12 +35,11 @@ export function RewardCard(props: RewardCardProps) {
       onPress={props.onPress}
       disabled={props.disabled}
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ disabled: props.disabled }}
       testID={props.testID}
     >
       {typeof props.imageUrl === 'string' && props.imageUrl ? (
-        <Image source={{ uri: props.imageUrl }} style={styles.image} contentFit="cover" />
+        <Image {...pictureProps()} source={{ uri: props.imageUrl }} style={styles.image} contentFit="cover" />
       ) : (
         <View style={styles.image} />
       )}

@@ -22,6 +22,7 @@ import { Button } from '../pressable/Button';
 import { RewardCard } from './RewardCard';
 import { rewardPlace, showcaseLocked, showcasePreset, type Fields } from './catalogue';
 import { useHandle, useProgrammeSheet } from './useProgrammeSheet';
+import { pictureProps } from '../a11y';
 
 export const SHOWCASE_SWIPE_DELAY_MS = 1000;
 
@@ -177,7 +178,7 @@ export function ShowCaseBottomSheet({ parentRef, navigation }: { parentRef?: Han
   return (
     <PanelSheet sheetRef={sheetRef} open={open} swipeClose={swipeClose} onChange={onChange} onBlank={close} blankLabel="Fechar" name="showcase" panelTestID="showcase-sheet">
       {typeof reward.ModalImageUrl__c === 'string' && reward.ModalImageUrl__c ? (
-        <Image source={{ uri: reward.ModalImageUrl__c }} style={styles.hero} contentFit="cover" />
+        <Image {...pictureProps()} source={{ uri: reward.ModalImageUrl__c }} style={styles.hero} contentFit="cover" />
       ) : (
         <View style={styles.hero} />
       )}

@@ -23,6 +23,7 @@ import { REDEEM_FAILED_FALLBACK, processRedeem, requestQuantity } from './redeem
 import { SweepstakeRedeem } from './SweepstakeRedeem';
 import { couponLine, notEnoughPoints, type Coupon, type Fields, type SweepstakeItem } from './sweepstakes';
 import { useHandle, useProgrammeSheet } from './useProgrammeSheet';
+import { pictureProps } from '../a11y';
 
 export const SWEEPSTAKE_SWIPE_DELAY_MS = 1000;
 /** Coupons bought per confirmation: the sheet has no control to change it. */
@@ -103,7 +104,7 @@ export function SweepstakesBottomSheet({ parentRef }: SweepstakesBottomSheetProp
       </View>
       <View style={[styles.body, closedDraw && styles.closedBody]}>
         <View style={styles.row}>
-          {image ? <Image source={{ uri: image }} style={styles.image} contentFit="contain" /> : <View style={styles.image} />}
+          {image ? <Image {...pictureProps()} source={{ uri: image }} style={styles.image} contentFit="contain" /> : <View style={styles.image} />}
           <View style={styles.about}>
             <Text style={styles.name} numberOfLines={2}>
               {text(product.FullName__c).toUpperCase()}

@@ -1,7 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { installDemoBackOffice } from '@demo/services/backOffice';
@@ -50,7 +50,8 @@ function mount(ui: React.ReactElement, member: Record<string, unknown>, barCode 
   const view = renderWithProviders(
     <>
       <LiveUser store={store} />
-      {ui}
+      {/* The sheet lives in the app's overlay layer, not beside the flash host. */}
+      <View>{ui}</View>
       <FlashMessage position="bottom" autoHide={false} animated={false} />
     </>,
     { store },

@@ -7,6 +7,7 @@ import React from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { TermsConsent } from '@widgets/form/TermsConsent';
+import { MODAL_ROLE } from '@widgets/a11y';
 import { LoadingIcon } from '@widgets/feedback/LoadingIcon';
 import { Icon } from '@widgets/icons/Icon';
 import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
@@ -42,11 +43,11 @@ const COLOURS = {
 export function KeltraLoginView(props: KeltraLoginViewProps) {
   const { busy } = props;
   return (
-    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onClose}>
+    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onClose} aria-label="Login Keltra" {...MODAL_ROLE}>
       <View style={styles.backdrop}>
         <View style={styles.window} testID="keltra-login">
           <View style={styles.header}>
-            <Image source={PROGRAMME_LOGO} style={styles.logo} resizeMode="contain" />
+            <Image source={PROGRAMME_LOGO} style={styles.logo} resizeMode="contain" role="img" aria-label="Keltra" />
             <PressableOpacity
               style={styles.close}
               onPress={props.onClose}

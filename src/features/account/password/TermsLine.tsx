@@ -25,7 +25,7 @@ export function TermsLine({ checked, onToggle, segments, testID }: TermsLineProp
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.line} testID={testID}>
-      <CheckBox checkbox={checked} onPress={onToggle} />
+      <CheckBox checkbox={checked} onPress={onToggle} label={segments.map((s) => (typeof s === 'string' ? s : s.link)).join('')} />
       <Text style={styles.text}>
         {segments.map((segment, index) =>
           typeof segment === 'string' ? (

@@ -134,7 +134,7 @@ describe.each(HOSTILITIES)('the services answer with "%s"', (mode: Hostility) =>
       await screen.findByText('PROGRAMA KELTRA');
       const gold = screen.getByLabelText('Ofertas Ouro');
       fireEvent(gold, 'valueChange', !gold.props.value);
-      fireEvent.press(screen.getByLabelText('back'));
+      fireEvent.press(screen.getByLabelText('Voltar'));
       expect(await screen.findByText('route Start')).toBeTruthy();
       await waitFor(async () => expect((await userDoc()).Topics__c).toBe('news;gold;'));
       await waitFor(() => expect(reached('/restHelper/persistLoyalty')).toBe(true));

@@ -183,7 +183,7 @@ export function SignUpView({ scrollRef, ...props }: SignUpViewProps) {
         </View>
 
         <View style={styles.foreignLine}>
-          <CheckBox checkbox={form.checkboxForeign} onPress={props.onToggleForeign} />
+          <CheckBox checkbox={form.checkboxForeign} onPress={props.onToggleForeign} label={texts.foreign} />
           <Text style={styles.foreignText}>{texts.foreign}</Text>
         </View>
         {form.checkboxForeign ? (

@@ -15,7 +15,7 @@ import { GamificationHelper } from '@core/services/gamificationHelper';
 import { asSurvey, completionKey, isQuizRecord } from '@core/services/surveys';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 import { useBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
-import { Button, Header, Icon, KeltraExclusive, PressableOpacity, RecordHtml, showFlash } from '@widgets';
+import { Button, Header, Icon, KeltraExclusive, PressableOpacity, RecordHtml, showFlash, pictureProps } from '@widgets';
 
 import { articleHead, shareArticle } from './article';
 import { NativeVideo } from './NativeVideo';
@@ -103,7 +103,7 @@ export function ArticleScreen({ navigation, route }: RootStackScreenProps<'Artic
         {head === 'image' ? (
           <View>
             <View>
-              <Image testID="article-image" source={params.uri ? { uri: params.uri } : undefined} style={styles.image} contentFit="cover" />
+              <Image {...pictureProps()} testID="article-image" source={params.uri ? { uri: params.uri } : undefined} style={styles.image} contentFit="cover" />
               {params.Keltra ? <KeltraExclusive /> : null}
             </View>
             {titleBlock}

@@ -30,7 +30,7 @@ export function ChantDetailsScreen({ navigation, route }: RootStackScreenProps<'
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.top}>
         <Text style={styles.name}>{typeof chant.Name === 'string' ? chant.Name : ''}</Text>
-        <PressableOpacity style={styles.close} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="close" testID="chant-close">
+        <PressableOpacity style={styles.close} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Fechar" testID="chant-close">
           <Icon src="close" color={t.neutral0} style={styles.closeIcon} />
         </PressableOpacity>
       </View>

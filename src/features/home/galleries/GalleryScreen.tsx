@@ -14,7 +14,7 @@ import { GALLERY_IMAGE_PAGE, galleryImagePage, sortedGalleryImages } from '@core
 import { GamificationHelper } from '@core/services/gamificationHelper';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 import { useBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
-import { FocusAwareStatusBar, Header, Icon, PressableOpacity, showFlash } from '@widgets';
+import { FocusAwareStatusBar, Header, Icon, PressableOpacity, showFlash, pictureProps } from '@widgets';
 
 import { shareGallery } from './galleryPaging';
 
@@ -43,6 +43,7 @@ function GalleryPhoto({ uri, width }: { uri: string; width: number }) {
   const [photo, setPhoto] = useState<Photo>({ uri, ratio: 4 / 3 });
   return (
     <Image
+      {...pictureProps()}
       source={{ uri: photo.uri }}
       style={{ width, height: width / photo.ratio, marginBottom: 1 }}
       contentFit="cover"
@@ -94,6 +95,8 @@ export function GalleryScreen({ navigation, route }: RootStackScreenProps<'Galle
       />
       <FlatList
         testID="gallery-pages"
+        // A keyboard reaches the pictures to scroll them.
+        tabIndex={0}
         data={pages}
         keyExtractor={(_, index) => `page-${index}`}
         ListHeaderComponent={

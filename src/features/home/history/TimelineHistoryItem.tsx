@@ -4,7 +4,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { template, useThemedStyles, type Template } from '@core/services/themes';
-import { Icon, PressableOpacity, RecordHtml } from '@widgets';
+import { Icon, PressableOpacity, RecordHtml, pictureProps } from '@widgets';
 
 import type { HistoryYear } from './historyGroups';
 
@@ -61,7 +61,7 @@ function TimelineHistoryItemView({ year, timeline, indexItem }: TimelineHistoryI
                 <Icon src="dot" color={template.firstColor} style={styles.dot} />
               </View>
               <View style={styles.body}>
-                {entry.photo ? <Image source={{ uri: entry.photo }} style={styles.photo} contentFit="cover" /> : null}
+                {entry.photo ? <Image {...pictureProps()} source={{ uri: entry.photo }} style={styles.photo} contentFit="cover" /> : null}
                 <RecordHtml html={entry.description || '<p></p>'} tagsStyles={NO_MARGINS} linkTitle="História" />
               </View>
             </View>

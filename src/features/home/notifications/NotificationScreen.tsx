@@ -95,7 +95,7 @@ export function NotificationScreen() {
         style={styles.entry}
         disabled={buttonLabel !== ''}
         onPress={() => redirect(item)}
-        accessibilityRole={buttonLabel ? undefined : 'button'}
+        accessibilityRole={buttonLabel ? 'none' : 'button'}
         testID={`inbox-entry-${item.key}`}
       >
         {item.Read__c !== true ? <View style={styles.unread} testID="inbox-unread" /> : null}

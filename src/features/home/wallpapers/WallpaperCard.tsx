@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 import { useAppSelector } from '@core/store';
-import { Icon, PressableOpacity } from '@widgets';
+import { Icon, PressableOpacity, pictureProps } from '@widgets';
 
 import { wallpaperCover, wallpaperItems } from './wallpapers';
 
@@ -50,7 +50,7 @@ export function WallpaperCard() {
       accessibilityRole="button"
       testID="wallpaper-card"
     >
-      {cover ? <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" /> : <View style={styles.cover} />}
+      {cover ? <Image {...pictureProps()} source={{ uri: cover }} style={styles.cover} contentFit="cover" /> : <View style={styles.cover} />}
       <Text style={styles.text} numberOfLines={2}>
         {getLabel(labels, 'LABEL_CONTENT_1')} <Text style={styles.strong}>{getLabel(labels, 'LABEL_CONTENT_STRONG')}</Text>{' '}
         {getLabel(labels, 'LABEL_CONTENT_2')}

@@ -9,7 +9,7 @@ import { GamificationHelper } from '@core/services/gamificationHelper';
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 import { device } from '@platform';
-import { FocusAwareStatusBar, Header, Icon, PressableOpacity, showFlash, showSuccessFlash, showWarningFlash } from '@widgets';
+import { FocusAwareStatusBar, Header, Icon, PressableOpacity, showFlash, showSuccessFlash, showWarningFlash, pictureProps } from '@widgets';
 
 import { WALLPAPER_PAGE, WALLPAPER_TEXTS, downloadWallpaper, shownCount, wallpaperParam, type DownloadOutcome, type WallpaperItem } from './wallpapers';
 
@@ -96,7 +96,7 @@ export function WallpaperScreen({ navigation, route }: RootStackScreenProps<'Wal
           }}
           renderItem={({ item, index }) => (
             <View style={[styles.item, { width: itemWidth }]} testID={`wallpaper-${index}`}>
-              <Image source={{ uri: item.thumbnail }} style={[styles.image, { height: listHeight * 0.85 }]} contentFit="cover" />
+              <Image {...pictureProps()} source={{ uri: item.thumbnail }} style={[styles.image, { height: listHeight * 0.85 }]} contentFit="cover" />
               <PressableOpacity
                 style={[styles.button, { backgroundColor: downloading ? t.neutral50 : t.secondColor }]}
                 disabled={downloading}

@@ -29,7 +29,7 @@ describe('the goal replay screen', () => {
     expect(screen.getByTestId('frame-url').props.children).toBe(
       'https://replay.test/goal-replay/?competition=C1&season=2026&match=M1&live=false&title=Sertavino+x+Uni%C3%A3o',
     );
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Fechar'));
     expect(navigation.goBack).toHaveBeenCalled();
     restore();
   });

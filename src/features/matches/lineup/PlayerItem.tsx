@@ -44,7 +44,6 @@ function PlayerItemView({ navigation, player, disabled = false }: PlayerItemProp
       disabled={disabled}
       onPress={() => navigation.navigate('Player', { player })}
       accessibilityRole="button"
-      accessibilityLabel={player.name ?? ''}
       testID="pitch-player"
     >
       <PlayerPhoto source={player.thumbnail} grey={player.redCard} style={styles.photo} resizeMode="cover" />

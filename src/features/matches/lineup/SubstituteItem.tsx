@@ -41,7 +41,6 @@ function SubstituteItemView({ player, navigation, isHoldersPlayers = false }: Su
       style={styles.entry}
       onPress={() => navigation.navigate('Player', { player })}
       accessibilityRole="button"
-      accessibilityLabel={player.name ?? ''}
       testID="lineup-entry"
     >
       <Text style={styles.number}>{player.number}</Text>

@@ -9,7 +9,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType, type LayoutChangeEven
 
 import { useThemedStyles, useTemplate, type Template } from '@core/services/themes';
 import type { PlayerStatRow } from '@core/services/statsHelper';
-import { Icon, TimelineItem } from '@widgets';
+import { Icon, TimelineItem, pictureProps } from '@widgets';
 
 import { counterText, gridLines, PHOTO_HEIGHT, type BioLine, type CompetitionFilterEntry } from './player';
 
@@ -41,7 +41,7 @@ export function PlayerHeroPhoto({ photo, number, name }: { photo?: ImageSourcePr
   const t = useTemplate();
   return (
     <View style={styles.hero} testID="player-hero">
-      {photo ? <Image source={photo as never} style={styles.heroPhoto} contentFit="cover" /> : null}
+      {photo ? <Image {...pictureProps()} source={photo as never} style={styles.heroPhoto} contentFit="cover" /> : null}
       <LinearGradient colors={['transparent', t.firstColorLight ?? 'transparent']} style={styles.gradient} />
       <View style={styles.heroText}>
         {number ? <Text style={styles.heroNumber}>{number.toUpperCase()}</Text> : null}

@@ -42,7 +42,8 @@ beforeEach(() => {
 });
 
 const cell = (title: string) => screen.getByTestId(`stat-${title}`);
-const marks = () => screen.queryAllByTestId(/^competition-\d+$/).map((line) => line.props.accessibilityState.selected);
+// The sheet's lines as drawn, open or closed (a closed sheet is hidden from readers).
+const marks = () => screen.queryAllByTestId(/^competition-\d+$/, { includeHiddenElements: true }).map((line) => line.props.accessibilityState.checked);
 
 describe('PlayerScreen', () => {
   it('a squad player: the sheet lists all competitions and his three, and a choice shows its lines', async () => {
@@ -51,10 +52,12 @@ describe('PlayerScreen', () => {
     expect(screen.getByText('TAVARES')).toBeTruthy();
     expect(screen.getAllByText('Todas as competições').length).toBeGreaterThan(0);
     expect(marks()).toEqual([true, false, false, false]);
-    expect(screen.getByText('Copa Regional')).toBeTruthy();
 
+    fireEvent.press(screen.getByTestId('competition-filter'));
+    expect(screen.getByText('Copa Regional')).toBeTruthy();
     fireEvent.press(screen.getByTestId('competition-1'));
-    expect(screen.getAllByText('Estadual')).toHaveLength(2); // the bar and its line in the sheet
+    // the bar and its line in the sheet
+    expect(screen.getAllByText('Estadual', { includeHiddenElements: true })).toHaveLength(2);
     expect(cell('Jogos')).toHaveTextContent('Jogos4');
     expect(cell('Gols sofridos')).toHaveTextContent('Gols sofridos2');
     expect(marks()).toEqual([false, true, false, false]);

@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '@core/navigation/routes';
 import { useThemedStyles, useTemplate, type Template } from '@core/services/themes';
 import { useAppSelector } from '@core/store';
-import { ButtonClose, PressableOpacity, Radio, Tabs, type TabRoute } from '@widgets';
+import { ButtonClose, PressableOpacity, Radio, SHEET_ACCESSIBILITY, SheetLayer, Tabs, useSheetShown, type TabRoute } from '@widgets';
 import { useBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
 
 import { allCompetitionsEntry, bioOf, competitionEntries, paneTarget, readPlayerLeagues, statRows, TAB_BAR_HEIGHT, type CompetitionFilterEntry } from './player';
@@ -63,6 +63,11 @@ export function PlayerScreen({ navigation, route }: RootStackScreenProps<'Player
   const [pane] = useState(() => new Animated.Value(PANE_START));
   const sheetRef = useRef<BottomSheet>(null);
   const sheetOpen = useRef(false);
+  const sheet = useSheetShown(
+    useCallback((index: number) => {
+      sheetOpen.current = index >= 0;
+    }, []),
+  );
 
   // The squad player's competitions, read once; an unreadable answer keeps "all competitions".
   useEffect(() => {
@@ -121,30 +126,32 @@ export function PlayerScreen({ navigation, route }: RootStackScreenProps<'Player
           ) : null}
         </Animated.View>
       </ScrollView>
-      <BottomSheet
-        ref={sheetRef}
-        index={-1}
-        snapPoints={['100%']}
-        enableDynamicSizing={false}
-        handleComponent={null}
-        backgroundComponent={null}
-        onChange={(index) => {
-          sheetOpen.current = index >= 0;
-        }}
-      >
-        <View style={styles.sheet}>
-          <PressableOpacity style={styles.sheetTop} onPress={toggleSheet} accessibilityLabel="fechar competições" />
-          <View style={styles.sheetBox}>
-            <Text style={styles.caption}>Competições</Text>
-            {filter.map((entry, index) => (
-              <Pressable key={`${entry.id}-${index}`} style={styles.choice} onPress={() => choose(index)} accessibilityRole="radio" accessibilityState={{ selected: entry.selected }} testID={`competition-${index}`}>
-                <Radio selected={entry.selected} onPress={() => choose(index)} />
-                <Text style={styles.choiceText}>{entry.label}</Text>
-              </Pressable>
-            ))}
+      <SheetLayer open={sheet.shown} label="Competições">
+        <BottomSheet
+          {...SHEET_ACCESSIBILITY}
+          ref={sheetRef}
+          index={-1}
+          snapPoints={['100%']}
+          enableDynamicSizing={false}
+          handleComponent={null}
+          backgroundComponent={null}
+          onAnimate={sheet.onAnimate}
+          onChange={sheet.onChange}
+        >
+          <View style={styles.sheet}>
+            <PressableOpacity style={styles.sheetTop} onPress={toggleSheet} accessibilityLabel="fechar competições" />
+            <View style={styles.sheetBox}>
+              <Text style={styles.caption}>Competições</Text>
+              {filter.map((entry, index) => (
+                <Pressable key={`${entry.id}-${index}`} style={styles.choice} onPress={() => choose(index)} accessibilityRole="radio" aria-checked={entry.selected} testID={`competition-${index}`}>
+                  <Radio selected={entry.selected} />
+                  <Text style={styles.choiceText}>{entry.label}</Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
-        </View>
-      </BottomSheet>
+        </BottomSheet>
+      </SheetLayer>
     </SafeAreaView>
   );
 }

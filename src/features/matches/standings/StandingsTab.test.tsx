@@ -71,6 +71,7 @@ describe('StandingsTab', () => {
   it('after a switch, shows only the new competition: no earlier fixtures, no later changes of the earlier table', async () => {
     renderWithProviders(<StandingsTab templateName="SVR" onSwipe={false} />);
     await settle();
+    fireEvent.press(screen.getByLabelText('Filtrar'));
     fireEvent.press(screen.getByTestId(`standings-choice-${CUP}`));
     // At once: nothing of the competition before is on the page.
     expect(screen.queryByTestId('phase-R4')).toBeNull();

@@ -15,7 +15,7 @@ import { COLLECTIONS } from '@core/services/constants';
 import { failureText } from '@core/services/failureText';
 import { getList } from '@core/services/lists';
 import { useThemedStyles, type Template } from '@core/services/themes';
-import { Filter, PressableOpacity, Radio, Round, type FilterHandle } from '@widgets';
+import { Filter, PressableOpacity, Radio, Round, SHEET_ACCESSIBILITY, SheetLayer, useSheetShown, type FilterHandle } from '@widgets';
 import { Crest } from '@widgets/matches/Crest';
 
 import { useSideLeagues } from '../useSideLeagues';
@@ -156,6 +156,8 @@ export function StandingsTab({ templateName, onSwipe }: StandingsTabProps) {
     [closeSheet],
   );
 
+  const sheet = useSheetShown(onSheetChange);
+
   useEffect(() => {
     if (!onSwipe) return;
     if (sheetPosition.current >= 0) sheetRef.current?.snapToIndex(sheetPosition.current);
@@ -233,40 +235,44 @@ export function StandingsTab({ templateName, onSwipe }: StandingsTabProps) {
         textCompetitionStyles={styles.filterText}
         iconColor={styles.iconColor.color as string | undefined}
       />
-      <ScrollView testID="standings-page">
+      <ScrollView testID="standings-page" tabIndex={0}>
         {renderPlayoff()}
         {renderGroup()}
       </ScrollView>
-      <BottomSheet
-        ref={sheetRef}
-        index={-1}
-        snapPoints={['100%']}
-        enablePanDownToClose
-        enableDynamicSizing={false}
-        handleComponent={null}
-        backgroundComponent={null}
-        onChange={onSheetChange}
-      >
-        <PressableOpacity style={styles.sheetTop} onPress={closeSheet} accessibilityLabel="fechar filtro" />
-        <PressableOpacity style={styles.strip} onPress={closeSheet}>
-          <View style={styles.grip} />
-        </PressableOpacity>
-        <BottomSheetScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
-          {choices.map((choice) => (
-            <Pressable
-              key={choice.id}
-              style={styles.choice}
-              onPress={() => radioPress(choice)}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: choice.selected }}
-              testID={`standings-choice-${choice.id}`}
-            >
-              <Text style={styles.choiceText}>{choice.label}</Text>
-              <Radio selected={choice.selected} onPress={() => radioPress(choice)} />
-            </Pressable>
-          ))}
-        </BottomSheetScrollView>
-      </BottomSheet>
+      <SheetLayer open={sheet.shown} label="Filtro">
+        <BottomSheet
+          {...SHEET_ACCESSIBILITY}
+          ref={sheetRef}
+          index={-1}
+          snapPoints={['100%']}
+          enablePanDownToClose
+          enableDynamicSizing={false}
+          handleComponent={null}
+          backgroundComponent={null}
+          onAnimate={sheet.onAnimate}
+          onChange={sheet.onChange}
+        >
+          <PressableOpacity style={styles.sheetTop} onPress={closeSheet} accessibilityLabel="fechar filtro" />
+          <PressableOpacity style={styles.strip} onPress={closeSheet} accessibilityLabel="Fechar">
+            <View style={styles.grip} />
+          </PressableOpacity>
+          <BottomSheetScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
+            {choices.map((choice) => (
+              <Pressable
+                key={choice.id}
+                style={styles.choice}
+                onPress={() => radioPress(choice)}
+                accessibilityRole="radio"
+                aria-checked={choice.selected}
+                testID={`standings-choice-${choice.id}`}
+              >
+                <Text style={styles.choiceText}>{choice.label}</Text>
+                <Radio selected={choice.selected} />
+              </Pressable>
+            ))}
+          </BottomSheetScrollView>
+        </BottomSheet>
+      </SheetLayer>
     </View>
   );
 }

@@ -126,6 +126,8 @@ export function PlayerMatchScreen({ navigation, route }: RootStackScreenProps<'P
           </View>
         ) : (
           <FlatList
+            // Reached by a keyboard when the vote is closed and no line takes the focus.
+            tabIndex={0}
             data={candidates}
             keyExtractor={(item, index) => `${item.Id}-${index}`}
             ListHeaderComponent={<Banner navigation={navigation} eventId={eventId} disabledClick isManOfTheMatchScreen />}

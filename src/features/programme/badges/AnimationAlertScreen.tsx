@@ -14,7 +14,7 @@ import type { RootStackScreenProps } from '@core/navigation/routes';
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { setBagdeAlert, useAppDispatch } from '@core/store';
-import { FocusAwareStatusBar, Icon, PressableOpacity } from '@widgets';
+import { FocusAwareStatusBar, Icon, PressableOpacity, pictureProps } from '@widgets';
 import { markBadgeSeen } from '@widgets/programme/badgeSeen';
 
 import { badgeShareContent, pictureDataAddress, shareText } from './badges';
@@ -140,7 +140,7 @@ export function AnimationAlertScreen({ navigation, route }: RootStackScreenProps
         <View style={styles.body}>
           <Animated.Text style={[styles.date, { opacity: values.texts }]}>{params.conquered ?? ''}</Animated.Text>
           <Animated.View style={{ transform: [{ scale: values.scale }, { rotate }] }}>
-            <Image source={params.ImageUrl__c ? { uri: params.ImageUrl__c } : undefined} style={styles.picture} contentFit="contain" />
+            <Image {...pictureProps()} source={params.ImageUrl__c ? { uri: params.ImageUrl__c } : undefined} style={styles.picture} contentFit="contain" />
           </Animated.View>
           <Animated.View style={{ opacity: values.texts, transform: [{ translateY: rise }] }}>
             <Text style={styles.name}>{params.Name ?? ''}</Text>

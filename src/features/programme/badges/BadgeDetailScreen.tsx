@@ -11,7 +11,7 @@ import { device } from '@platform';
 import type { RootStackScreenProps } from '@core/navigation/routes';
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { useThemedStyles, type Template } from '@core/services/themes';
-import { Icon, PressableOpacity } from '@widgets';
+import { Icon, PressableOpacity, pictureProps } from '@widgets';
 
 import { DEFAULT_BADGE } from './BadgesGroupsCard';
 import { badgeShareContent, linkedArticle, loadLinkedContent, pictureDataAddress, shareText, type LinkedContent } from './badges';
@@ -100,13 +100,13 @@ export function BadgeDetailScreen({ navigation, route }: RootStackScreenProps<'B
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.body}>
-        <PressableOpacity style={styles.back} onPress={() => navigation.goBack()} accessibilityLabel="back" testID="badge-detail-back">
+        <PressableOpacity style={styles.back} onPress={() => navigation.goBack()} accessibilityLabel="Voltar" testID="badge-detail-back">
           <Icon src="chevron-left" color={styles.backIcon.color} style={styles.backIcon} />
         </PressableOpacity>
         <Text style={styles.conquered} testID="badge-detail-conquered">
           {typeof params.conquered === 'string' ? params.conquered : ''}
         </Text>
-        <Image source={imageUrl ? { uri: imageUrl } : DEFAULT_BADGE} style={[styles.picture, { opacity: disable ? 0.3 : 1 }]} contentFit="contain" />
+        <Image {...pictureProps(`Emblema ${str(params.title) || str(params.Name)}`)} source={imageUrl ? { uri: imageUrl } : DEFAULT_BADGE} style={[styles.picture, { opacity: disable ? 0.3 : 1 }]} contentFit="contain" />
         <Text style={styles.title}>{str(params.title) || str(params.Name)}</Text>
         <Text style={styles.description}>{str(params.description) || str(params.Description__c)}</Text>
         {content ? (
@@ -125,6 +125,7 @@ export function BadgeDetailScreen({ navigation, route }: RootStackScreenProps<'B
               {related.map((badge, index) => (
                 <View key={String(badge.Id ?? index)} style={styles.related}>
                   <Image
+                    {...pictureProps()}
                     source={str(badge.ImageUrl__c) ? { uri: str(badge.ImageUrl__c) } : DEFAULT_BADGE}
                     style={[styles.relatedPicture, { opacity: badge.disable ? 0.5 : 1 }]}
                     contentFit="contain"

@@ -12,7 +12,7 @@ import { COLLECTIONS } from '@core/services/constants';
 import { getFilteredList, getList } from '@core/services/lists';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { useAppSelector } from '@core/store';
-import { PressableOpacity } from '@widgets';
+import { PressableOpacity, pictureProps } from '@widgets';
 
 import { stripItems, type BadgeListItem, type UserBadgeItem } from './badges';
 
@@ -77,10 +77,10 @@ export function BadgesGroupsCard({ Id = '', Name, Description, positionOrder, us
         renderItem={({ item }) => (
           <PressableOpacity style={[styles.item, { width: size }]} onPress={() => onClick(item)} testID={`badge-${String(item.Name ?? '')}`}>
             <Image
+              {...pictureProps(item.disable ? 'medalha não conquistada' : 'medalha conquistada')}
               source={typeof item.ImageUrl__c === 'string' && item.ImageUrl__c ? { uri: item.ImageUrl__c } : DEFAULT_BADGE}
               style={{ width: size, height: size, opacity: item.disable ? 0.5 : 1 }}
               contentFit="contain"
-              accessibilityLabel={item.disable ? 'medalha não conquistada' : 'medalha conquistada'}
             />
             <Text style={styles.name} numberOfLines={2}>
               {String(item.Name ?? '')}

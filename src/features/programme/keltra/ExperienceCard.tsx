@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 import { useAppSelector } from '@core/store';
-import { PressableOpacity } from '@widgets';
+import { PressableOpacity, pictureProps } from '@widgets';
 
 import { experienceArticle, getDayAndMonth, nextExperience, pastExperiences } from './experiences';
 
@@ -78,7 +78,7 @@ export function ExperienceCard() {
                 onPress={() => navigation.navigate('Article', experienceArticle(item))}
                 testID={`keltra-past-experience-${index}`}
               >
-                <Image source={typeof item.uri === 'string' && item.uri ? { uri: item.uri } : PLACEHOLDER} style={styles.tileImage} contentFit="cover" />
+                <Image {...pictureProps()} source={typeof item.uri === 'string' && item.uri ? { uri: item.uri } : PLACEHOLDER} style={styles.tileImage} contentFit="cover" />
                 <LinearGradient colors={shade} style={styles.tileShade}>
                   <Text style={styles.tileTitle} numberOfLines={3}>
                     {String(item.title ?? '')}

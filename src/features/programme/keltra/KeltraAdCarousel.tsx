@@ -8,7 +8,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTemplate } from '@core/services/themes';
 import type { CrmRecord } from '@core/store';
-import { Carousel, DotsThinCarousel, PressableOpacity } from '@widgets';
+import { Carousel, DotsThinCarousel, PressableOpacity, pictureProps } from '@widgets';
 import { pressAdItem } from '@widgets/home/LongAd';
 import { useNavigation } from '@react-navigation/native';
 
@@ -32,9 +32,10 @@ export function KeltraAdSlide({ containerStyle, ImageURL__c, Id, Name, LinkURL__
     <PressableOpacity
       style={[styles.slide, containerStyle]}
       onPress={() => pressAdItem({ Id, Name, LinkURL__c }, navigation as never)}
+      accessibilityLabel={typeof Name === 'string' ? Name : undefined}
       testID={`keltra-ad-${Id ?? ''}`}
     >
-      <Image source={ImageURL__c ? { uri: ImageURL__c } : undefined} style={styles.image} contentFit="cover" contentPosition="center" />
+      <Image {...pictureProps()} source={ImageURL__c ? { uri: ImageURL__c } : undefined} style={styles.image} contentFit="cover" contentPosition="center" />
     </PressableOpacity>
   );
 }

@@ -9,7 +9,8 @@ import { FocusAwareStatusBar, Header, Tabs, type TabRoute } from '@widgets';
 
 import { Tab } from '@features/home/news/ContentList';
 
-const ROUTES: TabRoute[] = [{ key: 'experience', title: '' }];
+// The one tab shows no title: screen readers still get its name.
+const ROUTES: TabRoute[] = [{ key: 'experience', title: '', accessibilityLabel: 'Experiências' }];
 
 const makeStyles = (t: Template) => StyleSheet.create({ screen: { flex: 1, backgroundColor: t.neutral0 } });
 

@@ -8,7 +8,7 @@ import { GamificationHelper, type ContactAction } from '@core/services/gamificat
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { UserDataHelper } from '@core/services/userDataHelper';
 import { setScreenLoading, useAppDispatch, useAppStore } from '@core/store';
-import { CustomAlert, PressableOpacity } from '@widgets';
+import { CustomAlert, PressableOpacity, pictureProps } from '@widgets';
 
 import { claimCoupon, type CouponOutcome } from './coupon';
 
@@ -89,8 +89,8 @@ export function ZeDeliveryCard({ ImageURL__c, Id, createContactAction = defaultR
 
   return (
     <>
-      <PressableOpacity style={[styles.banner, busy && styles.busy]} disabled={busy} onPress={() => void onConfirm()} testID="ze-delivery-card">
-        <Image source={ImageURL__c ? { uri: ImageURL__c } : undefined} style={styles.image} contentFit="cover" />
+      <PressableOpacity style={[styles.banner, busy && styles.busy]} disabled={busy} onPress={() => void onConfirm()} accessibilityLabel="Cupom Zé Delivery" testID="ze-delivery-card">
+        <Image {...pictureProps()} source={ImageURL__c ? { uri: ImageURL__c } : undefined} style={styles.image} contentFit="cover" />
       </PressableOpacity>
       {host ? null : <CouponDialog alert={alert} onClose={() => setAlert(CLOSED)} />}
     </>

@@ -14,7 +14,7 @@ import { template as processTemplate, useThemedStyles } from '@core/services/the
 import { UserDataHelper } from '@core/services/userDataHelper';
 import { useAppSelector } from '@core/store';
 import type { Unsubscribe } from '@platform';
-import { FocusAwareStatusBar, Header, Icon, PressableOpacity, Radio } from '@widgets';
+import { FocusAwareStatusBar, Header, Icon, PressableOpacity, Radio, SHEET_ACCESSIBILITY } from '@widgets';
 import { useBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
 
 import {
@@ -243,6 +243,7 @@ export function RequestScreen({ navigation, route }: RootStackScreenProps<'Reque
       {filterOpen || detailsOpen ? <View style={styles.dim} pointerEvents="none" testID="dim-layer" /> : null}
 
       <BottomSheet
+        {...SHEET_ACCESSIBILITY}
         ref={filterSheet}
         index={-1}
         snapPoints={SNAP_POINTS}
@@ -256,9 +257,9 @@ export function RequestScreen({ navigation, route }: RootStackScreenProps<'Reque
       >
         {filterOpen ? (
           <View style={styles.sheetFill}>
-            <Pressable style={styles.freeArea} onPress={closeFilter} accessibilityLabel="fechar filtro" />
+            <Pressable style={styles.freeArea} onPress={closeFilter} role="button" accessibilityLabel="fechar filtro" />
             <View style={styles.panel}>
-              <Pressable onPress={closeFilter} style={styles.gripBox} accessibilityLabel="fechar">
+              <Pressable onPress={closeFilter} style={styles.gripBox} role="button" accessibilityLabel="fechar">
                 <View style={styles.grip} />
               </Pressable>
               {options.map((option) => (
@@ -270,7 +271,7 @@ export function RequestScreen({ navigation, route }: RootStackScreenProps<'Reque
                     closeFilter();
                   }}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: option.selected }}
+                  aria-checked={option.selected}
                   testID={`filter-${option.key}`}
                 >
                   <Text style={styles.optionText}>{option.label}</Text>
@@ -283,6 +284,7 @@ export function RequestScreen({ navigation, route }: RootStackScreenProps<'Reque
       </BottomSheet>
 
       <BottomSheet
+        {...SHEET_ACCESSIBILITY}
         ref={detailsSheet}
         index={-1}
         snapPoints={SNAP_POINTS}
@@ -296,9 +298,9 @@ export function RequestScreen({ navigation, route }: RootStackScreenProps<'Reque
       >
         {detailsOpen && shown ? (
           <View style={styles.sheetFill}>
-            <Pressable style={styles.detailsFreeArea} onPress={closeDetails} accessibilityLabel="fechar detalhes" />
+            <Pressable style={styles.detailsFreeArea} onPress={closeDetails} role="button" accessibilityLabel="fechar detalhes" />
             <View style={styles.panel}>
-              <Pressable onPress={closeDetails} style={styles.gripBox} accessibilityLabel="fechar">
+              <Pressable onPress={closeDetails} style={styles.gripBox} role="button" accessibilityLabel="fechar">
                 <View style={styles.grip} />
               </Pressable>
               <BottomSheetScrollView contentContainerStyle={styles.detailsContent}>

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Question, SurveyQuestionOption } from '@core/services/surveys';
 import { useThemedStyles, type Template } from '@core/services/themes';
-import { Icon, PressableOpacity } from '@widgets';
+import { Icon, PressableOpacity, pictureProps } from '@widgets';
 
 export type GridFiller = { empty: true };
 
@@ -38,7 +38,7 @@ export function SurveyOptionQuestion({ questionAnswer, question, onCheckAnswer, 
         <View style={[styles.pictureBorder, checked && styles.pictureBorderMarked]}>
           <View style={styles.pictureFrame}>
             {option.ImageUrl__c ? (
-              <Image source={{ uri: option.ImageUrl__c }} style={styles.picture} contentFit="contain" testID="survey-option-picture" />
+              <Image {...pictureProps()} source={{ uri: option.ImageUrl__c }} style={styles.picture} contentFit="contain" testID="survey-option-picture" />
             ) : null}
           </View>
         </View>

@@ -13,7 +13,7 @@ import { failureText } from '@core/services/failureText';
 import { GamificationHelper } from '@core/services/gamificationHelper';
 import { segment, type Question, type Survey, type SurveyProgressCounts, type SurveyQuestionOption } from '@core/services/surveys';
 import { useThemedStyles, type Template } from '@core/services/themes';
-import { ProgressBar, PressableOpacity, showFlash } from '@widgets';
+import { ProgressBar, PressableOpacity, showFlash, pictureProps } from '@widgets';
 
 import { SurveyOptionQuestion, type GridFiller } from './SurveyOptionQuestion';
 import { SurveyTextQuestion } from './SurveyTextQuestion';
@@ -114,7 +114,7 @@ export function SurveyQuestion(props: SurveyQuestionProps) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           {question.Image__c ? (
-            <Image source={{ uri: question.Image__c }} style={styles.picture} contentFit="contain" testID="survey-question-picture" />
+            <Image {...pictureProps()} source={{ uri: question.Image__c }} style={styles.picture} contentFit="contain" testID="survey-question-picture" />
           ) : null}
           <Text style={styles.name}>
             {question.Name ?? ''}

@@ -14,7 +14,7 @@ import { GamificationHelper } from '@core/services/gamificationHelper';
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import type { Question, Survey, SurveyProgressCounts } from '@core/services/surveys';
 import { useThemedStyles, type Template } from '@core/services/themes';
-import { Icon, PressableOpacity } from '@widgets';
+import { Icon, PressableOpacity, pictureProps } from '@widgets';
 
 import { completionScore, optionList, shareText } from './surveyRules';
 
@@ -109,7 +109,7 @@ export function SurveyResults({ navigation, isQuiz, rightSurveyQuestions = [], c
                 <View style={styles.cardAnswer}>
                   <Icon src="check" color={styles.rightMark.color as string} style={styles.smallCheck} />
                   {rightOption?.ImageUrl__c ? (
-                    <Image source={{ uri: rightOption.ImageUrl__c }} style={styles.answerPicture} contentFit="contain" testID="survey-right-picture" />
+                    <Image {...pictureProps()} source={{ uri: rightOption.ImageUrl__c }} style={styles.answerPicture} contentFit="contain" testID="survey-right-picture" />
                   ) : (
                     <Text style={styles.answerText}>{question.RightAnswer__r?.Name ?? ''}</Text>
                   )}

@@ -163,7 +163,7 @@ export function SurveyTakeScreen({ navigation, route }: RootStackScreenProps<'Su
         <Text style={styles.title} numberOfLines={2}>
           {survey.Name ?? ''}
         </Text>
-        <PressableOpacity style={styles.close} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="close">
+        <PressableOpacity style={styles.close} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Fechar">
           <Icon src="close" color={styles.closeIcon.color as string} style={styles.closeIconBox} />
         </PressableOpacity>
       </View>

@@ -52,7 +52,7 @@ describe('survey list', () => {
     expect(screen.queryByText(/alert/)).toBeNull();
     fireEvent.press(screen.getByText('INICIAR'));
     await waitFor(() => expect(screen.getAllByText('Pesquisa da Arena').length).toBeGreaterThan(0), SLOW);
-    fireEvent.press(await screen.findByLabelText('close', {}, SLOW));
+    fireEvent.press(await screen.findByLabelText('Fechar', {}, SLOW));
     expect(await screen.findByText('PESQUISA RÁPIDA', {}, SLOW)).toBeTruthy();
     expect(screen.queryByText(/Bem-vindo/)).toBeNull();
   });

@@ -17,6 +17,7 @@ import {
 
 import { useTemplate, type Template } from '@core/services/themes';
 // Widgets file by file: this modal is drawn by the tabs, whose code must not bring in the widget index.
+import { MODAL_ROLE } from '@widgets/a11y';
 import { TermsConsent } from '@widgets/form/TermsConsent';
 import { Icon } from '@widgets/icons/Icon';
 import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
@@ -46,7 +47,7 @@ export function KeltraLoginLoggedView(props: KeltraLoginLoggedViewProps) {
   const { busy } = props;
 
   return (
-    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onClose}>
+    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onClose} aria-label="Acesso aos ingressos" {...MODAL_ROLE}>
       <View style={styles.backdrop}>
         <View style={[styles.window, { width: width * 0.9, height: height * 0.6 }]} testID="ticket-link">
           <View style={styles.topBar}>
@@ -60,7 +61,7 @@ export function KeltraLoginLoggedView(props: KeltraLoginLoggedViewProps) {
             </PressableOpacity>
           </View>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Text style={styles.title}>ACESSO AOS INGRESSOS</Text>
+            <Text style={styles.title} role="heading">ACESSO AOS INGRESSOS</Text>
             <Text style={styles.line}>Faça o login com sua conta do </Text>
             <Text style={[styles.line, styles.underlined]}>{`${props.siteHost} e veja seus ingressos`}</Text>
             <TextInput

@@ -9,7 +9,7 @@ import React, { useCallback, useMemo, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTemplate, type Template } from '@core/services/themes';
-import { PressableOpacity, Radio } from '@widgets';
+import { PressableOpacity, Radio, SHEET_ACCESSIBILITY } from '@widgets';
 
 import type { PeriodOption } from './periods';
 
@@ -40,8 +40,9 @@ export function PeriodSheet({ sheetRef, options, onChoose, onClosed }: PeriodShe
   return (
     // The sheet measures its container: give it the whole screen, not what the list leaves.
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="period-sheet-outside" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} role="button" aria-label="Fechar" testID="period-sheet-outside" />
       <BottomSheet
+        {...SHEET_ACCESSIBILITY}
         ref={sheetRef}
         index={0}
         snapPoints={SNAP_POINTS}
@@ -59,10 +60,10 @@ export function PeriodSheet({ sheetRef, options, onChoose, onClosed }: PeriodShe
               style={styles.option}
               onPress={() => onChoose(option)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: option.selected }}
+              aria-checked={option.selected}
               testID={`period-${option.id}`}
             >
-              <Radio selected={option.selected} onPress={() => onChoose(option)} />
+              <Radio selected={option.selected} />
               <Text style={styles.label}>{option.label}</Text>
             </PressableOpacity>
           ))}

@@ -33,7 +33,7 @@ beforeEach(() => {
 
 /** Chooses a period in the sheet, opening it with the filter icon first when it is not shown. */
 function pickPeriod(id: number) {
-  if (!screen.queryByTestId('period-sheet')) fireEvent.press(screen.getByLabelText('filter'));
+  if (!screen.queryByTestId('period-sheet')) fireEvent.press(screen.getByLabelText('Filtrar'));
   fireEvent.press(screen.getByTestId(`period-${id}`));
 }
 
@@ -98,7 +98,7 @@ describe('tickets tab on the demo ticket site', () => {
     const now = new Date();
     const back = new Date(now.getFullYear(), now.getMonth() - 2, 1);
     expect(sent[1].slice(0, 7)).toBe(`${back.getFullYear()}-${String(back.getMonth() + 1).padStart(2, '0')}`);
-    expect(screen.getByTestId('period-2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('period-2'));
     pickPeriod(0);
     await waitFor(() => expect(cardIds()).toEqual(['120', '110', '87']));
     expect(screen.getByText('PRÓXIMOS JOGOS')).toBeTruthy();
@@ -107,14 +107,14 @@ describe('tickets tab on the demo ticket site', () => {
   it('after the sheet was dragged down, one press on the filter icon opens it again', async () => {
     const user = signIn(MEMBER);
     renderTickets(user);
-    fireEvent.press(screen.getByLabelText('filter'));
+    fireEvent.press(screen.getByLabelText('Filtrar'));
     expect(screen.getByTestId('period-sheet')).toBeTruthy();
     // The library reports a drag down (or any other way of closing) through onClose.
     const sheet = screen.UNSAFE_getByType(jest.requireMock('@gorhom/bottom-sheet').default);
     expect(sheet.props.snapPoints).toEqual(['60%']);
     act(() => sheet.props.onClose());
     expect(screen.queryByTestId('period-sheet')).toBeNull();
-    fireEvent.press(screen.getByLabelText('filter'));
+    fireEvent.press(screen.getByLabelText('Filtrar'));
     expect(screen.getByTestId('period-sheet')).toBeTruthy();
     await waitFor(() => expect(contactActions()).toEqual(['ACTION_VIEW_TICKET']));
   });

@@ -142,7 +142,7 @@ export function TicketsScreen({ navigation }: HomeTabScreenProps<'Ingressos'>) {
           </View>
         ) : cards.length > 0 ? (
           <>
-            <Text style={styles.listTitle}>{LIST_TITLES[mode]}</Text>
+            <Text style={styles.listTitle} role="heading">{LIST_TITLES[mode]}</Text>
             {cards}
           </>
         ) : (

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useThemedStyles, type Template } from '@core/services/themes';
 
 import { badgeChipName } from './challengeLists';
+import { pictureProps } from '../../a11y';
 
 export interface BadgeChallengeProps {
   imageUrl?: string;
@@ -18,7 +19,7 @@ export function BadgeChallenge({ imageUrl, name, containerStyle }: BadgeChalleng
   const text = badgeChipName(name);
   return (
     <View style={[styles.pill, containerStyle]} testID="badge-chip">
-      <Image source={imageUrl ? { uri: imageUrl } : undefined} style={styles.image} cachePolicy="memory-disk" />
+      <Image {...pictureProps(text ? `Emblema ${text}` : 'Emblema')} source={imageUrl ? { uri: imageUrl } : undefined} style={styles.image} cachePolicy="memory-disk" />
       {text ? (
         <Text style={styles.name} numberOfLines={1}>
           {text}

@@ -18,6 +18,7 @@ import { openSheet, reportChallengeClick, type SheetHandle } from './challengeAc
 import { hasFixedPoints, type Challenge } from './challengeLists';
 import { clampIndex, highlightEntries } from './highlight';
 import { useChallenge } from './useChallenge';
+import { pictureProps } from '../../a11y';
 
 type Navigation = { navigate: (route: string, params?: object) => void } | undefined;
 type Entry = Challenge & { labelClock: string; clock: string };
@@ -70,7 +71,7 @@ export function BannerFlashItem({ data, challengesBottomSheetRef, loyaltyAgreeme
   };
 
   return (
-    <PressableOpacity style={[styles.card, withMargin && styles.withMargin]} onPress={onPress} accessibilityRole="button" accessibilityLabel={str(how.Name)} testID={`highlight-${String(data.Id)}`}>
+    <PressableOpacity style={[styles.card, withMargin && styles.withMargin]} onPress={onPress} accessibilityRole="button" testID={`highlight-${String(data.Id)}`}>
       <View style={styles.strip}>
         <View style={styles.row}>
           <Icon src={countdown ? 'thunder' : 'suitcase'} color={t.neutral0} style={styles.icon} />
@@ -85,7 +86,7 @@ export function BannerFlashItem({ data, challengesBottomSheetRef, loyaltyAgreeme
       </View>
       <View style={styles.body}>
         <View>
-          <Image source={str(how.ImageUrl__c) ? { uri: str(how.ImageUrl__c) } : undefined} style={fromHome ? styles.imageHome : styles.image} />
+          <Image {...pictureProps()} source={str(how.ImageUrl__c) ? { uri: str(how.ImageUrl__c) } : undefined} style={fromHome ? styles.imageHome : styles.image} />
           {hasFixedPoints(data) ? <KelPoints points={data.Points__c as number} containerStyle={styles.points} /> : null}
         </View>
         <View style={styles.flex}>

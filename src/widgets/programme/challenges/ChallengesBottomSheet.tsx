@@ -17,6 +17,7 @@ import { highlightClock, isCurrentHighlight } from './highlight';
 import { readTrailSteps } from './trailSteps';
 import { shownSteps } from './trailStepState';
 import { useChallenge } from './useChallenge';
+import { pictureProps } from '../../a11y';
 
 /** Swipe-down closing is off for this long after each opening. */
 export const CHALLENGE_SWIPE_DELAY_MS = 1000;
@@ -155,7 +156,7 @@ export function ChallengesBottomSheet({ parentRef, navigation }: ChallengesBotto
             {fromFlash ? (
               <View style={styles.flashCard}>
                 <View>
-                  <Image source={str(how.ImageUrl__c) ? { uri: str(how.ImageUrl__c) } : undefined} style={styles.flashImage} />
+                  <Image {...pictureProps()} source={str(how.ImageUrl__c) ? { uri: str(how.ImageUrl__c) } : undefined} style={styles.flashImage} />
                   {typeof shownRecord.Points__c === 'number' && shownRecord.Points__c > 0 ? <KelPoints points={shownRecord.Points__c} containerStyle={styles.flashPoints} /> : null}
                 </View>
                 <View style={styles.flex}>
@@ -177,7 +178,7 @@ export function ChallengesBottomSheet({ parentRef, navigation }: ChallengesBotto
               <View style={styles.badge} testID="challenge-sheet-badge">
                 <Text style={styles.short}>{text(labels, 'LABEL_WIN_MEDAL')}</Text>
                 <Text style={styles.badgeName}>{str(badge.Name)}</Text>
-                <Image source={str(badge.ImageUrl__c) ? { uri: str(badge.ImageUrl__c) } : undefined} style={styles.badgeImage} />
+                <Image {...pictureProps()} source={str(badge.ImageUrl__c) ? { uri: str(badge.ImageUrl__c) } : undefined} style={styles.badgeImage} />
               </View>
             ) : null}
             {shown.map(({ step, completed, locked }) => {
@@ -190,7 +191,7 @@ export function ChallengesBottomSheet({ parentRef, navigation }: ChallengesBotto
                   {points !== undefined || stepBadge ? (
                     <View style={[styles.stepBox, completed && styles.dim]}>
                       {points !== undefined ? <Text style={styles.stepPoints}>{points}</Text> : null}
-                      {stepBadge ? <Image source={str(stepBadge.ImageUrl__c) ? { uri: str(stepBadge.ImageUrl__c) } : undefined} style={styles.badgeImage} /> : null}
+                      {stepBadge ? <Image {...pictureProps()} source={str(stepBadge.ImageUrl__c) ? { uri: str(stepBadge.ImageUrl__c) } : undefined} style={styles.badgeImage} /> : null}
                     </View>
                   ) : null}
                   <View style={[styles.flex, completed && styles.dim]}>

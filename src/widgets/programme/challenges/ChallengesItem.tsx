@@ -55,7 +55,7 @@ export function ChallengesItem({ challenge, challengesBottomSheetRef, containerS
   };
 
   return (
-    <PressableOpacity style={[styles.card, containerStyle]} onPress={onPress} accessibilityRole="button" accessibilityLabel={String(challenge.Name ?? '')} testID={`challenge-${String(challenge.Id)}`}>
+    <PressableOpacity style={[styles.card, containerStyle]} onPress={onPress} accessibilityRole="button" testID={`challenge-${String(challenge.Id)}`}>
       <View style={styles.top}>
         {hasFixedPoints(challenge) ? <KelPoints points={points as number} /> : null}
         {(points === undefined || points === null || points === 0) && badge ? <BadgeChallenge imageUrl={badge.ImageUrl__c} name={badge.Name} /> : null}

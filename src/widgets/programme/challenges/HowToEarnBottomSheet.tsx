@@ -16,6 +16,7 @@ import { hasFixedPoints } from './challengeLists';
 import { INVITE_FRIENDS } from './ChallengesBottomSheet';
 import { capitalizeWords } from './howToEarn';
 import { useChallenge } from './useChallenge';
+import { pictureProps } from '../../a11y';
 
 /** Swipe-down closing is off for this long after each opening. */
 export const HOW_TO_EARN_SWIPE_DELAY_MS = 600;
@@ -97,7 +98,7 @@ export function HowToEarnBottomSheet({ parentRef, navigation }: HowToEarnBottomS
               <Text style={styles.title}>{capitalizeWords(how.Name)}</Text>
               <Text style={styles.text}>{str(how.ShortDescription__c)}</Text>
             </View>
-            {str(how.ImageUrl__c) ? <Image source={{ uri: str(how.ImageUrl__c) }} style={styles.picture} /> : null}
+            {str(how.ImageUrl__c) ? <Image {...pictureProps()} source={{ uri: str(how.ImageUrl__c) }} style={styles.picture} /> : null}
           </View>
           {hasFixedPoints(shown) ? <KelPoints points={shown.Points__c as number} kelText showPlus={false} /> : null}
           {str(how.Description) ? (
@@ -109,7 +110,7 @@ export function HowToEarnBottomSheet({ parentRef, navigation }: HowToEarnBottomS
               <Text style={styles.text}>{str(how.Description)}</Text>
             </View>
           ) : null}
-          {str(how.ModalImageUrl__c) ? <Image source={{ uri: str(how.ModalImageUrl__c) }} style={styles.modalImage} contentFit="contain" /> : null}
+          {str(how.ModalImageUrl__c) ? <Image {...pictureProps()} source={{ uri: str(how.ModalImageUrl__c) }} style={styles.modalImage} contentFit="contain" /> : null}
           {code ? (
             <PressableOpacity style={styles.button} onPress={onAction} accessibilityRole="button" testID="how-to-earn-action">
               <Text style={styles.buttonText}>{str(how.ButtonText__c) || code}</Text>

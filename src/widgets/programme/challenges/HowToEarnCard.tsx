@@ -12,6 +12,7 @@ import { firestore } from '@platform';
 import { PressableOpacity } from '../../pressable/PressableOpacity';
 import { openSheet, type SheetHandle } from './challengeActions';
 import { capitalizeWords, sortWaysToEarn } from './howToEarn';
+import { pictureProps } from '../../a11y';
 
 export const SIMPLE_POINT_PATH = `${COLLECTIONS.HOW_TO_EARN}/SimplePoint/records`;
 
@@ -44,7 +45,7 @@ export function HowToEarnCard({ howToEarnBottomSheetRef }: HowToEarnCardProps) {
         return (
           <PressableOpacity key={String(record.key ?? record.Id)} style={styles.entry} onPress={() => openSheet(howToEarnBottomSheetRef, record)} accessibilityRole="button" testID={`how-to-earn-${String(record.key)}`}>
             <View>
-              <Image source={image} style={styles.picture} />
+              <Image {...pictureProps()} source={image} style={styles.picture} />
               {typeof how.Tag__c === 'string' && how.Tag__c ? (
                 <View style={styles.tag}>
                   <Text style={styles.tagText}>{how.Tag__c}</Text>

@@ -109,11 +109,13 @@ describe('HomeTabs', () => {
     expect(selected()).toEqual(['Home']);
     fireEvent.press(named('Keltra'));
     await screen.findByTestId('keltra-screen', {}, { timeout: 20000 });
+    await consoleErrorWritten('createContactAction CLICK_KELTRA_SCREEN no user document');
     // The bar shows no titles while the programme tab is open: every tab keeps its name.
     expect(selected()).toEqual(['Keltra']);
     expect(screen.queryByText('Partidas')).toBeNull();
     fireEvent.press(named('Partidas'));
     expect(selected()).toEqual(['Partidas']);
+    await screen.findByTestId('screen-Matches', {}, { timeout: 20000 });
   });
 
   it('lays the veil with the spinner over the tabs while screenLoading is set', async () => {

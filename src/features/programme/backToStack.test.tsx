@@ -49,7 +49,7 @@ describe('going back never stacks a second copy of a screen', () => {
   it('the hub opened on the medals goes back to the tabs below it, on Home', async () => {
     const { stack } = show([{ name: 'Loyalty', params: { goToMedals: true } }]);
     await tick(100);
-    fireEvent.press(screen.getAllByLabelText('back')[0]);
+    fireEvent.press(screen.getAllByLabelText('Voltar')[0]);
     await tick(100);
     expect(stack()).toEqual([{ name: 'HomeTabs', params: { screen: 'Home' } }]);
   });

@@ -40,7 +40,10 @@ describe('the team sheet', () => {
     expect(screen.getByText('Sertavino Masculino')).toBeTruthy();
     expect(screen.getByText('Sertavino Feminino')).toBeTruthy();
     expect(screen.getAllByTestId('team-sheet-crest')).toHaveLength(2);
-    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState.checked)).toEqual([true, false]);
+    expect(screen.getAllByRole('radio').map((row) => [row.props.accessibilityLabel, row.props.accessibilityState?.checked])).toEqual([
+      ['Sertavino Masculino', true],
+      ['Sertavino Feminino', false],
+    ]);
   });
 
   it('a row runs the side switch: the theme, its contact action, and the list closes', async () => {

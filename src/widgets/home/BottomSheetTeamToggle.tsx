@@ -65,7 +65,8 @@ export function BottomSheetTeamToggle() {
             key={team.value}
             style={[styles.row, i > 0 && styles.rowLine]}
             onPress={() => switchTeam(team.value, dispatch)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
+            accessibilityState={{ checked: t.templateName === team.value }}
             accessibilityLabel={team.label}
             testID="team-sheet-row"
           >

@@ -24,6 +24,7 @@ import {
   type StartUpMessageRecord,
 } from './startUpMessages';
 import { MODAL_ROLE, pictureProps } from '../a11y';
+import { SHEET_ACCESSIBILITY } from '../frame/SheetLayer';
 
 export interface PresentationProps {
   message: StartUpMessageRecord;
@@ -228,6 +229,7 @@ export function StartUpMessageBottom({ message, handleClose, createViewRecord }:
   }
   return (
     <BottomSheet
+      {...SHEET_ACCESSIBILITY}
       ref={sheetRef}
       index={0}
       snapPoints={[height]}

@@ -98,6 +98,7 @@ export function Banner({ navigation, containerStyle, disabledClick = false, even
         disabled={pressOff || !hasRedirect}
         onPress={() => void followBannerRedirect(redirect, nav)}
         accessibilityRole={hasRedirect ? 'link' : 'image'}
+        accessibilityLabel="Destaque da partida"
         testID="banner-image"
       >
         <Image source={{ uri: String(url) }} style={styles.promo} resizeMode="cover" />

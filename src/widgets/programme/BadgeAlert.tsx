@@ -18,6 +18,7 @@ import { Icon } from '../icons/Icon';
 import { PressableOpacity } from '../pressable/PressableOpacity';
 import { markBadgeSeen } from './badgeSeen';
 import { pictureProps } from '../a11y';
+import { SHEET_ACCESSIBILITY } from '../frame/SheetLayer';
 
 const LABELS_PATH = ['LOYALTY', 'BADGE_ALERT'] as const;
 
@@ -69,6 +70,7 @@ export function BadgeAlert({ data: given, setShowBadgeAlert }: BadgeAlertProps) 
   const rotateY = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '2160deg'] });
   return (
     <BottomSheet
+      {...SHEET_ACCESSIBILITY}
       ref={sheet}
       index={index}
       snapPoints={snapPoints}

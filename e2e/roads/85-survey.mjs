@@ -96,7 +96,7 @@ export async function run({ page, url, shot }) {
   await page.getByText('2/2', { exact: true }).last().waitFor({ timeout: 15000 });
   await typeInto(page, page.getByLabel('Escreva sua resposta aqui'), 'Sábado');
   await page.getByText('6 of 255', { exact: true }).waitFor();
-  await page.getByLabel('Fechar').click();
+  await page.getByRole('button', { name: 'Fechar', exact: true }).filter({ visible: true }).first().click();
   await page.getByText('PESQUISA RÁPIDA: HORÁRIO DOS JOGOS', { exact: true }).waitFor({ timeout: 15000 });
 
   // The quiz: right, wrong, right.

@@ -81,7 +81,13 @@ function figures(violations) {
 
 /** Audits the screen named `screen`: prints its figures, and throws on a serious or critical violation. */
 export async function auditScreen(page, screen) {
-  const violations = await auditPage(page);
+  let violations = await auditPage(page);
+  // A colour caught in the middle of a fade the waits above did not see (a dialog's button text on
+  // a loaded machine) has settled a moment later: a contrast failure counts when it is still there.
+  if (violations.some((v) => v.id === 'color-contrast' && FAILING.has(v.impact) && !isKnown(v))) {
+    await page.waitForTimeout(800);
+    violations = await auditPage(page);
+  }
   mkdirSync(artifacts, { recursive: true });
   appendFileSync(path.join(artifacts, 'axe.jsonl'), `${JSON.stringify({ screen, violations })}\n`);
   const failing = violations.filter((v) => FAILING.has(v.impact) && !isKnown(v));

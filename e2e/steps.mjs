@@ -7,6 +7,23 @@ import { root } from './lib.mjs';
 export const DEMO_MEMBER = { email: 'demo@sertavino.com.br', password: 'Sertavino2027' };
 
 /**
+ * The browser's share sheet, as a person who shares: it takes files, and each share's title, text
+ * and files (name, type, size) are kept in `window.__shares` for the road to read.
+ */
+export async function stubShareSheet(page) {
+  await page.addInitScript(() => {
+    window.__shares = [];
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data) => Array.isArray(data?.files) && data.files.length > 0 });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data) => {
+        window.__shares.push({ title: data.title, text: data.text, files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })) });
+      },
+    });
+  });
+}
+
+/**
  * Runs the page's clock from 15:00 today. The demo dates its season from the moment it loads, and
  * Home counts a match whose start (40 minutes before kick-off) fell before midnight among the past
  * ones: in the first hour of a day the band opens on the next match, not on the live one.

@@ -2,22 +2,13 @@
 // club goal recorded by the demo back office and shared through the browser's share sheet (a stub
 // here), the goal replay; later in the match the lineup on the pitch and its "Substituições"
 // sheet, the statistics; then a played match listed as holders and reserves.
-import { signInWithEmail, waitForTabs } from '../steps.mjs';
+import { signInWithEmail, stubShareSheet, waitForTabs } from '../steps.mjs';
 
 export async function run({ page, url, shot }) {
   // The page's clock, so the ticker can be moved on through the match.
   await page.clock.install();
   // The browser's share sheet: takes files and answers as a person who shared.
-  await page.addInitScript(() => {
-    window.__shares = [];
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data) => Array.isArray(data?.files) && data.files.length > 0 });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data) => {
-        window.__shares.push({ title: data.title, text: data.text, files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })) });
-      },
-    });
-  });
+  await stubShareSheet(page);
   await page.goto(url);
   await signInWithEmail(page);
   await waitForTabs(page);

@@ -4,7 +4,7 @@
 // card leads to the celebration (its share sends the animated picture as a GIF file) and the
 // medals, a badge's detail (its share sends the picture as a PNG file) and its exclusive content.
 import { expectReadable } from '../contrast.mjs';
-import { signInWithEmail, waitForTabs } from '../steps.mjs';
+import { signInWithEmail, stubShareSheet, waitForTabs } from '../steps.mjs';
 
 const BADGE_MEMBER = { email: 'medalhas@sertavino.com.br', password: 'Sertavino2027' };
 
@@ -22,16 +22,7 @@ async function shared(page, count) {
 }
 
 export async function run({ page, url, shot }) {
-  await page.addInitScript(() => {
-    window.__shares = [];
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data) => Array.isArray(data?.files) && data.files.length > 0 });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data) => {
-        window.__shares.push({ title: data.title, text: data.text, files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })) });
-      },
-    });
-  });
+  await stubShareSheet(page);
   await page.goto(url);
   await signInWithEmail(page, BADGE_MEMBER);
   await waitForTabs(page);

@@ -61,6 +61,15 @@ describe('one club, one set of facts', () => {
     expect(new Set(events.filter((event) => event.Team__c === 'SVR' && event.HomeGame__c === true).map((event) => record(event.HomeTeam__r).StadiumName__c))).toEqual(new Set([SERTAVINO_STADIUM]));
   });
 
+  it('dates earlier meetings at an afternoon kick-off, whatever the time the demo loads', () => {
+    const meetings = events.flatMap((event) => (typeof event.PreviousGame__c === 'string' ? (JSON.parse(event.PreviousGame__c) as Fields[]) : []));
+    expect(meetings.length).toBeGreaterThan(0);
+    for (const meeting of meetings) {
+      const date = new Date(String(meeting.GameDate));
+      expect([date.getHours(), date.getMinutes(), date.getTime() < NOW.getTime()]).toEqual([16, 0, true]);
+    }
+  });
+
   it('puts every player of the squads in a group of the squad screen, and every lineup player in the squad', () => {
     const groups = new Set((JSON.parse(String(docs['AppSetting/PlayerPosition']?.TextValue__c)) as Fields[]).map((group) => group.playerPosition));
     const players = records('PlayerSeason').map((season) => record(season.Player__r));

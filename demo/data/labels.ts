@@ -21,6 +21,8 @@ export const LABELS_PTBR = {
     MESSAGE_CODE_PUSH_INSTALLING_UPDATE: 'Instalando atualização.',
     MESSAGE_CODE_PUSH_DEFAULT: 'Carregando...',
   },
+  NEWS_SCREEN: { LABEL_TAB_NEWS: 'Notícias' },
+  ARTICLE_SCREEN: { LABEL_TAKE_THE_QUIZ: 'Faça o quiz' },
   BOTTOM_MENU: {
     LABEL_TAB_MENU_HOME: 'Home',
     LABEL_TAB_MENU_INGRESSOS: 'Ingressos',

@@ -1,4 +1,5 @@
-import { HALF_TIME_MS, MATCH_MINUTE_MS, PENALTY_KICK_MS, liveMatchState, momentAt, shootoutLength, type MatchScript } from './liveMatch';
+import { HALF_TIME_MS, LOAD_MINUTE, MATCH_MINUTE_MS, PENALTY_KICK_MS, liveMatchState, momentAt, shootoutLength, type MatchScript } from './liveMatch';
+import { CHECKIN_CONFIG } from './matchdayInteract';
 import { LIVE_SCRIPTS, MEN_LIVE_SCRIPT } from './liveScripts';
 
 type Fields = Record<string, unknown>;
@@ -144,5 +145,17 @@ describe.each(LIVE_SCRIPTS.map((script) => [script.matchId, script] as const))('
     const later = last.filter((entry) => !first.some((seen) => seen.Id === entry.Id));
     expect(later.length).toBeGreaterThan(3);
     for (const entry of later) expect(Date.parse(String(entry.CreatedDate))).toBeGreaterThanOrEqual(LOADED);
+  });
+});
+
+describe('check-in at the live matches', () => {
+  it.each(LIVE_SCRIPTS.map((script) => [script.matchId, script] as const))('%s: open while it is played, closed within a minute of the final whistle', (_id, script) => {
+    let fullTime = 0;
+    while (momentAt(script, fullTime).period !== 'FullTime') fullTime += 1000;
+    // From kick-off: the demo loads at LOAD_MINUTE, and the window closes `endhours` after kick-off.
+    const whistle = LOAD_MINUTE * 60_000 + fullTime;
+    const closing = CHECKIN_CONFIG.endhours * 60 * 60_000;
+    expect(closing).toBeGreaterThanOrEqual(whistle);
+    expect(closing - whistle).toBeLessThanOrEqual(60_000);
   });
 });

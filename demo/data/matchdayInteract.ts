@@ -18,7 +18,9 @@ const docName = (id: string): string => id.slice(0, 15);
 export const CHECKIN_CONFIG = {
   show: true,
   starthours: 3,
-  endhours: 2,
+  // The live matches are played on a quick clock and end 33 min 40 s after kick-off: check-in
+  // closes half a minute after their final whistle.
+  endhours: 0.57,
   'Corvand Parque': { lat: -23.5458, long: -46.6359, radius: 600, endhours: 2 },
   // No `endhours`: this ground takes no check-in.
   'Arena Quelmar': { lat: -23.6012, long: -46.7011, radius: 600 },

@@ -5,6 +5,7 @@
  * has no formation text (drawn as holders and reserves). Labels of the three tabs.
  */
 import { clubNamed } from './clubs';
+import { kickOffOn } from './kickOff';
 import { MEN_SQUAD, squadPhoto, squadPlayerId } from './squads';
 import type { SeedDocuments } from './records';
 
@@ -40,7 +41,6 @@ const statistic = (serial: number, playerId: string, position: string, extra: Fi
 
 /** Three earlier meetings: scores as numbers and as texts, one named by full names (counted for nobody). */
 function previousGames(homeCode: string, awayCode: string, homeName: string, awayName: string, now: number): string {
-  const day = 24 * 60 * MINUTE;
   const entry = (home: boolean, homeScore: unknown, awayScore: unknown, daysAgo: number, fullNames = false) => ({
     HomeTeamName: fullNames ? (home ? homeName : awayName) : home ? homeCode : awayCode,
     AwayTeamName: fullNames ? (home ? awayName : homeName) : home ? awayCode : homeCode,
@@ -49,7 +49,8 @@ function previousGames(homeCode: string, awayCode: string, homeName: string, awa
     HomeScore: homeScore,
     AwayScore: awayScore,
     LeagueName: 'Campeonato Estadual',
-    GameDate: new Date(now - daysAgo * day).toISOString(),
+    // Earlier meetings kicked off in the afternoon, as the season's matches do.
+    GameDate: new Date(kickOffOn(now, -daysAgo, '16:00')).toISOString(),
     HomeTeamLogoURL: clubNamed(home ? homeName : awayName).TeamLogoURL__c,
     AwayTeamLogoURL: clubNamed(home ? awayName : homeName).TeamLogoURL__c,
     HomeTeamStadiumName: clubNamed(home ? homeName : awayName).StadiumName__c,
@@ -146,6 +147,7 @@ export const MATCHDAY_TAB_LABELS = {
       LABEL_TITLE_RED_CARD: 'Cartão vermelho',
       LABEL_TITLE_SUBSTITUTION: 'Substituição',
       LABEL_TITLE_END_GAME: 'Fim de jogo',
+      LABEL_TITLE_PRE_MATCH: 'Pré-jogo',
       LABEL_TITLE_GOAL: 'Gol',
       LABEL_SHARE: 'Compartilhar',
       MESSAGE_ALTERNATIVE_TEAM_GOAL_SHARE: 'Gol do Sertavino!',

@@ -198,5 +198,20 @@ export function matchCentreSeed(options: ContentSeedOptions, now: number): SeedD
 
 /** Label groups of the match centre, merged into the labels document. */
 export const MATCH_LABELS = {
-  ROUND: { LABEL_DATE_TO_BE_DEFINED: 'Data a definir', LABEL_HOUR_TO_BE_DEFINED: 'Horário a definir' },
+  ROUND: {
+    LABEL_DATE_TO_BE_DEFINED: 'Data a definir',
+    LABEL_HOUR_TO_BE_DEFINED: 'Horário a definir',
+    // The matches' phases as the fixture lines and the cup tables name them.
+    PHASES: {
+      'Group Stage': 'Fase de grupos',
+      'First Round': 'Primeira Rodada',
+      'Second Round': 'Segunda Rodada',
+      'Third Round': 'Terceira Rodada',
+      'Round of 32': 'Rodada dos 32',
+      'Round of 16': 'Rodada dos 16',
+      'Quarter-final': 'Quartas de final',
+      'Semi-final': 'Semifinal',
+      Final: 'Final',
+    },
+  },
 };

@@ -27,6 +27,8 @@ export const SURVEY_LABELS = {
     LABEL_SEE_RIGHT: 'Suas respostas certas',
     LABEL_NO_RIGHT: 'Nenhuma resposta certa desta vez',
     LABEL_BACK_QUIZ: 'Voltar',
+    LABEL_CONTINUE: 'CONTINUAR',
+    LABEL_OF: 'de',
   },
 };
 

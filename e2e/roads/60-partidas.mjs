@@ -92,7 +92,7 @@ export async function run({ page, url, shot }) {
 
   // A match still to come shows only the next-match tabs: no commentary, no lineup.
   await page.getByLabel('Voltar').first().click();
-  await page.getByText('Quarter-final', { exact: true }).first().click();
+  await page.getByText('Quartas de final', { exact: true }).first().click();
   await page.getByText('Dia da Partida').last().waitFor({ timeout: 20000 });
   await page.getByTestId('tab-Estatísticas').first().waitFor({ timeout: 20000 });
   if (await page.getByText('minuto a minuto', { exact: true }).count()) throw new Error('a match to come shows the commentary tab');

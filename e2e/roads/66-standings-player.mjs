@@ -21,7 +21,7 @@ export async function run({ page, url, shot }) {
   await shot('66-standings-groups');
   await standings.getByLabel('Filtrar').click();
   await page.getByTestId(`standings-choice-${CUP}`).click();
-  await standings.getByText('Quarter-final', { exact: true }).first().waitFor({ timeout: 15000 });
+  await standings.getByText('Quartas de final', { exact: true }).first().waitFor({ timeout: 15000 });
   await standings.getByText('Operário Vale').waitFor({ state: 'detached', timeout: 10000 });
   await page.waitForTimeout(600);
   await shot('66-standings-cup');

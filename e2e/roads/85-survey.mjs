@@ -71,7 +71,7 @@ export async function run({ page, url, shot }) {
 
   await page.getByText('4/5', { exact: true }).last().waitFor({ timeout: 15000 });
   await typeInto(page, page.getByLabel('Escreva sua resposta aqui'), 'Mais opções de comida');
-  await page.getByText('21 of 255', { exact: true }).waitFor();
+  await page.getByText('21 de 255', { exact: true }).waitFor();
   await page.getByText('Próximo', { exact: true }).click();
 
   await page.getByText('5/5', { exact: true }).last().waitFor({ timeout: 15000 });
@@ -95,7 +95,7 @@ export async function run({ page, url, shot }) {
   await page.getByText('Próximo', { exact: true }).click();
   await page.getByText('2/2', { exact: true }).last().waitFor({ timeout: 15000 });
   await typeInto(page, page.getByLabel('Escreva sua resposta aqui'), 'Sábado');
-  await page.getByText('6 of 255', { exact: true }).waitFor();
+  await page.getByText('6 de 255', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Fechar', exact: true }).filter({ visible: true }).first().click();
   await page.getByText('PESQUISA RÁPIDA: HORÁRIO DOS JOGOS', { exact: true }).waitFor({ timeout: 15000 });
 
@@ -104,9 +104,9 @@ export async function run({ page, url, shot }) {
   await openFromMenu(page, 'QUIZ');
   await startSurvey(page, 'QUIZ DA HISTÓRIA DO SERTAVINO');
   await page.getByRole('radio', { name: '1931' }).click({ timeout: 30000 });
-  await page.getByText('CONTINUE', { exact: true }).click();
+  await page.getByText('CONTINUAR', { exact: true }).click();
   await page.getByRole('radio', { name: 'Camisa preta' }).click({ timeout: 15000 });
-  await page.getByText('CONTINUE', { exact: true }).click();
+  await page.getByText('CONTINUAR', { exact: true }).click();
   await page.getByRole('radio', { name: 'Corvand Parque' }).click({ timeout: 15000 });
   await page.getByText('Finalizar', { exact: true }).click();
   await page.getByText('2 DE 3 PERGUNTAS', { exact: true }).waitFor({ timeout: 15000 });

@@ -18,7 +18,8 @@ export interface FirebaseWebConfig {
 export interface BuildSettings {
   platform: PlatformMode;
   firebase: FirebaseWebConfig;
-  KELTRA_API: { authDomain: string; authClientId: string; secretKey: string };
+  /** `siteName`: how the ticket-link dialog names the site ("" names it by its host). */
+  KELTRA_API: { authDomain: string; authClientId: string; secretKey: string; siteName: string };
   TRAMLO_SYNC: { getTokenUrl: string };
   GOOGLE_WEBCLIENT_ID: string;
   /** The web push key pair's public key of the Firebase project ("" when not set: no web push). */
@@ -96,6 +97,7 @@ const env = {
   ticketSiteOrigin: process.env.EXPO_PUBLIC_TICKET_SITE_ORIGIN,
   ticketSiteClientId: process.env.EXPO_PUBLIC_TICKET_SITE_CLIENT_ID,
   ticketSiteKey: process.env.EXPO_PUBLIC_TICKET_SITE_KEY,
+  ticketSiteName: process.env.EXPO_PUBLIC_TICKET_SITE_NAME,
   tokenServiceUrl: process.env.EXPO_PUBLIC_TOKEN_SERVICE_URL,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEBCLIENT_ID,
   firebaseVapidKey: process.env.EXPO_PUBLIC_FIREBASE_VAPID_KEY,
@@ -153,6 +155,8 @@ function read(): BuildSettings {
       authDomain: or(env.ticketSiteOrigin, DEMO_ORIGINS.ticketSite),
       authClientId: or(env.ticketSiteClientId, '00'),
       secretKey: or(env.ticketSiteKey, 'DemoKey0'),
+      // The demo's site has an address no supporter should read; a real site is named by its host.
+      siteName: or(env.ticketSiteName, env.ticketSiteOrigin?.trim() ? '' : 'Sertavino Ingressos'),
     },
     TRAMLO_SYNC: { getTokenUrl: or(env.tokenServiceUrl, `${DEMO_ORIGINS.tokenService}/getUserFirebaseToken`) },
     GOOGLE_WEBCLIENT_ID: or(env.googleWebClientId, DEMO_GOOGLE_WEBCLIENT_ID),

@@ -74,7 +74,7 @@ describe('EMAIL_REGEX', () => {
 describe('build-setting values', () => {
   it('are read from the build settings at use time', () => {
     const restore = overrideBuildSettings({
-      KELTRA_API: { authDomain: 'https://tickets.test', authClientId: '42', secretKey: 'Key00001' },
+      KELTRA_API: { authDomain: 'https://tickets.test', authClientId: '42', secretKey: 'Key00001', siteName: '' },
       TRAMLO_SYNC: { getTokenUrl: 'https://sync.test/getUserFirebaseToken' },
       GOOGLE_WEBCLIENT_ID: 'client-test',
     });

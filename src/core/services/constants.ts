@@ -193,6 +193,9 @@ export const KELTRA_API = {
   get secretKey(): string {
     return buildSettings.KELTRA_API.secretKey;
   },
+  get siteName(): string {
+    return buildSettings.KELTRA_API.siteName;
+  },
   authPath: '/Api/APITest',
   loginPath: '/Api/Login',
   userDataPath: '/Api/GetUserById',

@@ -37,7 +37,7 @@ afterAll(async () => {
 beforeEach(() => {
   server.received.length = 0;
   restoreSettings = overrideBuildSettings({
-    KELTRA_API: { authDomain: server.origin, authClientId: CLIENT_ID, secretKey: KEY },
+    KELTRA_API: { authDomain: server.origin, authClientId: CLIENT_ID, secretKey: KEY, siteName: '' },
     TRAMLO_SYNC: { getTokenUrl: `${server.origin}/getUserFirebaseToken` },
   });
   embeddedCookies.reset();

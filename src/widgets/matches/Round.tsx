@@ -93,7 +93,7 @@ function RoundEntry(props: RoundProps) {
         homeLogo: home.TeamLogoURL__c,
         awayLogo: away.TeamLogoURL__c,
         league: text(record(event.League__r).Name),
-        round: roundLine(event),
+        round: roundLine(event, labels),
         band: scoreBand(event),
         homeName: text(home.Name),
         stadium: text(event.Location__c) || text(home.StadiumName__c),

@@ -35,6 +35,14 @@ describe('Round texts', () => {
   });
 
   it.each([
+    ['the labels name the phase', { PHASES: { 'Round of 16': 'Rodada dos 16' } }, 'Rodada dos 16'],
+    ['the labels name other phases only', { PHASES: { Final: 'Final' } }, 'Round of 16'],
+    ['a malformed phase table', { PHASES: 'Rodada' }, 'Round of 16'],
+  ])('round line when %s', (_name, labels, expected) => {
+    expect(roundLine({ Round__c: 'Regular', Phase__c: 'Round of 16' }, labels)).toBe(expected);
+  });
+
+  it.each([
     ['event, home score 0', { HomeScore__c: 0, AwayScore__c: 2 }, undefined, undefined, { home: '0', away: '2' }],
     ['event, home score null hides the band', { HomeScore__c: null, AwayScore__c: 1 }, undefined, undefined, undefined],
     ['event, no score', {}, undefined, undefined, undefined],

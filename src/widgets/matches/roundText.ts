@@ -1,9 +1,12 @@
 /** Texts of the fixture entry: date line, round line and score band. Pure functions. */
 import { formatDate, MATCH_DAY_PATTERN, ROUND_DATE_TIME_PATTERN } from '@core/dates/dates';
+import { getLabel } from '@core/services/labels';
 
 export interface RoundLabels {
   LABEL_DATE_TO_BE_DEFINED?: unknown;
   LABEL_HOUR_TO_BE_DEFINED?: unknown;
+  /** Stored `Phase__c` value to the text shown for it. */
+  PHASES?: unknown;
 }
 
 export interface RoundEventFields {
@@ -37,11 +40,16 @@ export function roundDateText(event: RoundEventFields | undefined, gameDate: unk
   return text.toUpperCase();
 }
 
+/** A phase as the labels name it, else as stored. */
+export function phaseText(phase: string, labels: RoundLabels | undefined, fallback: string = phase): string {
+  return getLabel(labels?.PHASES, phase, fallback);
+}
+
 /** "Playoffs" for a play-off round, the phase of a regular round that has one, else nothing. */
-export function roundLine(event: RoundEventFields | undefined): string | undefined {
+export function roundLine(event: RoundEventFields | undefined, labels?: RoundLabels): string | undefined {
   if (!event) return undefined;
   if (event.Round__c === 'Playoffs') return 'Playoffs';
-  if (event.Round__c === 'Regular' && typeof event.Phase__c === 'string' && event.Phase__c !== '') return event.Phase__c;
+  if (event.Round__c === 'Regular' && typeof event.Phase__c === 'string' && event.Phase__c !== '') return phaseText(event.Phase__c, labels);
   return undefined;
 }
 

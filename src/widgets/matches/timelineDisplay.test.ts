@@ -75,6 +75,11 @@ describe('the display of a commentary entry', () => {
     expect(shown).toEqual({ title: 'Pre Match', icon: 'clock', comment: 'Antes do jogo.', isGoal: false, showPlayersSubstitution: false });
   });
 
+  it('a "PreMatch" entry takes its title from the labels when they give one', () => {
+    const shown = timelineDisplay({ Type__c: 'Gol', Period__c: 'PreMatch' }, { labels: { ...LABELS, LABEL_TITLE_PRE_MATCH: 'Pré-jogo' } });
+    expect(shown.title).toBe('Pré-jogo');
+  });
+
   it('logs an unknown type, and not a known quiet one; missing labels leave no title; the player screen has no club goal', () => {
     timelineDisplay({ Type__c: 'Bicicleta' });
     timelineDisplay({ Type__c: 'Gol Contra' });

@@ -52,7 +52,7 @@ export function timelineDisplay(entry: Fields, options: DisplayOptions = {}): Ti
   const comment = text(entry.Comment__c);
 
   if (entry.Period__c === 'PreMatch') {
-    return { title: 'Pre Match', icon: 'clock', comment, isGoal: false, showPlayersSubstitution: false };
+    return { title: label('LABEL_TITLE_PRE_MATCH') ?? 'Pre Match', icon: 'clock', comment, isGoal: false, showPlayersSubstitution: false };
   }
 
   const display: TimelineDisplay = {

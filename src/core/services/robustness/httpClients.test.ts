@@ -49,7 +49,7 @@ beforeEach(async () => {
   restoreSettings = overrideBuildSettings({
     CONTACT_ACTION_URL: server.origin,
     ONLINE_PROBE_URL: `${server.origin}/probe`,
-    KELTRA_API: { authDomain: server.origin, authClientId: 'client', secretKey: 'key' },
+    KELTRA_API: { authDomain: server.origin, authClientId: 'client', secretKey: 'key', siteName: '' },
     TRAMLO_SYNC: { getTokenUrl: `${server.origin}/token` },
   });
   embeddedFirestore.reset();

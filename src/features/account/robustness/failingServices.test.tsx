@@ -69,7 +69,7 @@ afterAll(async () => {
 beforeEach(() => {
   restoreSettings = overrideBuildSettings({
     CONTACT_ACTION_URL: server.origin,
-    KELTRA_API: { authDomain: server.origin, authClientId: 'client', secretKey: 'key' },
+    KELTRA_API: { authDomain: server.origin, authClientId: 'client', secretKey: 'key', siteName: '' },
   });
   server.received.length = 0;
   logs = [];

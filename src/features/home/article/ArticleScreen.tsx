@@ -12,6 +12,7 @@ import { device } from '@platform';
 import { orientation } from '@platform/orientation';
 import type { RootStackScreenProps } from '@core/navigation/routes';
 import { GamificationHelper } from '@core/services/gamificationHelper';
+import { useLabel } from '@core/services/labels';
 import { asSurvey, completionKey, isQuizRecord } from '@core/services/surveys';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 import { useBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
@@ -25,6 +26,7 @@ import { YoutubeVideo } from './YoutubeVideo';
 /** The window's width when the app started: the YouTube frame's width, 16:9. */
 const START_WIDTH = Dimensions.get('window').width;
 export const SHARE_FAILED = 'Não foi possível compartilhar.';
+/** The invitation's text, unless the labels name it in the club's language. */
 const INVITATION = 'take the quiz';
 
 const makeStyles = (t: Template) =>
@@ -47,6 +49,7 @@ const makeStyles = (t: Template) =>
 export function ArticleScreen({ navigation, route }: RootStackScreenProps<'Article'>) {
   const t = useTemplate();
   const styles = useThemedStyles(makeStyles);
+  const invitation = useLabel(['ARTICLE_SCREEN', 'LABEL_TAKE_THE_QUIZ'], INVITATION);
   const { width } = useWindowDimensions();
   // The params are read once.
   const params = useMemo(() => route.params ?? {}, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -136,12 +139,12 @@ export function ArticleScreen({ navigation, route }: RootStackScreenProps<'Artic
           <View testID="article-survey-invitation">
             <View style={styles.banner}>
               <Icon src="quiz" color="#ffffff" style={styles.bannerIcon} />
-              <Text style={styles.bannerText}>{INVITATION}</Text>
+              <Text style={styles.bannerText}>{invitation}</Text>
             </View>
             {typeof survey.Description__c === 'string' && survey.Description__c ? (
               <Text style={styles.description}>{survey.Description__c}</Text>
             ) : null}
-            <Button label={INVITATION} buttonStyle="secondary" rightIcon="chevron-right" containerStyle={styles.button} onPress={openSurvey} />
+            <Button label={invitation} buttonStyle="secondary" rightIcon="chevron-right" containerStyle={styles.button} onPress={openSurvey} />
           </View>
         ) : null}
       </ScrollView>

@@ -65,9 +65,9 @@ describe('article screen', () => {
   const survey = (status: string) => ({ Id: SURVEY, Status__c: status, RecordType: { DeveloperName: 'Survey' }, Description__c: 'Duas perguntas.' });
   const questions = (ids: string[]) => Object.fromEntries(ids.map((id, i) => [`Survey/${key(SURVEY)}/Question/${key(id)}`, { Id: id, Order__c: i + 1 }]));
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const show = (params: ArticleParams) =>
+  const show = (params: ArticleParams, labelsTemplate: object = {}) =>
     renderWithProviders(<ArticleScreen navigation={navigation as never} route={{ key: 'a', name: 'Article', params } as never} />, {
-      preloadedState: { global: { template: TEMPLATES.SVR } } as never,
+      preloadedState: { global: { template: TEMPLATES.SVR, labelsTemplate } } as never,
     });
 
   beforeEach(() => {
@@ -97,6 +97,14 @@ describe('article screen', () => {
     }
     // A record that is not live reads nothing.
     if (status !== 'Live') expect(embeddedFirestore.stats().documentReads).toBe(reads);
+  });
+
+  it('words the invitation as the labels give it', async () => {
+    await seedMember(questions([Q1]));
+    show({ type: 'News', title: 'Notícia', survey: survey('Live') }, { ARTICLE_SCREEN: { LABEL_TAKE_THE_QUIZ: 'Faça o quiz' } });
+    expect(await screen.findByTestId('article-survey-invitation')).toBeTruthy();
+    expect(screen.getAllByText(/faça o quiz/i)).toHaveLength(2);
+    expect(screen.queryByText(/take the quiz/i)).toBeNull();
   });
 
   it('an open question without an order still shows the invitation', async () => {

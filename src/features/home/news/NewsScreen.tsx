@@ -1,9 +1,10 @@
 /** Route "News": the club's news and videos in two endless tabs. */
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@core/navigation/routes';
+import { useLabel } from '@core/services/labels';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 import { FocusAwareStatusBar, Header, Tabs, type TabRoute } from '@widgets';
 
@@ -35,6 +36,8 @@ export function NewsScreen({ navigation, route }: RootStackScreenProps<'News'>) 
     const key = ROUTES[index]?.key;
     if (key) setVisited((keys) => (keys.includes(key) ? keys : [...keys, key]));
   }, []);
+  const newsTitle = useLabel(['NEWS_SCREEN', 'LABEL_TAB_NEWS'], ROUTES[0].title);
+  const routes = useMemo(() => ROUTES.map((tab) => (tab.key === 'news' ? { ...tab, title: newsTitle } : tab)), [newsTitle]);
   const renderScene = useCallback(
     ({ route: tab }: { route: TabRoute }) =>
       !visited.includes(tab.key) ? (
@@ -50,7 +53,7 @@ export function NewsScreen({ navigation, route }: RootStackScreenProps<'News'>) 
     <SafeAreaView style={styles.screen} edges={['top']}>
       <FocusAwareStatusBar backgroundColor={t.firstColorDark} barStyle="light-content" />
       <Header navigation={navigation} title="Notícias e Vídeos" />
-      <Tabs routes={ROUTES} renderScene={renderScene} initialPage={initialPage} onIndexChange={onIndexChange} tabBarLabelStyle={styles.label} tabItemStyle={styles.bar} />
+      <Tabs routes={routes} renderScene={renderScene} initialPage={initialPage} onIndexChange={onIndexChange} tabBarLabelStyle={styles.label} tabItemStyle={styles.bar} />
     </SafeAreaView>
   );
 }

@@ -68,6 +68,15 @@ describe('StandingsTab', () => {
     expect(screen.queryByTestId('phase-R2')).toBeNull();
   });
 
+  it.each([
+    ['the heading the labels give', { ROUND: { PHASES: { 'Semi-final': 'Semifinal' } } }, 'Semifinal'],
+    ['its own heading without a label', {}, 'Semi-final'],
+  ])('heads a knock-out phase with %s', async (_name, labelsTemplate, heading) => {
+    renderWithProviders(<StandingsTab templateName="SVR" onSwipe={false} />, { preloadedState: { global: { labelsTemplate } } as never });
+    await settle();
+    expect(within(screen.getByTestId('phase-R4')).getByText(heading)).toBeTruthy();
+  });
+
   it('after a switch, shows only the new competition: no earlier fixtures, no later changes of the earlier table', async () => {
     renderWithProviders(<StandingsTab templateName="SVR" onSwipe={false} />);
     await settle();

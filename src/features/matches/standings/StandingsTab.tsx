@@ -13,10 +13,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { firestore } from '@platform';
 import { COLLECTIONS } from '@core/services/constants';
 import { failureText } from '@core/services/failureText';
+import { useLabelGroup } from '@core/services/labels';
 import { getList } from '@core/services/lists';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { Filter, PressableOpacity, Radio, Round, SHEET_ACCESSIBILITY, SheetLayer, useSheetShown, type FilterHandle } from '@widgets';
 import { Crest } from '@widgets/matches/Crest';
+import { phaseText } from '@widgets/matches/roundText';
 
 import { useSideLeagues } from '../useSideLeagues';
 import type { FilterChoice } from '../schedule';
@@ -84,6 +86,8 @@ const makeStyles = (t: Template) =>
 
 export function StandingsTab({ templateName, onSwipe }: StandingsTabProps) {
   const styles = useThemedStyles(makeStyles);
+  // Phase headings in the club's language where the labels give them.
+  const roundLabels = useLabelGroup('ROUND');
   const { width } = useWindowDimensions();
   const [choices, setChoices] = useState<FilterChoice[]>([]);
   const [groups, setGroups] = useState<StandingGroup[]>([]);
@@ -198,13 +202,13 @@ export function StandingsTab({ templateName, onSwipe }: StandingsTabProps) {
   );
 
   const renderPlayoff = () =>
-    KNOCKOUT_PHASES.map(({ key, heading }) => {
+    KNOCKOUT_PHASES.map(({ key, value, heading }) => {
       const events = phases[key] ?? [];
       if (events.length === 0) return null;
       return (
         <View key={key} testID={`phase-${key}`}>
           <View style={styles.band}>
-            <Text style={styles.bandText}>{heading}</Text>
+            <Text style={styles.bandText}>{phaseText(value, roundLabels, heading)}</Text>
           </View>
           {events.map((event, index) => (
             <Round key={`${event.key}-${index}`} event={event} />

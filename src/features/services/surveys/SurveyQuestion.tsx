@@ -11,6 +11,7 @@ import { firestore } from '@platform';
 import type { CollectionRef } from '@platform';
 import { failureText } from '@core/services/failureText';
 import { GamificationHelper } from '@core/services/gamificationHelper';
+import { useLabel } from '@core/services/labels';
 import { segment, type Question, type Survey, type SurveyProgressCounts, type SurveyQuestionOption } from '@core/services/surveys';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { ProgressBar, PressableOpacity, showFlash, pictureProps } from '@widgets';
@@ -104,10 +105,11 @@ export function SurveyQuestion(props: SurveyQuestionProps) {
     }
   };
 
+  const continueText = useLabel(['SURVEY', 'LABEL_CONTINUE'], 'CONTINUE');
   const found = counts?.foundSurveyQuestionCount ?? 0;
   const total = counts?.totalSurveyQuestionCount ?? 0;
   const last = isFinishSurvey;
-  const buttonText = isQuiz ? (last ? 'Finalizar' : 'CONTINUE') : last ? 'Enviar' : 'Próximo';
+  const buttonText = isQuiz ? (last ? 'Finalizar' : continueText) : last ? 'Enviar' : 'Próximo';
 
   return (
     <View style={styles.form}>

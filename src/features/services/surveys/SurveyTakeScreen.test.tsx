@@ -95,7 +95,7 @@ describe('survey taking', () => {
       survey: { Id: QUIZ, Name: 'Quiz do clube', ShareMessage__c: 'Acertei !RESULT no !NAME', surveyId: key(QUIZ) },
     });
     fireEvent.press(await screen.findByLabelText('Certa 1', {}, SLOW));
-    fireEvent.press(screen.getByText('CONTINUE'));
+    fireEvent.press(screen.getByText('CONTINUAR'));
     fireEvent.press(await screen.findByLabelText('Errada 2', {}, SLOW));
     fireEvent.press(screen.getByText('Finalizar'));
     expect(await screen.findByText('1 DE 2 PERGUNTAS', {}, SLOW)).toBeTruthy();
@@ -140,7 +140,7 @@ describe('survey taking', () => {
     await seedMember(questionDocs('Survey', SURVEY, [question(SURVEY, 1)]));
     renderSurveyRoute('SurveyTake', { isQuiz: false, survey: surveyRecord });
     fireEvent.changeText(await screen.findByLabelText('Escreva sua resposta aqui', {}, SLOW), 'x'.repeat(300));
-    expect(screen.getByText('255 of 255')).toBeTruthy();
+    expect(screen.getByText('255 de 255')).toBeTruthy();
   });
 
   it.each([

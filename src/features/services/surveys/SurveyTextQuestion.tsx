@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLabel } from '@core/services/labels';
 import type { Question } from '@core/services/surveys';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { TextInput } from '@widgets';
@@ -18,6 +19,7 @@ export interface SurveyTextQuestionProps {
 
 export function SurveyTextQuestion({ question, value, onChangeText }: SurveyTextQuestionProps) {
   const styles = useThemedStyles(makeStyles);
+  const of = useLabel(['SURVEY', 'LABEL_OF'], 'of');
   if (isNumberQuestion(question)) {
     return (
       <TextInput
@@ -43,7 +45,7 @@ export function SurveyTextQuestion({ question, value, onChangeText }: SurveyText
         maxLength={TEXT_MAX_LENGTH}
         onChangeText={(text) => onChangeText(text.slice(0, TEXT_MAX_LENGTH))}
       />
-      <Text style={styles.counter}>{`${value.length} of ${TEXT_MAX_LENGTH}`}</Text>
+      <Text style={styles.counter}>{`${value.length} ${of} ${TEXT_MAX_LENGTH}`}</Text>
     </View>
   );
 }

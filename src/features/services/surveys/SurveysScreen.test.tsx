@@ -62,7 +62,7 @@ describe('survey list', () => {
     renderSurveyRoute('Surveys');
     fireEvent.press(await screen.findByText('PESQUISA RÁPIDA', {}, SLOW));
     expect(await screen.findByText('Qual horário? *', {}, SLOW)).toBeTruthy();
-    expect(screen.getByText('0 of 255')).toBeTruthy();
+    expect(screen.getByText('0 de 255')).toBeTruthy();
   });
 
   it('without a user document shows a message with a way back', async () => {

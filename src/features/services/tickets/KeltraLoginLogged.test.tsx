@@ -4,6 +4,7 @@ import { KELTRA_API } from '@core/services/constants';
 import { UserDataHelper } from '@core/services/userDataHelper';
 import { setKeltraVisible } from '@core/store';
 import { DEMO_TICKET_MEMBER, DEMO_TICKET_UNCONFIRMED } from '@demo/data/ticketSite';
+import { overrideBuildSettings } from '@platform/config';
 import { embeddedFirestore } from '@platform/firestore/memory';
 
 import { useRef } from 'react';
@@ -143,6 +144,32 @@ describe('ticket account link', () => {
       url: `${KELTRA_API.authDomain}/`,
     });
     expect(store.getState().keltraLogin.keltraVisible).toBe(false);
+  });
+
+  it.each([
+    ['its build-set name', 'https://ingressos.example.com', 'Ingressos do Clube', 'Ingressos do Clube e veja seus ingressos'],
+    ['its host when no name is set', 'https://ingressos.example.com/loja/', '', 'ingressos.example.com e veja seus ingressos'],
+  ])('names the ticket site by %s', async (_name, authDomain, siteName, line) => {
+    const restore = overrideBuildSettings({ KELTRA_API: { authDomain, authClientId: '00', secretKey: 'DemoKey0', siteName } });
+    try {
+      signIn();
+      const { store } = renderTickets({ Email: 'torcedor@example.com' });
+      await act(async () => {
+        store.dispatch(setKeltraVisible(true));
+      });
+      expect(screen.getByText(line)).toBeTruthy();
+    } finally {
+      restore();
+    }
+  });
+
+  it('names the demo site without its address', async () => {
+    signIn();
+    const { store } = renderTickets({ Email: 'torcedor@example.com' });
+    await act(async () => {
+      store.dispatch(setKeltraVisible(true));
+    });
+    expect(screen.getByText('Sertavino Ingressos e veja seus ingressos')).toBeTruthy();
   });
 });
 

@@ -100,7 +100,7 @@ export function KeltraLoginLogged({ navigation, parentRef }: KeltraLoginLoggedPr
   return (
     <KeltraLoginLoggedView
       visible={visible}
-      siteHost={siteHost(KELTRA_API.authDomain)}
+      siteName={KELTRA_API.siteName || siteHost(KELTRA_API.authDomain)}
       email={email}
       password={password}
       termsAccepted={termsAccepted}

@@ -24,7 +24,7 @@ import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
 
 export interface KeltraLoginLoggedViewProps {
   visible: boolean;
-  siteHost: string;
+  siteName: string;
   email: string;
   password: string;
   termsAccepted: boolean;
@@ -63,7 +63,7 @@ export function KeltraLoginLoggedView(props: KeltraLoginLoggedViewProps) {
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <Text style={styles.title} role="heading">ACESSO AOS INGRESSOS</Text>
             <Text style={styles.line}>Faça o login com sua conta do </Text>
-            <Text style={[styles.line, styles.underlined]}>{`${props.siteHost} e veja seus ingressos`}</Text>
+            <Text style={[styles.line, styles.underlined]}>{`${props.siteName} e veja seus ingressos`}</Text>
             <TextInput
               style={styles.input}
               placeholder="Email"

@@ -102,6 +102,25 @@ function story(file, { kicker, title, lines, number, total }) {
     ),
   );
 }
+// A story page with text shows its picture in the upper half of the screen, cropped to fill: about
+// square on every phone (1.1 to 0.9 wide for tall). Drawn 800 by 800, its content in the middle 70 %.
+function storyTop(file, { kicker, title, lines }) {
+  write(
+    `prompts/${file}.svg`,
+    svg(
+      800,
+      800,
+      `${backdrop(800, 800)}
+  ${crest(310, 130, 180)}
+  <text x="400" y="395" font-family="${FONT}" font-size="30" letter-spacing="4" fill="${GOLD}" text-anchor="middle">${escape(kicker)}</text>
+  <text x="400" y="470" font-family="${FONT}" font-weight="bold" font-size="62" fill="#fff" text-anchor="middle">${escape(title)}</text>
+  ${lines.map((text, i) => `<text x="400" y="${545 + i * 48}" font-family="${FONT}" font-size="32" fill="#fff" text-anchor="middle">${escape(text)}</text>`).join('\n  ')}`,
+    ),
+  );
+}
+
+storyTop('story-1-top', { kicker: 'TEMPORADA 2027', title: 'NOVA CAMISA', lines: ['O manto verde e dourado', 'já está na loja oficial.'] });
+storyTop('story-2-top', { kicker: 'ESTADUAL', title: 'INGRESSOS', lines: ['Sócios Keltra compram', 'com prioridade no app.'] });
 story('story-1', { kicker: 'TEMPORADA 2027', title: 'NOVA CAMISA', lines: ['O manto verde e dourado', 'já está na loja oficial.'], number: 1, total: 3 });
 story('story-2', { kicker: 'ESTADUAL', title: 'INGRESSOS', lines: ['Sócios Keltra compram', 'com prioridade no app.'], number: 2, total: 3 });
 story('story-3', { kicker: 'KELTRA', title: 'SEJA SÓCIO', lines: ['Pontos, desafios e', 'experiências no Corvand Parque.'], number: 3, total: 3 });

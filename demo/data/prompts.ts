@@ -53,7 +53,9 @@ function startUpMessages(now: number): Documents {
     const id = crmId('a0S', serial);
     return [`StartUpMessages/${docName(id)}`, { Id: id, StartDateTime__c: iso(now - DAY), EndDateTime__c: iso(now + 30 * DAY), ...fields }] as const;
   };
-  const page = (n: number, html?: string) => ({ ImageUrl__c: `/demo/prompts/story-${n}.svg`, ...(html ? { DescriptionRich__c: html } : {}) });
+  // A page with text shows its picture in the upper half: it has a picture drawn for that frame.
+  const page = (n: number, html?: string) =>
+    html ? { ImageUrl__c: `/demo/prompts/story-${n}-top.svg`, DescriptionRich__c: html } : { ImageUrl__c: `/demo/prompts/story-${n}.svg` };
   return Object.fromEntries([
     // Never shown: a story needs pages.
     message(1, { Name: 'História sem páginas', ScreenType__c: 'FullScreen', Priority__c: 0, ButtonText__c: 'Ver' }),

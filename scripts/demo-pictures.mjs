@@ -75,11 +75,11 @@ const ADS = [
   ['ad-2', { ...CAROUSEL, title: 'LOJA OFICIAL', line: 'Camisas e acessórios do Sertavino' }],
   ['ad-3', { ...CAROUSEL, title: 'CAMPANHA ENCERRADA', line: 'Obrigado, torcida!', tone: DARK }],
   ['ad-6', { ...CAROUSEL, title: 'SEJA SÓCIO KELTRA', line: 'Prioridade nos ingressos e pontos' }],
-  ['ad-7', { ...SINGLE, title: 'CAMISA NOVA 2027', line: '', safe: 0.7 }],
+  ['ad-7', { ...SINGLE, title: 'CAMISA NOVA', line: '', safe: 0.7 }],
   ['ad-8', { ...SINGLE, title: 'ESCOLA DE FUTEBOL', line: '', safe: 0.7 }],
   ['ad-9', { ...SINGLE, title: 'TOUR DO CORVAND PARQUE', line: '', safe: 0.7 }],
   ['ad-10', { ...STRIP, title: 'PRODUTOS OFICIAIS', line: 'Na loja do clube', safe: 0.9 }],
-  ['ad-11', { ...STRIP, title: 'INGRESSOS', line: 'Temporada 2027', safe: 0.9 }],
+  ['ad-11', { ...STRIP, title: 'INGRESSOS', line: 'Compre pelo app', safe: 0.9 }],
   ['ad-12', { ...STRIP, title: 'PARCEIROS', line: 'Quem joga com o Sertavino', safe: 0.9 }],
   ['ad-4', { ...CAROUSEL, title: 'SÓCIO KELTRA', line: 'Vantagens exclusivas' }],
   ['ad-5', { ...CAROUSEL, title: 'OFERTA', line: 'Só para convidados', tone: DARK }],
@@ -119,9 +119,9 @@ function storyTop(file, { kicker, title, lines }) {
   );
 }
 
-storyTop('story-1-top', { kicker: 'TEMPORADA 2027', title: 'NOVA CAMISA', lines: ['O manto verde e dourado', 'já está na loja oficial.'] });
+storyTop('story-1-top', { kicker: 'NOVA TEMPORADA', title: 'NOVA CAMISA', lines: ['O manto verde e dourado', 'já está na loja oficial.'] });
 storyTop('story-2-top', { kicker: 'ESTADUAL', title: 'INGRESSOS', lines: ['Sócios Keltra compram', 'com prioridade no app.'] });
-story('story-1', { kicker: 'TEMPORADA 2027', title: 'NOVA CAMISA', lines: ['O manto verde e dourado', 'já está na loja oficial.'], number: 1, total: 3 });
+story('story-1', { kicker: 'NOVA TEMPORADA', title: 'NOVA CAMISA', lines: ['O manto verde e dourado', 'já está na loja oficial.'], number: 1, total: 3 });
 story('story-2', { kicker: 'ESTADUAL', title: 'INGRESSOS', lines: ['Sócios Keltra compram', 'com prioridade no app.'], number: 2, total: 3 });
 story('story-3', { kicker: 'KELTRA', title: 'SEJA SÓCIO', lines: ['Pontos, desafios e', 'experiências no Corvand Parque.'], number: 3, total: 3 });
 story('popup', { kicker: 'BEM-VINDO', title: 'APP DO SERTAVINO', lines: ['Notícias, jogos ao vivo', 'e o seu programa de sócio.'], number: 0, total: 0 });
@@ -143,7 +143,7 @@ for (const [name, shape] of Object.entries(ICONS)) write(`challenges/${name}.svg
 
 // The programme feed's pictures (16 by 9): the club's social posts.
 // Short titles: the feed may crop the picture to a square, which keeps its middle 56 %.
-const POSTS = ['Bastidores', 'Dia de jogo', 'Festa da torcida', 'Camisa 2027', 'Base do clube', 'Sócio em campo'];
+const POSTS = ['Bastidores', 'Dia de jogo', 'Festa da torcida', 'Camisa nova', 'Base do clube', 'Sócio em campo'];
 POSTS.forEach((title, i) =>
   write(
     `keltra/instagram-${i}.svg`,

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, processColor } from 'react-native';
 
 import { overrideBuildSettings } from '@platform/config';
 import { TEMPLATES } from '@core/services/themes';
@@ -32,6 +33,14 @@ describe('the goal replay screen', () => {
     fireEvent.press(screen.getByLabelText('Fechar'));
     expect(navigation.goBack).toHaveBeenCalled();
     restore();
+  });
+
+  it('draws the close icon in a colour that shows on its white box', () => {
+    show({ competition: 'C1', match: 'M1' });
+    const box = StyleSheet.flatten(screen.getByLabelText('Fechar').props.style) as { backgroundColor?: string };
+    const { tintColor } = screen.getByTestId('icon-close').props as { tintColor?: string };
+    expect(tintColor).toBe(processColor(TEMPLATES.SVR.firstColor));
+    expect(tintColor).not.toBe(processColor(box.backgroundColor));
   });
 
   it('says so instead of loading a setting that is not a web address', () => {

@@ -29,7 +29,7 @@ export function GoalReplayScreen({ navigation, route }: RootStackScreenProps<'Go
       <FocusAwareStatusBar translucent backgroundColor={styles.screen.backgroundColor as string} barStyle="light-content" />
       <View style={styles.header}>
         <Text style={styles.title}>Replay de Gols</Text>
-        <ButtonClose containerStyle={styles.close} iconColor={styles.title.color as string} onPress={() => navigation.goBack()} />
+        <ButtonClose containerStyle={styles.close} onPress={() => navigation.goBack()} />
       </View>
       <View style={styles.body}>
         {url ? <ReplayFrame url={url} /> : <Text style={styles.problem}>O replay de gols não está disponível.</Text>}

@@ -5,7 +5,7 @@ import { getMatchStatus, loadData, type Event } from '@core/services/listeners/c
 import { TEMPLATES } from '@core/services/themes/templates';
 import { setAudienceTypes, setTemplate, store } from '@core/store';
 
-import { AUDIENCE_HIDDEN, AUDIENCE_MEMBERS, CONTENT_COLLECTIONS, contentSeed, seedDemoContent } from './content';
+import { AUDIENCE_HIDDEN, AUDIENCE_MEMBERS, CONTENT_COLLECTIONS, contentSeed, laterToday, seedDemoContent } from './content';
 
 const SEASON = { Id: 'a0W5f0000000001AAK', Name: '2025' };
 const MEMBER = 'demoMember';
@@ -87,5 +87,19 @@ describe('seedDemoContent', () => {
     seedDemoContent(embeddedFirestore);
     expect((await embeddedFirestore.collection('Event').get()).size).toBe(0);
     jest.restoreAllMocks();
+  });
+});
+
+describe('the match later today', () => {
+  const at = (day: number, hours: number, minutes = 0) => new Date(2027, 0, day, hours, minutes).getTime();
+  it.each([
+    ['a night load: the afternoon', at(2, 1, 57), at(2, 16)],
+    ['a morning load: the afternoon', at(2, 9, 10), at(2, 16)],
+    ['an afternoon load: three hours on, at the next half hour', at(2, 15, 0), at(2, 18)],
+    ['an afternoon load between half hours', at(2, 15, 10), at(2, 18, 30)],
+    ['an evening load: the last slot', at(2, 21, 0), at(2, 23, 30)],
+    ['a late load: tomorrow evening', at(2, 22, 45), at(3, 19)],
+  ])('%s', (_name, now, kickOff) => {
+    expect(new Date(laterToday(now))).toEqual(new Date(kickOff));
   });
 });

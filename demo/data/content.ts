@@ -78,14 +78,15 @@ const WOMEN_SEASON: MatchPlan[] = [
 ];
 
 /**
- * Kick-off of the next match: later today, three hours from now or at 23:30, when that is more
- * than an hour away (a match counts as live 40 minutes before kick-off, and no script plays this
- * one); otherwise tomorrow at 19:00.
+ * Kick-off of the next match, later today: three hours from now on the next half hour, not before
+ * 16:00 and not after 23:30, when that is more than an hour away (a match counts as live 40
+ * minutes before kick-off, and no script plays this one); otherwise tomorrow at 19:00.
  */
-function laterToday(now: number): number {
-  const lastSlot = new Date(now);
-  lastSlot.setHours(23, 30, 0, 0);
-  const today = Math.min(now + 3 * 60 * MINUTE, lastSlot.getTime());
+export function laterToday(now: number): number {
+  const slot = (time: string) => kickOffOn(now, 0, time);
+  const halfHour = 30 * MINUTE;
+  const inThreeHours = Math.ceil((now + 3 * 60 * MINUTE) / halfHour) * halfHour;
+  const today = Math.min(Math.max(inThreeHours, slot('16:00')), slot('23:30'));
   return today >= now + 60 * MINUTE ? today : kickOffOn(now, 1, '19:00');
 }
 

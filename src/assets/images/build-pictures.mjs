@@ -1,6 +1,6 @@
 // Draws the app's own default pictures from the SVG below and renders each to PNG at 1x, 2x and
 // 3x with headless Chromium (playwright-core). Colours are the club's theme colours.
-// Run: node src/assets/images/build-pictures.mjs
+// Run: node src/assets/images/build-pictures.mjs (needs /usr/bin/chromium)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -72,7 +72,32 @@ const placeholder = (w, h) => `<svg xmlns="http://www.w3.org/2000/svg" width="${
   </g>
 </svg>`;
 
+// The plans' medals on the programme tab, 48 across: a round medal in the plan's colour with a gold
+// rim, the club's S and a star over it; the plan's name is written beside it, so none is drawn.
+const PLAN_MEDALS = [
+  ['gold', '#C9A227', '#8A6D12'],
+  ['silver', '#AEB6BC', '#6E777D'],
+  ['bronze', '#B07442', '#6F4322'],
+  ['diamond', '#3FA7D6', '#1C6A8C'],
+  ['black', '#2B2B2B', '#000000'],
+  ['junior', '#4CAF50', '#2C6E2F'],
+  ['family', '#8E5BD6', '#553090'],
+  ['remote', '#E07A2F', '#8E4512'],
+  ['season', '#C0392B', '#7A1F16'],
+];
+const medal = (light, dark) => (w, h) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 48 48">
+  <defs>
+    <radialGradient id="face" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></radialGradient>
+  </defs>
+  <circle cx="24" cy="24" r="23" fill="${GOLD}"/>
+  <circle cx="24" cy="24" r="20.5" fill="#FFF6D8" opacity="0.55"/>
+  <circle cx="24" cy="24" r="19" fill="url(#face)"/>
+  <path d="M24 6.5 L25.4 9.6 L28.7 9.9 L26.2 12.1 L26.9 15.4 L24 13.7 L21.1 15.4 L21.8 12.1 L19.3 9.9 L22.6 9.6 Z" fill="${GOLD}" stroke="#FFF6D8" stroke-width="0.6"/>
+  <path d="M29.5 20.5 Q24 16.8 19.6 19.8 Q16.6 22.2 19.6 25 Q21.8 26.8 25.4 27.6 Q30 28.9 28.6 32.2 Q25.6 35.4 18.6 32.6" fill="none" stroke="#FFFFFF" stroke-width="3.2" stroke-linecap="round"/>
+</svg>`;
+
 const PICTURES = [
+  ...PLAN_MEDALS.map(([name, light, dark]) => ({ file: `images/plans/plan-${name}`, width: 48, height: 48, svg: medal(light, dark) })),
   { file: 'images/bgHomeHeader', width: 375, height: 200, svg: stadium },
   { file: 'placeholder/loadingPlaceholderTeam1', width: 375, height: 192, svg: placeholder },
 ];

@@ -3,6 +3,7 @@
  * cards and the exclusive feed under "Notícias". The feed reads two documents per source at a
  * time and loads the next page when the member scrolls near the end; it opens no listener.
  */
+import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +13,7 @@ import { listAdInterval } from '@core/services/adSlots';
 import { GamificationHelper, type ContactAction } from '@core/services/gamificationHelper';
 import { useThemedStyles, useTemplate, type Template } from '@core/services/themes';
 import { useAppSelector, type CrmRecord } from '@core/store';
-import { FocusAwareStatusBar, Icon, LoadFailed, LongAd, NewsCard, NewsCardHeader } from '@widgets';
+import { FocusAwareStatusBar, Icon, LoadFailed, LongAd, NewsCard, NewsCardHeader, pictureProps } from '@widgets';
 
 import { WallpaperCard } from '@features/home/wallpapers/WallpaperCard';
 
@@ -43,8 +44,7 @@ const makeStyles = (t: Template) =>
     heroLogo: { color: 'white', fontSize: 36, fontFamily: t.fontBodyBold, marginTop: 4 },
     heroTitle: { color: 'white', fontSize: 11, marginTop: 2 },
     plan: { flexDirection: 'row', alignItems: 'center', marginTop: 24, backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 12, padding: 12 },
-    badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', transform: [{ rotate: '-10deg' }], marginRight: 12 },
-    badgeMark: { color: 'white', fontFamily: t.fontBodyBold },
+    badge: { width: 48, height: 48, transform: [{ rotate: '-10deg' }], marginRight: 12 },
     planLine: { color: 'white', fontSize: 16, fontFamily: t.fontBodyBold },
     planName: { color: 'white', fontSize: 12, textTransform: 'uppercase' },
     overlap: { marginTop: -250 },
@@ -136,9 +136,8 @@ export function KeltraScreen({ navigation, report = defaultReport }: { navigatio
           <Text style={styles.heroTitle}>SERTAVINO · CAMPEÃO</Text>
           <View style={styles.plan} testID="keltra-plan-card">
             {badge ? (
-              <View style={[styles.badge, { backgroundColor: badge.color }]} testID="keltra-plan-badge">
-                <Text style={styles.badgeMark}>{badge.mark}</Text>
-              </View>
+              // The plan line beside it names the plan: the medal is decoration.
+              <Image {...pictureProps()} source={badge} style={styles.badge} contentFit="contain" testID="keltra-plan-badge" />
             ) : null}
             <View>
               <Text style={styles.planLine}>{planLine(user?.LoyaltyCategory__c)}</Text>

@@ -1,21 +1,20 @@
 /**
- * The club's plans as the programme tab shows them: the badge of each plan name and the plan
- * line under the hero. The badges are drawn by the app (a colour and a short mark per badge).
+ * The club's plans as the programme tab shows them: the medal picture of each plan name and the
+ * plan line under the hero.
  */
-export interface PlanBadge {
-  mark: string;
-  color: string;
-}
+import type { ImageSourcePropType } from 'react-native';
 
-const GOLD: PlanBadge = { mark: 'OU', color: '#C9A227' };
-const SILVER: PlanBadge = { mark: 'PR', color: '#9EA7AD' };
-const BRONZE: PlanBadge = { mark: 'BR', color: '#A86A3D' };
-const DIAMOND: PlanBadge = { mark: 'DI', color: '#3FA7D6' };
-const BLACK: PlanBadge = { mark: 'BK', color: '#1E1E1E' };
-const JUNIOR: PlanBadge = { mark: 'JR', color: '#4CAF50' };
-const FAMILY: PlanBadge = { mark: 'FA', color: '#8E5BD6' };
-const REMOTE: PlanBadge = { mark: 'DS', color: '#E07A2F' };
-const SEASON: PlanBadge = { mark: 'TP', color: '#C0392B' };
+export type PlanBadge = ImageSourcePropType;
+
+const GOLD: PlanBadge = require('@assets/images/plans/plan-gold.png');
+const SILVER: PlanBadge = require('@assets/images/plans/plan-silver.png');
+const BRONZE: PlanBadge = require('@assets/images/plans/plan-bronze.png');
+const DIAMOND: PlanBadge = require('@assets/images/plans/plan-diamond.png');
+const BLACK: PlanBadge = require('@assets/images/plans/plan-black.png');
+const JUNIOR: PlanBadge = require('@assets/images/plans/plan-junior.png');
+const FAMILY: PlanBadge = require('@assets/images/plans/plan-family.png');
+const REMOTE: PlanBadge = require('@assets/images/plans/plan-remote.png');
+const SEASON: PlanBadge = require('@assets/images/plans/plan-season.png');
 
 /** Plan name (a `LoyaltyCategory__c` value, compared whole) to its badge: 12 names onto 9 badges. */
 export const planBadgeImages: Readonly<Record<string, PlanBadge>> = {

@@ -6,13 +6,20 @@ import { atDaytime, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const NEWS_ID = 'a0N5f0000000001AAK';
 
-/** The element with this test id that stands inside the window (carousel pages lie side by side). */
-async function onScreen(page, testId) {
+/**
+ * The element with this test id that stands inside the window (carousel pages lie side by side),
+ * once a page's slide has brought one there.
+ */
+async function onScreen(page, testId, timeout = 10000) {
   const all = page.getByTestId(testId);
-  for (let i = 0; i < (await all.count()); i++) {
-    const box = await all.nth(i).boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= 390) return all.nth(i);
-  }
+  const until = Date.now() + timeout;
+  do {
+    for (let i = 0; i < (await all.count()); i++) {
+      const box = await all.nth(i).boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= 390) return all.nth(i);
+    }
+    await page.waitForTimeout(100);
+  } while (Date.now() < until);
   throw new Error(`no ${testId} on screen`);
 }
 

@@ -284,16 +284,16 @@ const halo = (cx, cy, r, opacity = 0.16) => `<circle cx="${cx}" cy="${cy}" r="${
 const TONES = [GREEN, DARK, '#0d6b3c', '#1c231f'];
 
 /**
- * A 16 by 9 scene for news and video lists (640 by 360). Lists crop it to fill 1.2 to 2.1 wide for
- * tall, so everything stays between x 110 and 530 and y 30 and 320; the programme's "Exclusivo
+ * A 16 by 9 scene for news and video lists (640 by 360). Lists crop it to fill 1.2 to 2.2 wide for
+ * tall, so everything stays between x 110 and 530 and y 37 and 323; the programme's "Exclusivo
  * Keltra" tag covers the top left and a large card shades the lower third, so the text sits just
  * below the middle. In a video's picture the subject stands left and the crest right, leaving the
  * middle to the play button drawn over it.
  */
 function scene({ subject, kicker, line, tone = GREEN, video = false }) {
   const art = video
-    ? `${halo(195, 140, 80)}${picto(subject, 195, 140, 130)}${crest(405, 92, 96)}`
-    : `${halo(320, 132, 86)}${picto(subject, 320, 132, 140)}${crest(474, 38, 52)}`;
+    ? `${halo(215, 150, 72)}${picto(subject, 215, 150, 118)}${crest(405, 96, 96)}`
+    : `${halo(320, 140, 80)}${picto(subject, 320, 140, 132)}${crest(474, 40, 52)}`;
   return svg(
     640,
     360,
@@ -363,7 +363,15 @@ for (const [series, rows] of Object.entries(FEED)) {
 
 // Past experiences: a tile 254 by 247 shaded from its middle down under the record's title, and
 // the experiences list, which crops to 2.1 wide for tall (the middle half of the height).
-// Drawn 508 by 494 with the subject between 25 % and 60 % of the height.
+// Drawn 508 by 494 with the subject between 25 % and 65 % of the height.
+const experience = (subject, tone) =>
+  svg(
+    508,
+    494,
+    `${backdrop(508, 494, tone)}
+  ${halo(254, 200, 78)}${picto(subject, 254, 200, 128)}
+  <text x="254" y="316" font-family="${FONT}" font-weight="bold" font-size="20" letter-spacing="4" fill="${GOLD}" text-anchor="middle">EXPERIÊNCIA KELTRA</text>`,
+  );
 [
   ['dinner', GREEN],
   ['training', DARK],
@@ -371,16 +379,7 @@ for (const [series, rows] of Object.entries(FEED)) {
   ['museum', '#1c231f'],
   ['autograph', GREEN],
 ].forEach(([subject, tone], i) =>
-  write(
-    `keltra/experience-${i}.svg`,
-    svg(
-      508,
-      494,
-      `${backdrop(508, 494, tone)}
-  ${halo(254, 200, 96)}${picto(subject, 254, 200, 150)}
-  <text x="254" y="330" font-family="${FONT}" font-weight="bold" font-size="20" letter-spacing="4" fill="${GOLD}" text-anchor="middle">EXPERIÊNCIA KELTRA</text>`,
-    ),
-  ),
+  write(`keltra/experience-${i}.svg`, experience(subject, tone)),
 );
 
 // The programme tab's slides: 330 by 381, shown whole. Drawn at twice that size.
@@ -428,3 +427,105 @@ write('keltra/ad-news-2.svg', ad({ ...SINGLE, title: 'CAMISA NOVA NA LOJA', line
 write('ads/ad-news.svg', ad({ ...SINGLE, title: 'LOJA OFICIAL', line: '', safe: 0.7 }));
 write('ads/ad-videos.svg', ad({ ...SINGLE, title: 'SEJA SÓCIO KELTRA', line: '', safe: 0.7, tone: DARK }));
 write('ads/ad-galleries.svg', ad({ ...SINGLE, title: 'TOUR DA ARENA', line: '', safe: 0.7 }));
+
+// A ball in the net.
+PICTOS.goal = `<path d="M16 170 V44 H184 V170" fill="none" stroke="${W}" stroke-width="9" stroke-linejoin="round"/>
+    <path d="M40 48 V168 M64 48 V168 M88 48 V168 M112 48 V168 M136 48 V168 M160 48 V168 M20 72 H180 M20 96 H180 M20 120 H180 M20 144 H180" stroke="${W}" stroke-width="2" opacity="0.55"/>
+    <circle cx="122" cy="126" r="30" fill="${W}"/><path d="M122 112 L134 121 L129 135 L115 135 L110 121 Z" fill="${DARK}"/>
+    <path d="M122 96 V112 M152 124 L134 121 M142 150 L129 135 M102 150 L115 135 M92 124 L110 121" stroke="${DARK}" stroke-width="3"/>
+    <path d="M4 176 H196" stroke="${W}" stroke-width="5"/>`;
+
+/** Grass in mown stripes with the pitch's lines, for the pictures taken at the ground. */
+function pitch(width, height) {
+  const band = width / 8;
+  const stripes = Array.from({ length: 8 }, (_, i) => `<rect x="${i * band}" width="${band}" height="${height}" fill="${i % 2 ? '#2e7d3f' : '#348a46'}"/>`).join('');
+  return `${stripes}<rect width="${width}" height="${height * 0.16}" fill="${DARK}"/>
+  <path d="M0 ${height * 0.16} H${width}" stroke="${GOLD}" stroke-width="${height * 0.012}"/>
+  <circle cx="${width / 2}" cy="${height * 0.96}" r="${height * 0.26}" fill="none" stroke="#fff" stroke-width="${height * 0.008}" opacity="0.6"/>
+  <path d="M${width / 2} ${height * 0.7} V${height}" stroke="#fff" stroke-width="${height * 0.008}" opacity="0.6"/>`;
+}
+
+/**
+ * A photo of the club's day: the subject large in the middle (within the middle 60 % across and
+ * 70 % down, what a cover frame of 1.2 to 2.1 wide for tall keeps), no text, the crest small.
+ */
+function photo(width, height, { subject, tone, ground = false }) {
+  const size = Math.min(width * 0.5, height * 0.5);
+  const cx = width / 2;
+  const cy = height * (ground ? 0.55 : 0.5);
+  const small = Math.min(width, height) * 0.11;
+  return svg(
+    width,
+    height,
+    `${ground ? pitch(width, height) : backdrop(width, height, tone)}
+  ${halo(cx, cy, size * 0.62, ground ? 0.12 : 0.16)}${picto(subject, cx, cy, size)}
+  ${crest(width * 0.82 - small, height * 0.87 - small, small)}`,
+  );
+}
+
+// The galleries' photos (16 by 9, shown whole in a gallery, cropped on its cover).
+[
+  ['goal', true],
+  ['stadium', false],
+  ['training', true],
+  ['megaphone', false],
+  ['lockers', false],
+  ['trophy', false],
+  ['bus', false],
+  ['scarf', false],
+  ['whistle', true],
+  ['photo', false],
+  ['shirt', false],
+  ['mic', false],
+].forEach(([subject, ground], i) => write(`galleries/photo-${String(i + 1).padStart(2, '0')}.svg`, photo(800, 450, { subject, tone: TONES[i % TONES.length], ground })));
+
+// Home's galleries: two of the men's side, and the programme's wallpaper galleries.
+const HOME_GALLERIES = {
+  '1': ['goal', 'megaphone', 'trophy', 'scarf'],
+  '2': ['training', 'whistle', 'lockers'],
+  '51': ['shirt', 'stadium', 'scarf'],
+  '52': ['trophy', 'megaphone'],
+  '53': ['stadium', 'shirt'],
+};
+for (const [gallery, subjects] of Object.entries(HOME_GALLERIES)) {
+  subjects.forEach((subject, i) =>
+    write(`home/gallery-${gallery}-${i}.svg`, photo(800, 450, { subject, tone: TONES[(i + gallery.length) % TONES.length], ground: gallery === '1' || gallery === '2' ? i % 2 === 0 : false })),
+  );
+}
+
+// Home's news and videos of both sides (the titles show beside them; the women's in dark green).
+const HOME_NEWS = [
+  ['stadium', 'VITÓRIA EM CASA'],
+  ['training', 'TREINO ABERTO'],
+  ['trophy', 'CRAQUE DA RODADA'],
+  ['ticket', 'INGRESSOS'],
+  ['shirt', 'NOVA CAMISA'],
+  ['trophy', 'BASE NA FINAL'],
+];
+HOME_NEWS.forEach(([subject, kicker], i) => write(`home/news-SVR-${i}.svg`, scene({ subject, kicker, line: 'SERTAVINO', tone: TONES[i % TONES.length] })));
+HOME_NEWS.slice(0, 3).forEach(([subject, kicker], i) => write(`home/news-DUDERI-${i}.svg`, scene({ subject, kicker, line: 'SERTAVINO FEMININO', tone: [DARK, '#0d6b3c', '#1c231f'][i] })));
+const HOME_VIDEOS = {
+  'SVR-Youtube': [['clapper', 'BASTIDORES'], ['bus', 'A CAMINHO DO JOGO'], ['lockers', 'VESTIÁRIO'], ['mic', 'ENTREVISTA']],
+  'SVR-Videos': [['goal', 'MELHORES MOMENTOS'], ['tv', 'OS GOLS DA RODADA'], ['stadium', 'A FESTA NA ARENA']],
+  'DUDERI-Youtube': [['clapper', 'BASTIDORES'], ['training', 'TREINO']],
+  'DUDERI-Videos': [['goal', 'MELHORES MOMENTOS']],
+};
+for (const [key, rows] of Object.entries(HOME_VIDEOS)) {
+  rows.forEach(([subject, kicker], i) =>
+    write(`home/video-${key}-${i}.svg`, scene({ subject, kicker, line: key.startsWith('DUDERI') ? 'SERTAVINO FEMININO' : 'TV SERTAVINO', tone: TONES[(i + key.length) % TONES.length], video: true })),
+  );
+}
+
+// Home's experiences: the programme's experience tiles and list, like the programme's own.
+[
+  ['lockers', GREEN],
+  ['stadium', DARK],
+  ['dinner', '#0d6b3c'],
+].forEach(([subject, tone], i) =>
+  write(`home/experience-${i}.svg`, experience(subject, tone)),
+);
+
+// The commentary's pictures, shown whole at 240, 350 or 450 high across the entry (about 290).
+write('matchday/photo-small.svg', photo(640, 480, { subject: 'whistle', ground: true }));
+write('matchday/photo-medium.svg', photo(640, 700, { subject: 'goal', ground: true }));
+write('matchday/photo-large.svg', photo(640, 900, { subject: 'goal', ground: true }));

@@ -343,22 +343,16 @@ for (const [series, rows] of Object.entries(FEED)) {
   ['camera', 'GOLS DA TEMPORADA', true],
 ].forEach(([subject, kicker, video], i) => write(`keltra/exclusive-${i}.svg`, scene({ subject, kicker, line: 'CONTEÚDO EXCLUSIVO', tone: TONES[i], video })));
 
-// The club's news and videos on Home and in the news lists (their titles show beside them).
+// The news lists' pictures: eight for many headlines in turn, so they name no subject; videos
+// take turns between the round's goals (the odd ones) and the making-of (the even ones).
+['mic', 'training', 'ticket', 'stadium', 'shirt', 'bus', 'trophy', 'megaphone'].forEach((subject, i) =>
+  write(`news/news-${i + 1}.svg`, scene({ subject, kicker: 'NOTÍCIAS', line: 'SERTAVINO', tone: TONES[i % TONES.length] })),
+);
 [
-  ['mic', 'ENTREVISTA'],
-  ['training', 'TREINO'],
-  ['ticket', 'INGRESSOS'],
-  ['stadium', 'CORVAND PARQUE'],
-  ['shirt', 'UNIFORME'],
-  ['bus', 'VIAGEM'],
-  ['trophy', 'ESTADUAL'],
-  ['megaphone', 'TORCIDA'],
-].forEach(([subject, kicker], i) => write(`news/news-${i + 1}.svg`, scene({ subject, kicker, line: 'NOTÍCIAS DO SERTAVINO', tone: TONES[i % TONES.length] })));
-[
-  ['tv', 'MELHORES MOMENTOS'],
+  ['goal', 'MELHORES MOMENTOS'],
+  ['clapper', 'MAKING OF'],
+  ['tv', 'OS GOLS DA RODADA'],
   ['camera', 'BASTIDORES'],
-  ['mic', 'COLETIVA'],
-  ['stadium', 'DIA DE JOGO'],
 ].forEach(([subject, kicker], i) => write(`news/video-${i + 1}.svg`, scene({ subject, kicker, line: 'TV SERTAVINO', tone: TONES[(i + 1) % TONES.length], video: true })));
 
 // Past experiences: a tile 254 by 247 shaded from its middle down under the record's title, and
@@ -529,3 +523,41 @@ for (const [key, rows] of Object.entries(HOME_VIDEOS)) {
 write('matchday/photo-small.svg', photo(640, 480, { subject: 'whistle', ground: true }));
 write('matchday/photo-medium.svg', photo(640, 700, { subject: 'goal', ground: true }));
 write('matchday/photo-large.svg', photo(640, 900, { subject: 'goal', ground: true }));
+
+// A cap with the crest's S.
+PICTOS.cap = `<path d="M30 130 Q30 50 100 50 Q170 50 170 130 Z" fill="${W}"/><path d="M30 130 Q110 116 194 140 Q120 160 30 146 Z" fill="${GOLD}"/>
+    <path d="M100 50 V130" stroke="${GREEN}" stroke-width="3" opacity="0.4"/><circle cx="100" cy="50" r="7" fill="${GOLD}"/>
+    <path d="M116 76 Q100 66 86 74 Q76 82 86 90 Q94 94 106 98 Q120 104 112 114 Q100 122 84 112" fill="none" stroke="${GREEN}" stroke-width="8" stroke-linecap="round"/>`;
+// A box at the stadium: its glass front over the pitch, two armchairs and a star.
+PICTOS.vip = `<rect x="14" y="30" width="172" height="100" rx="8" fill="${W}" opacity="0.9"/><rect x="26" y="42" width="148" height="60" rx="4" fill="#2f8f4e"/>
+    <path d="M100 42 V102 M26 72 H174" stroke="${W}" stroke-width="2" opacity="0.6"/>
+    ${[60, 140].map((x) => `<path d="M${x - 30} 182 V146 Q${x - 30} 132 ${x - 16} 132 H${x + 16} Q${x + 30} 132 ${x + 30} 146 V182 Z" fill="${GOLD}"/><rect x="${x - 22}" y="150" width="44" height="16" rx="4" fill="${W}" opacity="0.5"/>`).join('')}
+    <path d="M100 108 L106 122 L121 122 L109 131 L113 145 L100 137 L87 145 L91 131 L79 122 L94 122 Z" fill="${W}"/>`;
+// An aeroplane, for a trip with the team.
+PICTOS.plane = `<path d="M20 118 L180 62 Q196 58 190 74 L64 150 Z" fill="${W}"/>
+    <path d="M96 98 L70 40 L90 36 L134 86 Z M76 128 L92 176 L108 172 L110 116 Z" fill="${W}"/>
+    <path d="M24 116 L14 90 L28 88 L46 108 Z" fill="${GOLD}"/><path d="M118 86 L176 66" stroke="${GOLD}" stroke-width="6" stroke-linecap="round"/>`;
+
+// The rewards catalogue's products: a round 90 or 56 across on the catalogue and the statement,
+// 200 high across the screen on the product sheet. Drawn square with the product in the middle
+// 45 %, inside both the circle and the band the sheet keeps.
+[
+  ['camisa', 'shirt', GREEN],
+  ['caneca', 'mug', DARK],
+  ['cachecol', 'scarf', '#0d6b3c'],
+  ['bone', 'cap', '#1c231f'],
+  ['estadio', 'stadium', GREEN],
+  ['camarote', 'vip', DARK],
+].forEach(([file, subject, tone]) =>
+  write(`rewards/${file}.svg`, svg(480, 480, `${backdrop(480, 480, tone)}${halo(240, 240, 138)}${picto(subject, 240, 240, 210)}`)),
+);
+
+// The sweepstakes' prizes, shown whole (160 high across the tab, 110 square on the sheet) and in a
+// round 56 across on the statement: the prize inside the middle square.
+[
+  ['camisa-autografada', 'autograph', GREEN],
+  ['viagem', 'plane', DARK],
+  ['ingressos-final', 'ticket', '#0d6b3c'],
+].forEach(([file, subject, tone]) =>
+  write(`sweepstakes/${file}.svg`, svg(640, 400, `${backdrop(640, 400, tone)}${halo(320, 200, 130)}${picto(subject, 320, 200, 200)}${crest(40, 300, 64)}`)),
+);

@@ -77,6 +77,11 @@ const FRAMES: { frame: string; shapes: [number, number]; pictures: (docs: Docs) 
     pictures: (docs) => thumbnails(docs, 'News', 'Youtube', 'Videos', 'ExclusiveNews', 'ExclusiveYoutube', 'ExclusiveVideos'),
   },
   { frame: 'experience tiles (254 by 247) and the experience list', shapes: [254 / 247, 430 / 192], pictures: (docs) => thumbnails(docs, 'Experience') },
+  {
+    frame: 'rewards, round on the catalogue and 200 high across the product sheet',
+    shapes: [1, 430 / 200],
+    pictures: (docs) => collection(docs, 'Reward').flatMap((reward) => [reward.ImageUrl__c, reward.ModalImageUrl__c]),
+  },
 ];
 
 describe('the demo pictures in their frames', () => {

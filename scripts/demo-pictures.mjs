@@ -561,3 +561,7 @@ PICTOS.plane = `<path d="M20 118 L180 62 Q196 58 190 74 L64 150 Z" fill="${W}"/>
 ].forEach(([file, subject, tone]) =>
   write(`sweepstakes/${file}.svg`, svg(640, 400, `${backdrop(640, 400, tone)}${halo(320, 200, 130)}${picto(subject, 320, 200, 200)}${crest(40, 300, 64)}`)),
 );
+
+// The hub's explore band: a carousel across the screen, 130 high, like Home's.
+write('programme/explore-1.svg', ad({ ...CAROUSEL, title: 'VISITA AO VESTIÁRIO', line: 'Uma experiência Keltra', tone: DARK }));
+write('programme/explore-2.svg', ad({ ...CAROUSEL, title: 'TREINO ABERTO', line: 'O elenco de perto, para sócios' }));

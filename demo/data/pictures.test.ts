@@ -69,7 +69,11 @@ const thumbnails = (docs: Docs, ...names: string[]) => names.flatMap((name) => c
 const FRAMES: { frame: string; shapes: [number, number]; pictures: (docs: Docs) => unknown[] }[] = [
   { frame: "the programme tab's slides, 330 by 381", shapes: [330 / 381, 330 / 381], pictures: (docs) => adPictures(docs, (area) => area.Location__c === 'Keltra Top') },
   { frame: 'single banners, 50 high across the screen or a card', shapes: [328 / 50, 430 / 50], pictures: (docs) => adPictures(docs, (area) => area.Type__c === 'Banner' || area.Type__c === 'NewsScreen') },
-  { frame: "Home's carousel, 130 high across the screen", shapes: [360 / 130, 430 / 130], pictures: (docs) => adPictures(docs, (area) => area.Location__c === 'UnderMatchday') },
+  {
+    frame: "carousels 130 high across the screen (Home's, the hub's explore band)",
+    shapes: [360 / 130, 430 / 130],
+    pictures: (docs) => adPictures(docs, (area) => area.Type__c === 'Carousel' && area.Location__c !== 'Keltra Top'),
+  },
   { frame: "Home's strip cards, 285 by 160", shapes: [285 / 160, 285 / 160], pictures: (docs) => adPictures(docs, (area) => area.Type__c === 'HorizontalList') },
   {
     frame: 'news and video cards (270 or 192 high) and the article (211 high)',

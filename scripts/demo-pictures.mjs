@@ -552,14 +552,15 @@ PICTOS.plane = `<path d="M20 118 L180 62 Q196 58 190 74 L64 150 Z" fill="${W}"/>
   write(`rewards/${file}.svg`, svg(480, 480, `${backdrop(480, 480, tone)}${halo(240, 240, 138)}${picto(subject, 240, 240, 210)}`)),
 );
 
-// The sweepstakes' prizes, shown whole (160 high across the tab, 110 square on the sheet) and in a
-// round 56 across on the statement: the prize inside the middle square.
+// The sweepstakes' prizes, shown whole (160 high across the tab's card, about 2.2 wide for tall;
+// 110 square on the sheet) and in a round 56 across on the statement: drawn 2 wide for tall with
+// the prize inside the middle square, the crest clear of the countdown over the top right.
 [
   ['camisa-autografada', 'autograph', GREEN],
   ['viagem', 'plane', DARK],
   ['ingressos-final', 'ticket', '#0d6b3c'],
 ].forEach(([file, subject, tone]) =>
-  write(`sweepstakes/${file}.svg`, svg(640, 400, `${backdrop(640, 400, tone)}${halo(320, 200, 130)}${picto(subject, 320, 200, 200)}${crest(40, 300, 64)}`)),
+  write(`sweepstakes/${file}.svg`, svg(640, 320, `${backdrop(640, 320, tone)}${halo(320, 160, 120)}${picto(subject, 320, 160, 180)}${crest(40, 226, 64)}`)),
 );
 
 // The hub's explore band: a carousel across the screen, 130 high, like Home's.

@@ -29,6 +29,7 @@ function published(now: number, daysAgo: number): Record<string, unknown> {
   return { PublishDate__c: new Date(at).toISOString(), PublishDateTimestamp: Timestamp.fromMillis(at) };
 }
 
+/** One headline per news item of a side, newest first: no two alike. */
 const HEADLINES = [
   'Elenco se reapresenta e inicia a preparação',
   'Comissão técnica define a equipe para o clássico',
@@ -40,6 +41,46 @@ const HEADLINES = [
   'Goleiro defende pênalti e garante a vitória',
   'Ingressos esgotados para o próximo jogo em casa',
   'Torcida faz festa no desembarque',
+  'Departamento médico atualiza a situação dos lesionados',
+  'Treino tático fechado marca a véspera da partida',
+  'Nova camisa é apresentada no Corvand Parque',
+  'Meia da base é promovido ao time principal',
+  'Clube lança campanha de doação de agasalhos',
+  'Elenco visita crianças no hospital da cidade',
+  'Técnico elogia a entrega do grupo na coletiva',
+  'Zagueiro completa cem jogos com a camisa do clube',
+  'Venda de ingressos para sócios começa nesta segunda',
+  'Museu do clube ganha sala dedicada aos títulos',
+  'Preparação física intensifica os trabalhos na pré-temporada',
+  'Clube divulga a escala de voluntários do dia de jogo',
+  'Lateral é convocado para a seleção estadual',
+  'Escolinha do clube abre inscrições para o semestre',
+  'Diretoria apresenta o planejamento da temporada',
+  'Elenco participa de ação com a torcida organizada',
+  'Sub-20 garante vaga na semifinal da copa de base',
+  'Clube recebe prêmio por projeto social',
+  'Atacante marca dois gols no jogo-treino',
+  'Corvand Parque terá novo sistema de acesso',
+  'Clube fecha patrocínio para as mangas da camisa',
+  'Goleiro da base treina com o time principal',
+  'Grupo faz a última atividade antes da viagem',
+  'Sócio Keltra poderá visitar o vestiário',
+  'Jogadores gravam mensagem para os sócios',
+  'Time feminino estreia novo uniforme de treino',
+  'Clube lança coleção de inverno na loja oficial',
+  'Volante volta a treinar com bola após lesão',
+  'Diretoria anuncia reforma do centro de treinamento',
+  'Capitão fala sobre a sequência de jogos em casa',
+  'Clube abre vagas para o programa de estágio',
+  'Centroavante é eleito o melhor do mês pela torcida',
+  'Festa de aniversário do clube terá jogo de veteranos',
+  'Sertavino TV estreia programa semanal de bastidores',
+  'Torcedores mirins entram em campo na próxima rodada',
+  'Clube renova parceria com a prefeitura para o estádio',
+  'Meia-atacante chega por empréstimo até o fim da temporada',
+  'Grupo recebe folga após a sequência de jogos',
+  'Escola de futebol inaugura unidade no interior',
+  'Clube apresenta o calendário de jogos do semestre',
 ];
 
 function news(side: Side, base: number, now: number): SeedDocuments {
@@ -47,7 +88,7 @@ function news(side: Side, base: number, now: number): SeedDocuments {
   const club = side === 'SVR' ? 'Sertavino' : 'Sertavino Feminino';
   for (let i = 0; i < 50; i += 1) {
     const id = crmId('a0N', base + i);
-    const title = `${HEADLINES[i % HEADLINES.length]} — ${club} #${i + 1}`;
+    const title = HEADLINES[i % HEADLINES.length];
     // Every seventh item is for an audience nobody is in; every eleventh for programme members.
     const targetGroup = i % 7 === 3 ? AUDIENCE_HIDDEN : i % 11 === 5 ? AUDIENCE_MEMBERS : '';
     docs[`News/${docName(id)}`] = {
@@ -55,7 +96,7 @@ function news(side: Side, base: number, now: number): SeedDocuments {
       Name: title,
       Title__c: title,
       Content__c:
-        `<h3>${HEADLINES[i % HEADLINES.length]}</h3>` +
+        `<h3>${title}</h3>` +
         `<p>O ${club} informa: ${HEADLINES[(i + 3) % HEADLINES.length].toLowerCase()}. ` +
         'A notícia completa está no site oficial.</p>' +
         `<p><a href="https://sertavino.demo.invalid/noticias?id=${docName(id)}">Leia a matéria completa</a></p>`,

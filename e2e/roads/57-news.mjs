@@ -6,6 +6,14 @@ import { menuEntry, openMenuTab, signInWithEmail, waitForTabs } from '../steps.m
 
 const demo = (page, call) => page.evaluate(call);
 
+// Headlines of the men's news, newest first: the 1st, 21st, 43rd and 50th, and the 4th, which is
+// for an audience nobody is in.
+const NEWEST = 'Elenco se reapresenta e inicia a preparação';
+const TWENTY_FIRST = 'Preparação física intensifica os trabalhos na pré-temporada';
+const FORTY_THIRD = 'Festa de aniversário do clube terá jogo de veteranos';
+const OLDEST = 'Clube apresenta o calendário de jogos do semestre';
+const HIDDEN = 'Arena recebe melhorias no gramado';
+
 async function scrollToEnd(page, testId) {
   await page.getByTestId(testId).first().evaluate((list) => {
     const box = [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 4 && getComputedStyle(el).overflowY !== 'visible');
@@ -45,30 +53,30 @@ export async function run({ page, url, shot }) {
   await openMenuTab(page);
   await demo(page, () => window.__SERTAVINO_DEMO__.resetFirestoreStats());
   await menuEntry(page, 'NOTÍCIAS').click();
-  await page.getByText('— Sertavino #1', { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+  await page.getByText(NEWEST, { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
   await page.getByTestId('content-list-loading').waitFor({ state: 'detached', timeout: 20000 });
   const opened = await demo(page, () => window.__SERTAVINO_DEMO__.firestoreStats().documentReads);
   await page.getByTestId('ad-News').first().waitFor({ state: 'attached' });
   await shot('57-news-first-page');
 
-  // Page through: the oldest news (#50) arrives with the third page; the one for a hidden audience never.
+  // Page through: the oldest news arrives with the third page; the one for a hidden audience never.
   await demo(page, () => window.__SERTAVINO_DEMO__.resetFirestoreStats());
-  await scrollUntil(page, 'content-list-News', '— Sertavino #21');
+  await scrollUntil(page, 'content-list-News', TWENTY_FIRST);
   await page.getByTestId('content-list-loading').waitFor({ state: 'detached', timeout: 20000 });
   const paged = await demo(page, () => window.__SERTAVINO_DEMO__.firestoreStats().documentReads);
-  await scrollUntil(page, 'content-list-News', '— Sertavino #43');
-  await scrollUntil(page, 'content-list-News', '— Sertavino #50');
-  if ((await page.getByText(/— Sertavino #4$/).count()) !== 0) throw new Error('a news item of a hidden audience is listed');
+  await scrollUntil(page, 'content-list-News', FORTY_THIRD);
+  await scrollUntil(page, 'content-list-News', OLDEST);
+  if ((await page.getByText(HIDDEN, { exact: true }).count()) !== 0) throw new Error('a news item of a hidden audience is listed');
   if ((await page.getByTestId('ad-News').count()) < 2) throw new Error('the paged list shows fewer than two ads');
   await shot('57-news-third-page');
-  console.log(`    documents read: open the news tab ${opened}, paging to #21 ${paged}`);
+  console.log(`    documents read: open the news tab ${opened}, paging to the 21st ${paged}`);
   await scrollToEnd(page, 'content-list-News').catch(() => undefined);
   await page.getByTestId('content-list-News').first().evaluate((list) => {
     for (const el of [list, ...list.querySelectorAll('*')]) if (el.scrollTop) el.scrollTop = 0;
   });
 
   // The newest article: its HTML, the survey invitation, a share, then its link into the web view.
-  await card(page, 'Elenco se reapresenta e inicia a preparação — Sertavino #1').click();
+  await card(page, NEWEST).click();
   await page.getByText('Leia a matéria completa').waitFor({ timeout: 20000 });
   await page.getByTestId('article-survey-invitation').waitFor({ timeout: 20000 });
   await shot('57-article');

@@ -473,13 +473,10 @@ function photo(width, height, { subject, tone, ground = false }) {
   ['mic', false],
 ].forEach(([subject, ground], i) => write(`galleries/photo-${String(i + 1).padStart(2, '0')}.svg`, photo(800, 450, { subject, tone: TONES[i % TONES.length], ground })));
 
-// Home's galleries: two of the men's side, and the programme's wallpaper galleries.
+// Home's galleries of the men's side (the programme's galleries show the wallpapers below).
 const HOME_GALLERIES = {
   '1': ['goal', 'megaphone', 'trophy', 'scarf'],
   '2': ['training', 'whistle', 'lockers'],
-  '51': ['shirt', 'stadium', 'scarf'],
-  '52': ['trophy', 'megaphone'],
-  '53': ['stadium', 'shirt'],
 };
 for (const [gallery, subjects] of Object.entries(HOME_GALLERIES)) {
   subjects.forEach((subject, i) =>
@@ -566,3 +563,39 @@ PICTOS.plane = `<path d="M20 118 L180 62 Q196 58 190 74 L64 150 Z" fill="${W}"/>
 // The hub's explore band: a carousel across the screen, 130 high, like Home's.
 write('programme/explore-1.svg', ad({ ...CAROUSEL, title: 'VISITA AO VESTIÁRIO', line: 'Uma experiência Keltra', tone: DARK }));
 write('programme/explore-2.svg', ad({ ...CAROUSEL, title: 'TREINO ABERTO', line: 'O elenco de perto, para sócios' }));
+
+// The programme's phone wallpapers, 1080 by 1920 (9 by 16): the screen shows each cropped to a
+// frame a little narrower, and the lock screen's clock covers the top quarter, so the design sits
+// in the middle and lower half, within x 80 to 1000. Seven designs in the club's colours.
+const WALL = { width: 1080, height: 1920 };
+const wordmark = (y, size, fill = '#fff') =>
+  `<text x="540" y="${y}" font-family="${FONT}" font-weight="bold" font-size="${size}" letter-spacing="${size * 0.18}" fill="${fill}" text-anchor="middle">SERTAVINO</text>`;
+const WALLPAPERS = [
+  // The crest large, over the gold sash.
+  (tone) => `${backdrop(WALL.width, WALL.height, tone)}${halo(540, 1060, 360, 0.1)}${crest(300, 820, 480)}${wordmark(1470, 84)}
+  <text x="540" y="1560" font-family="${FONT}" font-size="46" letter-spacing="12" fill="${GOLD}" text-anchor="middle">DESDE 1931</text>`,
+  // The home kit: green and white stripes, the crest on the chest.
+  (tone) => `<rect width="1080" height="1920" fill="#fff"/>${Array.from({ length: 6 }, (_, i) => `<rect x="${i * 180}" width="90" height="1920" fill="${tone}"/>`).join('')}
+  <rect y="1500" width="1080" height="420" fill="${tone}"/><rect y="1490" width="1080" height="14" fill="${GOLD}"/>${crest(380, 900, 320)}${wordmark(1700, 72)}`,
+  // The ground at night, seen from the stands.
+  (tone) => `<rect width="1080" height="1920" fill="${tone}"/>${halo(540, 1000, 420, 0.08)}${picto('stadium', 540, 1260, 900)}${crest(420, 720, 240)}${wordmark(1650, 76, GOLD)}`,
+  // The pitch from above, the crest in the centre circle.
+  () => `${pitch(1080, 1920)}<circle cx="540" cy="1100" r="230" fill="none" stroke="#fff" stroke-width="12" opacity="0.7"/>${crest(400, 960, 280)}${wordmark(1560, 72)}`,
+  // A big S and the founding year, gold on the club's dark green.
+  (tone) => `<rect width="1080" height="1920" fill="${tone}"/><text x="540" y="1420" font-family="${FONT}" font-weight="bold" font-size="980" fill="none" stroke="${GOLD}" stroke-width="14" text-anchor="middle" opacity="0.55">S</text>${crest(470, 500, 140)}${wordmark(1640, 72)}
+  <text x="540" y="1720" font-family="${FONT}" font-size="44" letter-spacing="12" fill="${GOLD}" text-anchor="middle">1931</text>`,
+  // Crests in rows, one lit.
+  (tone) => `<rect width="1080" height="1920" fill="${tone}"/>${Array.from({ length: 30 }, (_, i) => {
+    const x = 60 + (i % 5) * 200;
+    const y = 520 + Math.floor(i / 5) * 220;
+    return i === 17 ? '' : `<g opacity="0.22">${crest(x, y, 160)}</g>`;
+  }).join('')}${crest(440, 960, 200)}${wordmark(1240, 64)}`,
+  // The trophy, lit.
+  (tone) => `${backdrop(WALL.width, WALL.height, tone)}${halo(540, 1060, 360, 0.12)}${picto('trophy', 540, 1060, 560)}${crest(470, 520, 140)}${wordmark(1560, 76)}`,
+];
+const WALL_TONES = [GREEN, DARK, '#0d6b3c', '#1c231f'];
+for (let n = 1; n <= 22; n += 1) {
+  const design = WALLPAPERS[(n - 1) % WALLPAPERS.length];
+  const tone = WALL_TONES[Math.floor((n - 1) / WALLPAPERS.length) % WALL_TONES.length];
+  write(`wallpapers/wallpaper-${String(n).padStart(2, '0')}.svg`, svg(WALL.width, WALL.height, design(tone)));
+}

@@ -315,14 +315,17 @@ function ads(now: number): SeedDocuments {
 }
 
 function galleries(now: number): SeedDocuments {
+  // The programme's galleries are phone wallpapers: their pictures are drawn 9 by 16.
+  const picture = (gallery: string, i: number) =>
+    Number(gallery) > 50 ? `/demo/wallpapers/wallpaper-${String(((Number(gallery) - 51) * 4 + i) % 22 + 1).padStart(2, '0')}.svg` : `${IMG}/gallery-${gallery}-${i}.svg`;
   const images = (gallery: string, count: number) =>
     Array.from({ length: count }, (_, i) => ({
       Id: crmId('a0J', Number(gallery) * 10 + i),
       Name: `Foto ${i + 1}`,
       Position__c: i + 1,
       IsFeatured__c: i === 1,
-      Thumbnail__c: `${IMG}/gallery-${gallery}-${i}.svg`,
-      Image__c: `${IMG}/gallery-${gallery}-${i}.svg`,
+      Thumbnail__c: picture(gallery, i),
+      Image__c: picture(gallery, i),
     }));
   const gallery = (collection: 'Gallery' | 'KeltraGallery', serial: number, name: string, count: number, extra: Record<string, unknown> = {}) => {
     const id = crmId(collection === 'Gallery' ? 'a0G' : 'a0K', serial);

@@ -7,6 +7,8 @@
  * event loop spins with no JavaScript to run.
  */
 export function guardClearImmediate(target: typeof globalThis): void {
+  // A browser-like environment (jsdom) has no immediates at all.
+  if (typeof target.setImmediate !== 'function' || typeof target.clearImmediate !== 'function') return;
   const realClear = target.clearImmediate;
   const probe = target.setImmediate(() => undefined);
   const Immediate = probe.constructor;

@@ -29,7 +29,8 @@ const esm = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  // test/immediates.ts first: it guards the real clearImmediate before anything takes a copy of it.
+  setupFiles: ['<rootDir>/test/immediates.ts', '<rootDir>/test/setup.ts'],
   // The console check: an unexpected console.error or console.warn fails its test.
   setupFilesAfterEnv: ['<rootDir>/test/console.ts'],
   transform: { '^.+\\.mjs$': 'babel-jest' },

@@ -44,6 +44,16 @@ describe('the console check', () => {
     );
   });
 
+  it.each(['ImmutableStateInvariantMiddleware', 'SerializableStateInvariantMiddleware'])(
+    "lets Redux Toolkit's note that its %s check was slow through, as a warning only",
+    (check) => {
+      const note = `${check} took 44ms, which is more than the warning threshold of 32ms.`;
+      console.warn(note);
+      console.error(note);
+      expect(takeConsoleFailures('here')).toBe(`unexpected console.error here:\n${note}`);
+    },
+  );
+
   it('keeps very long texts short in the message', () => {
     console.error('x'.repeat(5000));
     expect(takeConsoleFailures('here')!.length).toBeLessThan(1600);

@@ -26,6 +26,10 @@ const LIBRARY_NOTICES: readonly { kind: Kind; start: string }[] = [
   { kind: 'warn', start: 'SafeAreaView has been deprecated and will be removed in a future release.' },
   // Expo's lazy global fetch, touched when Jest tears a file's globals down, looks for its native logger.
   { kind: 'warn', start: "An error occurred while requiring the 'ExpoModulesCoreJSLogger' module" },
+  // Redux Toolkit's development checks time themselves and say so past 32 ms: on a loaded machine,
+  // whatever the state holds.
+  { kind: 'warn', start: 'ImmutableStateInvariantMiddleware took ' },
+  { kind: 'warn', start: 'SerializableStateInvariantMiddleware took ' },
 ];
 
 const isLibraryNotice = (kind: Kind, text: string) =>

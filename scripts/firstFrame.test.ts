@@ -1,0 +1,57 @@
+/** @jest-environment node */
+import vm from 'node:vm';
+
+import { inertMarkup, showScript, signedOutForSure, withFirstFrame } from './firstFrame.mjs';
+
+/** A page's localStorage with the given entries. */
+function storage(entries: Record<string, string>) {
+  const keys = Object.keys(entries);
+  return { length: keys.length, key: (i: number) => keys[i] ?? null, getItem: (k: string) => entries[k] ?? null };
+}
+
+const demoState = (currentUid: string | null) =>
+  JSON.stringify({ version: 1, demo: 'v', firestore: { documents: { 'Users/a': { currentUid: 'x' } } }, auth: { version: 1, accounts: [], currentUid }, storage: {} });
+
+describe("the login's first frame is shown only when no one is signed in", () => {
+  test.each([
+    ['an empty storage at the root', {}, '/', true],
+    ['a demo state without a session', { 'demo-platform-state': demoState(null) }, '/', true],
+    ['a demo state with a session', { 'demo-platform-state': demoState('uid-1') }, '/', false],
+    ['a firebase sign-in kept on the web', { 'firebase:authUser:key:[DEFAULT]': '{}' }, '/', false],
+    ['a demo state it cannot read', { 'demo-platform-state': '{"auth":' }, '/', false],
+    ['another address of the app', {}, '/News', false],
+  ])('%s', (_name, entries, pathname, shown) => {
+    expect(signedOutForSure(storage(entries), pathname)).toBe(shown);
+  });
+
+  test('the page script marks the page, and takes the mark away when a script fails', () => {
+    const classes = new Set<string>();
+    const handlers: (() => void)[] = [];
+    const window = { localStorage: storage({}), addEventListener: (_type: string, fn: () => void) => handlers.push(fn) };
+    const documentElement = { classList: { add: (c: string) => classes.add(c), remove: (c: string) => classes.delete(c) } };
+    vm.runInNewContext(showScript(), { window, location: { pathname: '/' }, document: { documentElement } });
+    expect([...classes]).toEqual(['first-frame-shown']);
+    handlers.forEach((fn) => fn());
+    expect(classes.size).toBe(0);
+  });
+});
+
+describe('the copy of the login', () => {
+  const PAGE = '<!DOCTYPE html><html><head><title>x</title></head><body class="b"><div id="root"></div></body></html>';
+  const FRAME = {
+    html: '<div data-testid="login-email" id="a" tabindex="0"><input autocomplete="email" name="e" class="c"><button type="button">Ok</button><script>alert(1)</script></div>',
+    css: '.c{color:red}</style><script>alert(2)</script>',
+  };
+
+  test('is inert: no test ids, ids, focus stops or scripts, and its fields and buttons disabled', () => {
+    expect(inertMarkup(FRAME.html)).toBe('<div><input disabled class="c"><button disabled type="button">Ok</button></div>');
+  });
+
+  test('goes once into the page, above the root, with style rules that cannot close their element', () => {
+    const page = withFirstFrame(PAGE, FRAME)!;
+    expect(page.indexOf('<div id="first-frame" aria-hidden="true" inert>')).toBeLessThan(page.indexOf('<div id="root">'));
+    expect(page.match(/<\/style/gi)).toHaveLength(1);
+    expect(withFirstFrame(page, FRAME)).toBeNull();
+    expect(withFirstFrame('<p>not the export</p>', FRAME)).toBeNull();
+  });
+});

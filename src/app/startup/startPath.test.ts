@@ -74,11 +74,11 @@ function staticSpecifiers(file: string): string[] {
   return found;
 }
 
-/** The project files and the packages the entry script holds. */
-function startPath(entry: string): { files: Set<string>; packages: Set<string> } {
+/** The project files and the packages that scripts starting at `entries` hold. */
+function startPath(...entries: string[]): { files: Set<string>; packages: Set<string> } {
   const files = new Set<string>();
   const packages = new Set<string>();
-  const queue = [path.join(ROOT, entry)];
+  const queue = entries.map((entry) => path.join(ROOT, entry));
   while (queue.length > 0) {
     const file = queue.pop()!;
     if (files.has(file)) continue;
@@ -102,6 +102,21 @@ describe('the web start path', () => {
     expect(relative).toEqual(expect.arrayContaining(['src/app/Root.tsx', 'src/app/loading/LoadingScreen.tsx']));
     expect(relative.some((file) => file.startsWith('src/features/account/login/'))).toBe(true);
   });
+
+  test.each(['@lottiefiles/dotlottie-react', 'lottie-react-native'])('does not carry the animation player %s', (pkg) => {
+    expect(packages.has(pkg)).toBe(false);
+  });
+});
+
+describe("the later script's start part (the tabs and Home of a signed-in start)", () => {
+  const LATER = path.join(ROOT, 'src/app/navigation/afterStart.ts');
+  const areas = JSON.parse(fs.readFileSync(path.join(ROOT, 'src/app/navigation/laterAreas.json'), 'utf8')) as Record<string, string[]>;
+  const fileOf = new Map<string, string>();
+  for (const m of fs.readFileSync(LATER, 'utf8').matchAll(/^export \{ ([^}]+) \} from '([^']+)'/gm)) {
+    const target = resolve(m[2], LATER);
+    if (target && 'file' in target) for (const name of m[1].split(',')) fileOf.set(name.trim(), path.relative(ROOT, target.file));
+  }
+  const { packages } = startPath(...areas.start.map((name) => fileOf.get(name)!));
 
   test.each(['@lottiefiles/dotlottie-react', 'lottie-react-native'])('does not carry the animation player %s', (pkg) => {
     expect(packages.has(pkg)).toBe(false);

@@ -317,12 +317,14 @@ export function splitLater(distDir, areas) {
 }
 
 /**
- * The export's last step: the entry script in parts, then the later script by area, then the
- * login's first frame in index.html (scripts/firstFrame.mjs, in a browser of its own).
+ * The export's last step: the entry script in parts, then the later script by area, then (for
+ * the app's own page, `firstFrame`) the login's first frame in index.html (scripts/firstFrame.mjs,
+ * in a browser of its own).
  */
-export function splitExport(distDir) {
+export function splitExport(distDir, { firstFrame: withFrame = true } = {}) {
   const entry = splitEntry(distDir);
   const later = splitLater(distDir, readLaterAreas());
+  if (!withFrame) return { entry, later, firstFrame: false };
   const frame = spawnSync(process.execPath, [path.join(path.dirname(fileURLToPath(import.meta.url)), 'firstFrame.mjs'), distDir], {
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',

@@ -66,8 +66,8 @@ function safeCss(css) {
 }
 
 /**
- * index.html with the frame: its style sheet and the show script at the end of the head, the
- * layer at the start of the body. Answers null when the page is not the export's (or already has one).
+ * index.html with the frame: its style sheet and the show script at the end of the head (and an
+ * empty icon where the page names none), the layer at the start of the body. Answers null when the page is not the export's (or already has one).
  */
 export function withFirstFrame(indexHtml, { html, css }) {
   if (indexHtml.includes(MARK) || !indexHtml.includes('</head>') || !/<body[^>]*>/.test(indexHtml)) return null;
@@ -76,7 +76,10 @@ export function withFirstFrame(indexHtml, { html, css }) {
     `#${FRAME_ID}{display:none}` +
     `.${SHOWN_CLASS} #${FRAME_ID}{display:flex;position:fixed;top:0;left:0;right:0;bottom:0;z-index:1;flex-direction:column;overflow:hidden;pointer-events:none}` +
     `\n${safeCss(css)}</style>`;
-  const head = `${MARK}\n${style}\n<script>${showScript()}</script>\n`;
+  // The app has no icon: without this the browser asks for /favicon.ico, and the host answers
+  // with this page, twice.
+  const icon = /<link[^>]+rel="(?:shortcut )?icon"/.test(indexHtml) ? '' : '<link rel="icon" href="data:,">\n';
+  const head = `${MARK}\n${icon}${style}\n<script>${showScript()}</script>\n`;
   const layer = `<div id="${FRAME_ID}" aria-hidden="true" inert>${inertMarkup(html)}</div>`;
   return indexHtml.replace('</head>', `${head}</head>`).replace(/<body[^>]*>/, (body) => `${body}\n${layer}`);
 }

@@ -51,6 +51,7 @@ describe('the copy of the login', () => {
     const page = withFirstFrame(PAGE, FRAME)!;
     expect(page.indexOf('<div id="first-frame" aria-hidden="true" inert>')).toBeLessThan(page.indexOf('<div id="root">'));
     expect(page.match(/<\/style/gi)).toHaveLength(1);
+    expect(page).toContain('<link rel="icon" href="data:,">');
     expect(withFirstFrame(page, FRAME)).toBeNull();
     expect(withFirstFrame('<p>not the export</p>', FRAME)).toBeNull();
   });

@@ -65,9 +65,27 @@ function safeCss(css) {
   return css.replace(/<\/style/gi, '<\\/style');
 }
 
+const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[\w.-]+\.js)" defer><\/script>\n?/g;
+
+/**
+ * The script for the end of the body that loads the entry script's parts in their order: at
+ * once, or, while the copy of the login shows, once it has been painted, so that the copy, its
+ * fonts and pictures are not kept waiting behind the app's script on a slow network.
+ */
+export function loadScript(sources) {
+  return [
+    '(function(){',
+    `var s=${JSON.stringify(sources)};`,
+    'function go(){for(var i=0;i<s.length;i++){var e=document.createElement("script");e.src=s[i];e.async=false;document.body.appendChild(e);}}',
+    `if(document.documentElement.classList.contains('${SHOWN_CLASS}'))requestAnimationFrame(function(){setTimeout(go,0);});else go();`,
+    '})();',
+  ].join('');
+}
+
 /**
  * index.html with the frame: its style sheet and the show script at the end of the head (and an
- * empty icon where the page names none), the layer at the start of the body. Answers null when the page is not the export's (or already has one).
+ * empty icon where the page names none), the layer at the start of the body, and the entry
+ * script's parts loaded by `loadScript` at the end of the body. Answers null when the page is not the export's (or already has one).
  */
 export function withFirstFrame(indexHtml, { html, css }) {
   if (indexHtml.includes(MARK) || !indexHtml.includes('</head>') || !/<body[^>]*>/.test(indexHtml)) return null;
@@ -81,7 +99,12 @@ export function withFirstFrame(indexHtml, { html, css }) {
   const icon = /<link[^>]+rel="(?:shortcut )?icon"/.test(indexHtml) ? '' : '<link rel="icon" href="data:,">\n';
   const head = `${MARK}\n${icon}${style}\n<script>${showScript()}</script>\n`;
   const layer = `<div id="${FRAME_ID}" aria-hidden="true" inert>${inertMarkup(html)}</div>`;
-  return indexHtml.replace('</head>', `${head}</head>`).replace(/<body[^>]*>/, (body) => `${body}\n${layer}`);
+  const sources = [...indexHtml.matchAll(ENTRY_SCRIPT)].map((m) => m[1]);
+  let page = indexHtml.replace('</head>', `${head}</head>`).replace(/<body[^>]*>/, (body) => `${body}\n${layer}`);
+  if (sources.length > 0 && page.includes('</body>')) {
+    page = page.replace(ENTRY_SCRIPT, '').replace('</body>', `<script>${loadScript(sources)}</script>\n</body>`);
+  }
+  return page;
 }
 
 /** Opens the export in headless Chromium and keeps the login's first frame: its markup and style sheets. */

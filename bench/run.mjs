@@ -83,8 +83,9 @@ function exportWeb(cwd, outputDir, extraArgs = []) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`web export in ${path.relative(root, cwd) || '.'} failed`);
   }
-  // As shipped: the entry script in parts (a script under one part, like the baseline's, stays whole).
-  splitExport(outputDir);
+  // As shipped: the entry script in parts (a script under one part, like the baseline's, stays
+  // whole); the login's first frame only in the app's own page.
+  splitExport(outputDir, { firstFrame: cwd === root });
   return Date.now() - started;
 }
 

@@ -6,6 +6,7 @@
 // one, is cut with it. Anything unexpected leaves the export as it was.
 //
 //   node scripts/splitEntry.mjs [dist]
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -315,11 +316,22 @@ export function splitLater(distDir, areas) {
   return written;
 }
 
-/** The export's last step: the entry script in parts, then the later script by area. */
-export function splitExport(distDir) {
+/**
+ * The export's last step: the entry script in parts, then the later script by area, then (for
+ * the app's own page, `firstFrame`) the login's first frame in index.html (scripts/firstFrame.mjs,
+ * in a browser of its own).
+ */
+export function splitExport(distDir, { firstFrame: withFrame = true } = {}) {
   const entry = splitEntry(distDir);
   const later = splitLater(distDir, readLaterAreas());
-  return { entry, later };
+  if (!withFrame) return { entry, later, firstFrame: false };
+  const frame = spawnSync(process.execPath, [path.join(path.dirname(fileURLToPath(import.meta.url)), 'firstFrame.mjs'), distDir], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+  });
+  const firstFrame = frame.status === 0 && /added/.test(frame.stdout);
+  if (!firstFrame) console.warn(`#split: ${(frame.stderr || frame.stdout || 'no first frame').trim().split('\n').pop()}`);
+  return { entry, later, firstFrame };
 }
 
 /** The area table of the app's later screens. */
@@ -329,8 +341,9 @@ export function readLaterAreas(root = path.join(path.dirname(fileURLToPath(impor
 
 if (process.argv[1] && path.basename(process.argv[1]) === 'splitEntry.mjs') {
   const distDir = path.resolve(process.argv[2] ?? 'dist');
-  const { entry: names, later } = splitExport(distDir);
+  const { entry: names, later, firstFrame } = splitExport(distDir);
   console.log(names.length ? `entry script split into ${names.join(', ')}` : 'entry script left whole');
   console.log(later.length ? `later script split into ${later.join(', ')}` : 'later script left whole');
+  console.log(firstFrame ? "login's first frame added to index.html" : 'index.html left without a first frame');
 }
 

@@ -15,6 +15,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { loadLater } from './navigation/loadLater';
 import { webLinking } from './navigation/webHistory';
 import { navigationRef } from '@core/navigation/routes';
+import { dropFirstFrame } from './startup/firstFrame';
 import { GestureHandlerRootView } from './startup/gestureRoot';
 import { useRootEffects } from './useRootEffects';
 
@@ -41,6 +42,8 @@ function OverlayLayer({ children }: { children: ReactNode }) {
 export function App() {
   useRootEffects();
   useEffect(() => setWebViewOpener(containerWebViewOpener), []);
+  // The app's first screen is drawn now: the page's copy of it (the web's first paint) goes.
+  useEffect(dropFirstFrame, []);
   const dispatch = useAppDispatch();
   const userBadgeData = useAppSelector((state) => state.user.userBadgeData);
   // Sets the flag to the value it is given (the card passes false to close itself).

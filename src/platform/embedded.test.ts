@@ -27,16 +27,22 @@ const userDoc = () => embeddedFirestore.doc(`Users/${DEMO_MEMBER.userFirebaseId}
 
 beforeEach(reload);
 
-it('seeds the demo and saves it a short while later when nothing is stored', async () => {
+it('seeds the demo when nothing is stored, and writes it, content and all, once something changes', async () => {
   jest.useFakeTimers();
   try {
     const store = memoryStore();
     await prepareEmbeddedPlatform({ persist: true, store });
-    expect((await userDoc().get()).exists).toBe(true);
+    // A start that only reads (the login) writes nothing, so it never builds the demo's content.
     jest.advanceTimersByTime(1000);
     await Promise.resolve();
-    expect(store.data.get(DEMO_STATE_KEY)).toContain(DEMO_MEMBER.userFirebaseId);
-    expect(store.data.get(DEMO_STATE_KEY)).not.toContain(DEMO_MEMBER.password);
+    expect(store.data.has(DEMO_STATE_KEY)).toBe(false);
+    await embeddedAuth.signInWithEmailAndPassword(DEMO_MEMBER.email, DEMO_MEMBER.password);
+    jest.advanceTimersByTime(1000);
+    await Promise.resolve();
+    const saved = store.data.get(DEMO_STATE_KEY) ?? '';
+    expect(saved).toContain(DEMO_MEMBER.userFirebaseId);
+    expect(saved).toContain('"Event/');
+    expect(saved).not.toContain(DEMO_MEMBER.password);
   } finally {
     jest.useRealTimers();
   }

@@ -116,8 +116,8 @@ async function prepare(options: PrepareOptions): Promise<void> {
     embeddedStorage.onChange(scheduleSave);
     if (Platform.OS === 'web') listenForPageHide();
   }
-  // Written a short while later (or when the page is hidden), not before the first draw.
-  scheduleSave();
+  // Written a short while after the first change (or when the page is hidden). A start that
+  // only reads, like the login, writes nothing, so it never builds the demo's content to save it.
   exposeDemoCounters();
 }
 

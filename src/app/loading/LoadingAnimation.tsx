@@ -8,7 +8,7 @@ import LottieView from 'lottie-react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { prepareLottie } from './lottieRuntime';
+import { prepareLottie } from '@widgets/feedback/lottieRuntime';
 
 const startUp = require('@assets/animations/loading.json');
 const background = require('@assets/animations/loadingBackground.json');

@@ -1,11 +1,9 @@
 /**
  * Work done once when the app's script loads, before the root is registered: the crash
- * reporter, the warning filter (console and in-app overlay), the portrait lock and the web
- * Lottie runtime.
+ * reporter, the warning filter (console and in-app overlay) and the portrait lock.
  */
 import { LogBox } from 'react-native';
 
-import { prepareLottie } from '@app/loading/lottieRuntime';
 import { crashReporter } from '@platform';
 import { orientation } from '@platform/orientation';
 
@@ -24,7 +22,4 @@ export function prepareAtLoad(): void {
   installWarningFilter(console);
   LogBox?.ignoreLogs?.([...IGNORED_WARNING_PREFIXES]);
   orientation.lockPortrait().catch(() => undefined);
-  // Every Lottie player of the web build (the badge alert too, not only the loading animation)
-  // renders with the copy of its WebAssembly file that the export serves, never a CDN's.
-  prepareLottie();
 }

@@ -15,14 +15,17 @@ import { getLabel, useLabelGroup } from '@core/services/labels';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import { setBagdeAlert, useAppDispatch } from '@core/store';
 import { FocusAwareStatusBar, Icon, PressableOpacity, pictureProps } from '@widgets';
+import { prepareLottie } from '@widgets/feedback/lottieRuntime';
 import { markBadgeSeen } from '@widgets/programme/badgeSeen';
 
 import { badgeShareContent, pictureDataAddress, shareText } from './badges';
 
 const CELEBRATION_FILE = { mimeType: 'image/gif', fileName: 'medalha.gif' } as const;
 
-// The web player's renderer is pointed at the app's own copy by the loading screen at start.
 const celebration = require('@assets/animations/celebration.json');
+
+// The web player renders with the app's own copy of its WebAssembly file, never a CDN's.
+prepareLottie();
 
 const LABELS_PATH = ['LOYALTY', 'BADGE_ANIMATION_SCREEN'] as const;
 

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { setScreenLoading, type PreloadedRootState } from '@core/store';
@@ -69,12 +69,16 @@ describe('HomeTabs', () => {
   });
 
   it('Ingressos with a linked ticket account opens the tickets', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = renderTabs({ user: { user: { TicketUserId__c: '42' } } as never });
     fireEvent.press(tab('Ingressos')!);
     expect(await screen.findByTestId('tickets-screen')).toBeTruthy();
     expect(store.getState().keltraLogin.keltraVisible).toBe(false);
     // No user document behind the record here: the tab's contact action says so.
     await consoleErrorWritten('createContactAction ACTION_VIEW_TICKET no user document');
+    // Nor a ticket-site session: the tickets' read gets no hash and says so.
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Tem algum problema no metodo getUserTickets: ', 'no hash'));
+    log.mockRestore();
   });
 
   it.each([

@@ -52,7 +52,7 @@ export async function run({ page, url, shot }) {
 
   // The e-mail typed with capitals still links; the tab shows the account's matches by id.
   await tryLink({ email: member.email.toUpperCase(), password: member.password });
-  await page.getByText('PRÓXIMOS JOGOS').waitFor({ timeout: 30000 });
+  await page.getByText('PRÓXIMOS JOGOS', { exact: true }).waitFor({ timeout: 30000 });
   await page.getByText(`Id: 700101`).waitFor();
   const tops = [];
   for (const id of ['120', '110', '87']) tops.push((await page.getByTestId(`ticket-event-${id}`).boundingBox()).y);
@@ -75,10 +75,10 @@ export async function run({ page, url, shot }) {
   await page.waitForTimeout(500);
   await shot('80-tickets-past');
   await page.getByLabel('Filtrar').click();
-  await page.getByText('Próximos jogos').waitFor({ state: 'visible' });
+  await page.getByText('Próximos jogos', { exact: true }).waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
-  await page.getByText('Próximos jogos').click();
-  await page.getByText('PRÓXIMOS JOGOS').waitFor({ timeout: 30000 });
+  await page.getByText('Próximos jogos', { exact: true }).click();
+  await page.getByText('PRÓXIMOS JOGOS', { exact: true }).waitFor({ timeout: 30000 });
   await page.getByTestId('ticket-event-87').waitFor({ timeout: 30000 });
 
   // A match at the stadium "TicketConfig" lists: its tickets show QR codes; swipe to the next one.
@@ -115,7 +115,7 @@ export async function run({ page, url, shot }) {
   await page.getByText(second.email).waitFor();
   // The period stays as chosen (the coming matches): its coming match, not its past one.
   await page.getByTestId('ticket-event-120').waitFor({ timeout: 30000 });
-  await page.getByText('PRÓXIMOS JOGOS').waitFor();
+  await page.getByText('PRÓXIMOS JOGOS', { exact: true }).waitFor();
   if ((await page.getByTestId('ticket-event-64').count()) > 0) throw new Error('a past match is listed among the coming ones');
   await page.getByText('ACESSO AOS INGRESSOS').waitFor({ state: 'hidden' });
   await shot('80-tickets-second-account');

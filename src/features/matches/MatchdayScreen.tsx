@@ -11,6 +11,7 @@ import { useThemedStyles, type Template } from '@core/services/themes';
 import { resetState, setEventData, useAppDispatch, useAppSelector, type CrmRecord } from '@core/store';
 import type { RootStackScreenProps } from '@core/navigation/routes';
 import { Button, Header, LoadIndicator, MatchCardInfo, Tabs, type TabRoute } from '@widgets';
+import { useAfterPaint } from '@widgets/lazy';
 import { useBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
 
 import { isNextMatch, matchdayTabs } from './matchdayData';
@@ -133,6 +134,9 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
     [navigation, match, tabNameChange, swiping, nextMatch],
   );
 
+  // The title bar and the scoreboard first; the tabs once that frame is on screen.
+  const tabsReady = useAfterPaint();
+
   const retry = () => {
     setLoading(true);
     setProblem(null);
@@ -150,7 +154,7 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
             <Button label="Tentar novamente" containerStyle={styles.problemButton} onPress={retry} />
             <Button label="Voltar" buttonStyle="secondary" containerStyle={styles.problemButton} onPress={() => navigation.goBack()} />
           </View>
-        ) : loading ? (
+        ) : loading || !tabsReady ? (
           <View style={styles.loading}>
             <LoadIndicator isLoading />
           </View>

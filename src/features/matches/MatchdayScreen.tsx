@@ -136,6 +136,16 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
 
   // The title bar and the scoreboard first; the tabs once that frame is on screen.
   const tabsReady = useAfterPaint();
+  // Drawn again only with a new record, not at each change of the match's loading flags.
+  const top = useMemo(
+    () => (
+      <>
+        <Header navigation={navigation} title="Dia da Partida" />
+        <MatchCardInfo {...match} matchDayPage />
+      </>
+    ),
+    [navigation, match],
+  );
 
   const retry = () => {
     setLoading(true);
@@ -145,8 +155,7 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-Matchday">
-      <Header navigation={navigation} title="Dia da Partida" />
-      <MatchCardInfo {...match} matchDayPage />
+      {top}
       <View style={styles.body}>
         {problem && loading ? (
           <View style={styles.problem}>

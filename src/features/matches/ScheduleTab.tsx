@@ -40,8 +40,8 @@ export interface ScheduleTabProps {
 }
 
 const SCROLL_DELAY_MS = 500;
-/** The rows of the first draw (a screenful): the rest of the season follows in later frames. */
-const FIRST_ROWS = 4;
+/** The rows of the first draw (the top of the list): the rest of the season follows in later frames. */
+const FIRST_ROWS = 3;
 /** How often a scroll to a row not drawn yet is tried again, each time from its estimated place. */
 const SCROLL_RETRIES = 5;
 

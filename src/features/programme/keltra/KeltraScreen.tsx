@@ -118,7 +118,7 @@ export function KeltraScreen({ navigation, report = defaultReport }: { navigatio
   );
 
   const rows = useMemo(() => feedRows(feed.items, interval), [feed.items, interval]);
-  // The top of the programme first; what lies below the fold once that frame is on screen.
+  // The top of the programme first; what lies at and below the fold once that frame is on screen.
   const belowReady = useAfterPaint();
   // The cards do not change with the feed: kept from one draw to the next.
   const cards = useMemo(
@@ -128,10 +128,10 @@ export function KeltraScreen({ navigation, report = defaultReport }: { navigatio
           <KeltraAdCarousel data={topItems} />
         </View>
         <WhatsappCard />
-        <ExperienceCard />
+        {belowReady ? <ExperienceCard /> : null}
       </>
     ),
-    [styles, topItems],
+    [styles, topItems, belowReady],
   );
   const badge = planBadge(user?.LoyaltyCategory__c);
   const name = typeof user?.Name === 'string' ? user.Name.toUpperCase() : '';

@@ -5,6 +5,8 @@
  */
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { afterPaint } from './afterPaint';
+
 /** False on the first draw, true just after it: what cannot be seen yet waits for it, so the first frame comes sooner. */
 export function useAfterFirstFrame(): boolean {
   const [ready, setReady] = useState(false);
@@ -12,6 +14,16 @@ export function useAfterFirstFrame(): boolean {
     const timer = setTimeout(() => setReady(true), 0);
     return () => clearTimeout(timer);
   }, []);
+  return ready;
+}
+
+/**
+ * False on the first draw, true once that draw is on screen: a screen opened by a tap paints
+ * what is seen first, and what is hidden or below follows in the next frames.
+ */
+export function useAfterPaint(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => afterPaint(() => setReady(true)), []);
   return ready;
 }
 

@@ -10,21 +10,45 @@ import { loadLater, prefetchLater } from './loadLater';
 type AnyScreen = ComponentType<any>;
 
 /** `MatchesScreen` serves both the stack route "Matches" and the tab "Partidas". */
-export const MatchesScreen: AnyScreen = lazyScreen(() => loadLater('MatchesScreen'));
+const MatchesTab = lazyScreen(() => loadLater('MatchesScreen'));
+export const MatchesScreen: AnyScreen = MatchesTab;
+
+const TicketsTab = lazyScreen(() => loadLater('TicketsScreen'));
+const KeltraTab = lazyScreen(() => loadLater('KeltraScreen'));
+const MenuTab = lazyScreen(() => loadLater('MenuScreen'));
 
 export const TAB_SCREENS: TabScreens = {
   Home: LazyHomeScreen,
-  Ingressos: lazyScreen(() => loadLater('TicketsScreen')),
-  Keltra: lazyScreen(() => loadLater('KeltraScreen')),
+  Ingressos: TicketsTab,
+  Keltra: KeltraTab,
   Partidas: MatchesScreen,
-  Menu: lazyScreen(() => loadLater('MenuScreen')),
+  Menu: MenuTab,
 };
+
+type Idle = (run: () => void, options?: { timeout: number }) => unknown;
+
+/**
+ * Once the tabs have drawn: the other areas' code is fetched, and the other tabs' code is run,
+ * one tab at each idle moment, so that a first tap on a tab draws it without running its code.
+ */
+export function prepareOtherTabs(): void {
+  prefetchLater();
+  const idle: Idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback ?? ((run) => setTimeout(run, 1000));
+  const tabs = [MatchesTab, KeltraTab, MenuTab, TicketsTab];
+  const next = () => {
+    const tab = tabs.shift();
+    if (!tab) return;
+    tab.preload();
+    idle(next, { timeout: 3000 });
+  };
+  idle(next, { timeout: 3000 });
+}
 
 /** The tabs with their screens: the loading screen starts loading them as soon as it knows an account is signed in. */
 export const LazyHomeTabs = lazyScreen(() =>
   loadLater('HomeTabs').then((Tabs: ComponentType<HomeTabsProps>) =>
     function HomeTabsWithScreens(props: RootStackScreenProps<'HomeTabs'>) {
-      return createElement(Tabs, { ...props, screens: TAB_SCREENS, afterFirstFrame: prefetchLater });
+      return createElement(Tabs, { ...props, screens: TAB_SCREENS, afterFirstFrame: prepareOtherTabs });
     },
   ),
 );

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, useNavigation, useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -11,7 +12,17 @@ import { HomeScreen } from './HomeScreen';
 
 // Home decides whether its prompts show; the prompts themselves are tested on their own.
 jest.mock('@widgets/home/StartUpMessage', () => ({ StartUpMessage: jest.requireActual('@widgets/Placeholder').makePlaceholder('StartUpMessage') }));
-jest.mock('@widgets/home/VoteComponent', () => ({ VoteComponent: jest.requireActual('@widgets/Placeholder').makePlaceholder('VoteComponent') }));
+// The poll's stand-in counts its draws: each one is a draw of Home's feed.
+const mockFeedDraws = { count: 0 };
+jest.mock('@widgets/home/VoteComponent', () => {
+  const Placeholder = jest.requireActual('@widgets/Placeholder').makePlaceholder('VoteComponent');
+  return {
+    VoteComponent: (props: object) => {
+      mockFeedDraws.count += 1;
+      return jest.requireActual('react').createElement(Placeholder, props);
+    },
+  };
+});
 jest.mock('@widgets/programme/challenges/BannerCarrousel', () => ({
   BannerCarrousel: jest.requireActual('@widgets/Placeholder').makePlaceholder('BannerCarrousel'),
 }));
@@ -60,6 +71,27 @@ describe('the Home screen', () => {
     await settle();
     expect(screen.getByTestId('home-match-band')).toBeTruthy();
     expect((store.getState().home.nextEvent as { Name?: string }).Name).toBe('home');
+  });
+
+  it('is not drawn again when the member leaves its tab and comes back', async () => {
+    const Tab = createBottomTabNavigator();
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    renderWithProviders(
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Home" component={HomeScreen as never} initialParams={{ fromSignUp: false }} />
+        <Tab.Screen name="Other">{() => null}</Tab.Screen>
+      </Tab.Navigator>,
+      { container: { ref: ref as never } },
+    );
+    await settle();
+    expect(screen.getByTestId('placeholder-VoteComponent')).toBeTruthy();
+    const drawn = mockFeedDraws.count;
+    act(() => ref.navigate('Other'));
+    await settle();
+    // As the Home tab's button does: its route gets a fresh copy of the same params.
+    act(() => ref.navigate('Home'));
+    await settle();
+    expect(mockFeedDraws.count).toBe(drawn);
   });
 
   it('lets the won-badge pop-up show only as its setting says, and again once Home closes', async () => {

@@ -3,9 +3,8 @@
  * follows the push notification or dynamic link that opened the app, keeps the next home game in
  * the store and decides whether the won-badge pop-up may show over it.
  */
-import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import React, { memo, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -39,7 +38,7 @@ import { followLink, followPush, type OpeningDependencies } from './openingSteps
 
 const NO_VIDEOS: CrmRecord[] = [];
 
-export function HomeScreen({ navigation, route }: HomeTabScreenProps<'Home'>) {
+function HomeScreenView({ navigation, route }: HomeTabScreenProps<'Home'>) {
   const styles = useThemedStyles(makeStyles);
   const t = useTemplate();
   const dispatch = useAppDispatch();
@@ -50,7 +49,6 @@ export function HomeScreen({ navigation, route }: HomeTabScreenProps<'Home'>) {
   const params = route.params;
   const handles = useTabHandles();
   const fromSignUp = params?.fromSignUp === true;
-  const focused = useIsFocused();
   // The band first; the feed under it a frame later, and what lies below the fold a frame after that.
   const feedReady = useAfterFirstFrame();
 
@@ -106,15 +104,16 @@ export function HomeScreen({ navigation, route }: HomeTabScreenProps<'Home'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The Home tab button scrolls the feed to the top while Home is shown.
+  // The Home tab button scrolls the feed to the top while Home is shown. The focus is asked at
+  // the press: following it in state would redraw the whole feed at every change of tab.
   useImperativeHandle(
     handles.homeScroll as Ref<{ resetScroll: () => void }> | undefined,
     () => ({
       resetScroll: () => {
-        if (focused) feed.current?.scrollTo({ y: 0, animated: true });
+        if (navigation.isFocused()) feed.current?.scrollTo({ y: 0, animated: true });
       },
     }),
-    [focused],
+    [navigation],
   );
 
   const onScroll = useMemo(
@@ -177,6 +176,22 @@ export function HomeScreen({ navigation, route }: HomeTabScreenProps<'Home'>) {
     </SafeAreaView>
   );
 }
+
+type HomeProps = HomeTabScreenProps<'Home'>;
+
+/** The same params, field by field: every press of a tab hands its route a fresh copy of them. */
+function sameParams(a: HomeProps['route']['params'], b: HomeProps['route']['params']): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a) as (keyof typeof a)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+/** Home, drawn again only when its route really changes (not at each return to the tab). */
+export const HomeScreen = memo(
+  HomeScreenView,
+  (prev: HomeProps, next: HomeProps) => prev.navigation === next.navigation && prev.route.key === next.route.key && sameParams(prev.route.params, next.route.params),
+);
 
 const makeStyles = createThemedStyles((t: Template) => ({
   safe: { flex: 1, backgroundColor: t.firstColorDeepDark },

@@ -2,9 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { embeddedFirestore } from '@platform/firestore/memory';
+import { setTimeline } from '@core/store';
 import { renderWithProviders } from '@test/render';
 
 import { MatchdayScreen } from './MatchdayScreen';
+
+// The scoreboard counts its draws and draws the real one.
+const mockScoreboardDraws = { count: 0 };
+jest.mock('@widgets/matches/MatchCardInfo', () => {
+  const actual = jest.requireActual('@widgets/matches/MatchCardInfo');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    MatchCardInfo: (props: object) => {
+      mockScoreboardDraws.count += 1;
+      return createElement(actual.MatchCardInfo, props);
+    },
+  };
+});
 
 const ID = 'a0E5f0000000009AAK';
 const settle = async () => {
@@ -40,6 +55,24 @@ describe('MatchdayScreen', () => {
     expect(screen.queryByText('Não encontramos esta partida.')).toBeNull();
     expect(screen.getByTestId('tab-Estatísticas')).toBeTruthy();
     expect(screen.queryAllByText(/minuto a minuto/i)).toEqual([]);
+  });
+
+  it('draws the scoreboard again for a new record of the match, not for the lineup or the commentary arriving', async () => {
+    embeddedFirestore.seed({ [`Event/${ID.slice(0, 15)}`]: { Id: ID, HomeGame__c: false, EventDate__c: new Date(Date.now() + 86_400_000 * 3).toISOString() } });
+    const { store } = show();
+    await settle();
+    expect(screen.getByTestId('tab-Estatísticas')).toBeTruthy();
+    const drawn = mockScoreboardDraws.count;
+    act(() => {
+      store.dispatch(setTimeline({ timeline: [{ Id: 'c1' }] }));
+    });
+    await settle();
+    expect(mockScoreboardDraws.count).toBe(drawn);
+    act(() => {
+      embeddedFirestore.seed({ [`Event/${ID.slice(0, 15)}`]: { Id: ID, HomeGame__c: false, HomeScore__c: 1, EventDate__c: new Date(Date.now() + 86_400_000 * 3).toISOString() } });
+    });
+    await settle();
+    expect(mockScoreboardDraws.count).toBeGreaterThan(drawn);
   });
 
   it('ends a failed first read in a message, and its retry loads the match', async () => {

@@ -11,6 +11,7 @@ import { useThemedStyles, type Template } from '@core/services/themes';
 import { resetState, setEventData, useAppDispatch, useAppSelector, type CrmRecord } from '@core/store';
 import type { RootStackScreenProps } from '@core/navigation/routes';
 import { Button, Header, LoadIndicator, MatchCardInfo, Tabs, type TabRoute } from '@widgets';
+import { useAfterPaint } from '@widgets/lazy';
 import { useBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
 
 import { isNextMatch, matchdayTabs } from './matchdayData';
@@ -133,6 +134,19 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
     [navigation, match, tabNameChange, swiping, nextMatch],
   );
 
+  // The title bar and the scoreboard first; the tabs once that frame is on screen.
+  const tabsReady = useAfterPaint();
+  // Drawn again only with a new record, not at each change of the match's loading flags.
+  const top = useMemo(
+    () => (
+      <>
+        <Header navigation={navigation} title="Dia da Partida" />
+        <MatchCardInfo {...match} matchDayPage />
+      </>
+    ),
+    [navigation, match],
+  );
+
   const retry = () => {
     setLoading(true);
     setProblem(null);
@@ -141,8 +155,7 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-Matchday">
-      <Header navigation={navigation} title="Dia da Partida" />
-      <MatchCardInfo {...match} matchDayPage />
+      {top}
       <View style={styles.body}>
         {problem && loading ? (
           <View style={styles.problem}>
@@ -150,7 +163,7 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
             <Button label="Tentar novamente" containerStyle={styles.problemButton} onPress={retry} />
             <Button label="Voltar" buttonStyle="secondary" containerStyle={styles.problemButton} onPress={() => navigation.goBack()} />
           </View>
-        ) : loading ? (
+        ) : loading || !tabsReady ? (
           <View style={styles.loading}>
             <LoadIndicator isLoading />
           </View>

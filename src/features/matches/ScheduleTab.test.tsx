@@ -14,6 +14,20 @@ jest.mock('./leagues', () => {
   return { ...actual, readLeagues: jest.fn(actual.readLeagues) };
 });
 
+// The fixture entry counts its draws by fixture id, and draws the real one.
+const mockRowDraws: unknown[] = [];
+jest.mock('@widgets/matches/Round', () => {
+  const actual = jest.requireActual('@widgets/matches/Round');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Round: (props: { event?: { Id?: unknown } }) => {
+      mockRowDraws.push(props.event?.Id);
+      return createElement(actual.Round, props);
+    },
+  };
+});
+
 const SEASON = 'a0S000000000001AAK';
 const CUP = 'a0L000000000011AAK';
 const STATE = 'a0L000000000001AAK';
@@ -110,6 +124,20 @@ describe('schedule filter', () => {
 });
 
 describe('schedule drawing', () => {
+  it('draws again only the fixture whose record changed when a new event list arrives', async () => {
+    const { rerender } = renderWithProviders(<ScheduleTab navigation={navigation} events={EVENTS} templateName="SVR" onSwipe={false} />);
+    await settle();
+    expect(entries()).toBe(3);
+    mockRowDraws.length = 0;
+    // A live score: a new list of copies, one of them with a new score.
+    const live = EVENTS.map((event) => ({ ...event }));
+    live[1] = { ...live[1], HomeScore__c: 1 } as Event;
+    rerender(<ScheduleTab navigation={navigation} events={live} templateName="SVR" onSwipe={false} />);
+    await settle();
+    expect(mockRowDraws).toEqual(['e2']);
+    expect(entries()).toBe(3);
+  });
+
   it('draws a screenful of a long season first, the rest in later frames', async () => {
     const seasonOfFixtures = Array.from({ length: 40 }, (_, i) => fixture(`f${i}`, i % 2 ? CUP : STATE, i % 3 === 0, day(i - 20)));
     renderWithProviders(<ScheduleTab navigation={navigation} events={seasonOfFixtures} templateName="SVR" onSwipe={false} />);

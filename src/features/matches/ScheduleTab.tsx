@@ -8,13 +8,14 @@
  */
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from '@core/services/listeners/contentListeners';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { Button, Filter, PressableOpacity, Radio, Round, SHEET_ACCESSIBILITY, SheetLayer, useSheetShown, type FilterHandle } from '@widgets';
+import { useAfterPaint } from '@widgets/lazy';
 
 import { useSideLeagues } from './useSideLeagues';
 import {
@@ -39,8 +40,8 @@ export interface ScheduleTabProps {
 }
 
 const SCROLL_DELAY_MS = 500;
-/** The rows of the first draw (a screenful): the rest of the season follows in later frames. */
-const FIRST_ROWS = 8;
+/** The rows of the first draw (the top of the list): the rest of the season follows in later frames. */
+const FIRST_ROWS = 3;
 /** How often a scroll to a row not drawn yet is tried again, each time from its estimated place. */
 const SCROLL_RETRIES = 5;
 
@@ -72,6 +73,39 @@ const makeStyles = (t: Template) =>
     applyLabel: { fontSize: 16, color: t.neutral0, textTransform: 'uppercase' },
     iconColor: { color: t.commonFirstColor },
   });
+
+type ScheduleStyles = ReturnType<typeof makeStyles>;
+
+interface ScheduleRowProps {
+  item: ScheduleEntry;
+  navigation: ScheduleNavigation;
+  styles: ScheduleStyles;
+}
+
+/** The same fixture with the same fields: each new event list copies its entries. */
+function sameEntry(a: ScheduleEntry, b: ScheduleEntry): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key]);
+}
+
+/** One fixture with its month heading; drawn again only when its fixture changes. */
+const ScheduleRow = memo(
+  function ScheduleRow({ item, navigation, styles }: ScheduleRowProps) {
+    const openMatchday = useCallback(() => navigation.navigate('Matchday', { event: item }), [navigation, item]);
+    return (
+      <View>
+        {item.monthLabel ? (
+          <View style={styles.month}>
+            <Text style={styles.monthText}>{item.monthLabel}</Text>
+          </View>
+        ) : null}
+        <Round event={item} navigation={navigation} showRightButton showPrimaryButton={canBuyTicket(item)} onPressRightButton={openMatchday} />
+      </View>
+    );
+  },
+  (prev, next) => prev.navigation === next.navigation && prev.styles === next.styles && sameEntry(prev.item, next.item),
+);
 
 export function ScheduleTab({ navigation, events, templateName, onSwipe }: ScheduleTabProps) {
   const styles = useThemedStyles(makeStyles);
@@ -183,24 +217,12 @@ export function ScheduleTab({ navigation, events, templateName, onSwipe }: Sched
   const marked = competitions.find((c) => c.selected);
 
   const renderItem = useCallback(
-    ({ item }: { item: ScheduleEntry }) => (
-      <View>
-        {item.monthLabel ? (
-          <View style={styles.month}>
-            <Text style={styles.monthText}>{item.monthLabel}</Text>
-          </View>
-        ) : null}
-        <Round
-          event={item}
-          navigation={navigation}
-          showRightButton
-          showPrimaryButton={canBuyTicket(item)}
-          onPressRightButton={() => navigation.navigate('Matchday', { event: item })}
-        />
-      </View>
-    ),
+    ({ item }: { item: ScheduleEntry }) => <ScheduleRow item={item} navigation={navigation} styles={styles} />,
     [navigation, styles],
   );
+
+  // The filter sheet opens only on a press: drawn just after the list's first rows.
+  const sheetReady = useAfterPaint();
 
   const choiceLine = (choice: FilterChoice, list: 'Comp' | 'Venue') => (
     <Pressable
@@ -237,32 +259,34 @@ export function ScheduleTab({ navigation, events, templateName, onSwipe }: Sched
         onScrollToIndexFailed={onScrollToIndexFailed}
         testID="schedule-list"
       />
-      <SheetLayer open={sheet.shown} label="Filtro">
-        <BottomSheet
-          {...SHEET_ACCESSIBILITY}
-          ref={sheetRef}
-          index={-1}
-          snapPoints={['100%']}
-          enablePanDownToClose
-          enableDynamicSizing={false}
-          handleComponent={null}
-          backgroundComponent={null}
-          onAnimate={sheet.onAnimate}
-          onChange={sheet.onChange}
-        >
-          <PressableOpacity style={styles.sheetTop} onPress={closeSheet} accessibilityLabel="fechar filtro" />
-          <PressableOpacity style={styles.strip} onPress={closeSheet} accessibilityLabel="Fechar">
-            <View style={styles.grip} />
-          </PressableOpacity>
-          <BottomSheetScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
-            <Text style={styles.title}>Campeonato</Text>
-            {competitions.map((choice) => choiceLine(choice, 'Comp'))}
-            <Text style={styles.title}>Local</Text>
-            {venues.map((choice) => choiceLine(choice, 'Venue'))}
-            <Button label="Aplicar filtros" containerStyle={styles.apply} labelStyle={styles.applyLabel} onPress={onApply} />
-          </BottomSheetScrollView>
-        </BottomSheet>
-      </SheetLayer>
+      {sheetReady ? (
+        <SheetLayer open={sheet.shown} label="Filtro">
+          <BottomSheet
+            {...SHEET_ACCESSIBILITY}
+            ref={sheetRef}
+            index={-1}
+            snapPoints={['100%']}
+            enablePanDownToClose
+            enableDynamicSizing={false}
+            handleComponent={null}
+            backgroundComponent={null}
+            onAnimate={sheet.onAnimate}
+            onChange={sheet.onChange}
+          >
+            <PressableOpacity style={styles.sheetTop} onPress={closeSheet} accessibilityLabel="fechar filtro" />
+            <PressableOpacity style={styles.strip} onPress={closeSheet} accessibilityLabel="Fechar">
+              <View style={styles.grip} />
+            </PressableOpacity>
+            <BottomSheetScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
+              <Text style={styles.title}>Campeonato</Text>
+              {competitions.map((choice) => choiceLine(choice, 'Comp'))}
+              <Text style={styles.title}>Local</Text>
+              {venues.map((choice) => choiceLine(choice, 'Venue'))}
+              <Button label="Aplicar filtros" containerStyle={styles.apply} labelStyle={styles.applyLabel} onPress={onApply} />
+            </BottomSheetScrollView>
+          </BottomSheet>
+        </SheetLayer>
+      ) : null}
     </View>
   );
 }

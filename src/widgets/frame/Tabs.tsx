@@ -1,8 +1,10 @@
-import React, { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useThemedStyles, type Template } from '@core/services/themes';
+
+import { useAfterPaint } from '../lazy';
 
 /** One tab given to `Tabs`; `accessibilityLabel` names a tab whose title is empty or not enough. */
 export type TabRoute = { key: string; title: string; hide?: boolean; accessibilityLabel?: string };
@@ -142,12 +144,21 @@ export function Tabs({
 
   const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
 
+  // The tab shown is drawn first and the others just after, so a screen with tabs opens at the
+  // cost of the one page that is seen.
+  const othersReady = useAfterPaint();
+  const shownKey = shown[clampIndex(index, shown.length)]?.key;
+  const sceneOf = useCallback(
+    (props: SceneRendererProps & { route: TabRoute }) => (othersReady || props.route.key === shownKey ? renderScene(props) : null),
+    [othersReady, shownKey, renderScene],
+  );
+
   if (shown.length === 0) return <View style={{ flex: 1 }} />;
 
   return (
     <TabView<TabRoute>
       navigationState={{ index: clampIndex(index, shown.length), routes: shown }}
-      renderScene={renderScene}
+      renderScene={sceneOf}
       onIndexChange={changeTab}
       initialLayout={initialLayout}
       swipeEnabled={swipeEnabled}

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StatusBar, Text, View } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TEMPLATES } from '@core/services/themes';
@@ -118,6 +118,15 @@ describe('Tabs', () => {
     expect(reports()).toBe('d');
     rerender(<Screen routes={three} request={2} />);
     expect(screen.getByText('page d')).toBeTruthy();
+  });
+
+  it('draws the page shown first and the other pages once that frame is on screen', () => {
+    const D: TabRoute = { key: 'd', title: 'Fotos' };
+    const drawn = () => ['page a', 'page c', 'page d'].map((page) => screen.queryByText(page, { includeHiddenElements: true }) !== null);
+    renderWithProviders(<Screen routes={[A, C, D]} request={1} />, { preloadedState });
+    expect(drawn()).toEqual([false, true, false]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toEqual([true, true, true]);
   });
 
   it('draws an empty view when every tab is hidden', () => {

@@ -14,6 +14,7 @@ import { GamificationHelper, type ContactAction } from '@core/services/gamificat
 import { useThemedStyles, useTemplate, type Template } from '@core/services/themes';
 import { useAppSelector, type CrmRecord } from '@core/store';
 import { FocusAwareStatusBar, Icon, LoadFailed, LongAd, NewsCard, NewsCardHeader, pictureProps } from '@widgets';
+import { useAfterPaint } from '@widgets/lazy';
 
 import { WallpaperCard } from '@features/home/wallpapers/WallpaperCard';
 
@@ -117,6 +118,21 @@ export function KeltraScreen({ navigation, report = defaultReport }: { navigatio
   );
 
   const rows = useMemo(() => feedRows(feed.items, interval), [feed.items, interval]);
+  // The top of the programme first; what lies at and below the fold once that frame is on screen.
+  const belowReady = useAfterPaint();
+  // The cards do not change with the feed: kept from one draw to the next.
+  const cards = useMemo(
+    () => (
+      <>
+        <View style={styles.overlap}>
+          <KeltraAdCarousel data={topItems} />
+        </View>
+        <WhatsappCard />
+        {belowReady ? <ExperienceCard /> : null}
+      </>
+    ),
+    [styles, topItems, belowReady],
+  );
   const badge = planBadge(user?.LoyaltyCategory__c);
   const name = typeof user?.Name === 'string' ? user.Name.toUpperCase() : '';
 
@@ -145,18 +161,14 @@ export function KeltraScreen({ navigation, report = defaultReport }: { navigatio
             </View>
           </View>
         </View>
-        <View style={styles.overlap}>
-          <KeltraAdCarousel data={topItems} />
-        </View>
-        <WhatsappCard />
-        <ExperienceCard />
-        <WallpaperCard />
+        {cards}
+        {belowReady ? <WallpaperCard /> : null}
         <View style={styles.heading}>
           <Icon src="news" color={t.firstColor} style={styles.headingIcon} />
           <Text style={styles.headingText}>Notícias</Text>
         </View>
         <View testID="keltra-feed">
-          {rows.map((row) =>
+          {(belowReady ? rows : []).map((row) =>
             row.kind === 'header' ? (
               <View key={row.key} style={styles.row} testID={`keltra-feed-${row.key}`}>
                 <NewsCardHeader keltra uri={row.item.uri} title={row.item.title} date={row.item.date} typeScreen={row.item.type} onClick={() => openItem(row.item)} />

@@ -70,7 +70,6 @@ describe('programme feed loads', () => {
     // At most two documents per source and load (an empty answer is billed as one read).
     expect(firstReads).toBeLessThanOrEqual(8);
     expect(secondReads).toBeLessThanOrEqual(8);
-    console.info(`programme feed reads: first load ${firstReads}, second load ${secondReads}`);
   });
 
   it('a failed query mid-load keeps items, cursors and flags as they were, and the next load reads the same page', async () => {

@@ -6,7 +6,7 @@
  * The sheet's marks are the applied ones whenever the sheet is closed, so the filter bar, the
  * sheet and the list agree; marks left unapplied are undone when the sheet closes.
  */
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import type { NavigationProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,9 +14,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Event } from '@core/services/listeners/contentListeners';
 import { useThemedStyles, type Template } from '@core/services/themes';
 import type { RootStackParamList } from '@core/navigation/routes';
-import { Button, Filter, PressableOpacity, Radio, Round, SHEET_ACCESSIBILITY, SheetLayer, useSheetShown, type FilterHandle } from '@widgets';
+import { Button, Filter, Radio, Round, useSheetShown, type FilterHandle } from '@widgets';
 import { useAfterPaint } from '@widgets/lazy';
 
+import { FilterSheet } from './FilterSheet';
 import { useSideLeagues } from './useSideLeagues';
 import {
   applyFilter,
@@ -52,12 +53,6 @@ const makeStyles = (t: Template) =>
     filterText: { color: t.neutral75 },
     month: { height: 28, backgroundColor: t.neutral5, justifyContent: 'center', paddingLeft: 16 },
     monthText: { fontSize: 10, color: t.neutral75, fontFamily: t.fontBodyBold, textTransform: 'uppercase' },
-    sheetTop: { minHeight: '30%', backgroundColor: 'transparent' },
-    strip: { backgroundColor: t.neutral0, borderTopWidth: 1, borderTopColor: t.neutral25, alignItems: 'center', paddingVertical: 10 },
-    grip: { width: 32, height: 4, borderRadius: 2, backgroundColor: '#D9D9D9' },
-    sheetBody: { backgroundColor: t.neutral0 },
-    // Room for the tab bar that covers the sheet's foot.
-    sheetContent: { paddingBottom: 96 },
     title: { fontSize: 10, color: t.neutral50, fontFamily: t.fontBodyBold, textTransform: 'uppercase', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
     choice: {
       flexDirection: 'row',
@@ -260,32 +255,13 @@ export function ScheduleTab({ navigation, events, templateName, onSwipe }: Sched
         testID="schedule-list"
       />
       {sheetReady ? (
-        <SheetLayer open={sheet.shown} label="Filtro">
-          <BottomSheet
-            {...SHEET_ACCESSIBILITY}
-            ref={sheetRef}
-            index={-1}
-            snapPoints={['100%']}
-            enablePanDownToClose
-            enableDynamicSizing={false}
-            handleComponent={null}
-            backgroundComponent={null}
-            onAnimate={sheet.onAnimate}
-            onChange={sheet.onChange}
-          >
-            <PressableOpacity style={styles.sheetTop} onPress={closeSheet} accessibilityLabel="fechar filtro" />
-            <PressableOpacity style={styles.strip} onPress={closeSheet} accessibilityLabel="Fechar">
-              <View style={styles.grip} />
-            </PressableOpacity>
-            <BottomSheetScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
-              <Text style={styles.title}>Campeonato</Text>
-              {competitions.map((choice) => choiceLine(choice, 'Comp'))}
-              <Text style={styles.title}>Local</Text>
-              {venues.map((choice) => choiceLine(choice, 'Venue'))}
-              <Button label="Aplicar filtros" containerStyle={styles.apply} labelStyle={styles.applyLabel} onPress={onApply} />
-            </BottomSheetScrollView>
-          </BottomSheet>
-        </SheetLayer>
+        <FilterSheet sheetRef={sheetRef} sheet={sheet} onClose={closeSheet} top="30%">
+          <Text style={styles.title}>Campeonato</Text>
+          {competitions.map((choice) => choiceLine(choice, 'Comp'))}
+          <Text style={styles.title}>Local</Text>
+          {venues.map((choice) => choiceLine(choice, 'Venue'))}
+          <Button label="Aplicar filtros" containerStyle={styles.apply} labelStyle={styles.applyLabel} onPress={onApply} />
+        </FilterSheet>
       ) : null}
     </View>
   );

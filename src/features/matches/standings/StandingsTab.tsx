@@ -6,7 +6,7 @@
  * and phase reads of a competition or table snapshot that has been replaced. A change of
  * competition empties the knock-out sections until the new competition's reads return.
  */
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -16,10 +16,11 @@ import { failureText } from '@core/services/failureText';
 import { useLabelGroup } from '@core/services/labels';
 import { getList } from '@core/services/lists';
 import { useThemedStyles, type Template } from '@core/services/themes';
-import { Filter, PressableOpacity, Radio, Round, SHEET_ACCESSIBILITY, SheetLayer, useSheetShown, type FilterHandle } from '@widgets';
+import { Filter, Radio, Round, useSheetShown, type FilterHandle } from '@widgets';
 import { Crest } from '@widgets/matches/Crest';
 import { phaseText } from '@widgets/matches/roundText';
 
+import { FilterSheet } from '../FilterSheet';
 import { useSideLeagues } from '../useSideLeagues';
 import type { FilterChoice } from '../schedule';
 import {
@@ -66,11 +67,6 @@ const makeStyles = (t: Template) =>
     column: { alignItems: 'center', minWidth: 18 },
     caption: { fontSize: 8, color: t.neutral50, fontFamily: t.fontBody },
     value: { fontSize: 12, color: t.firstColorDark, fontFamily: t.fontBodyBold },
-    sheetTop: { minHeight: '46%', backgroundColor: 'transparent' },
-    strip: { backgroundColor: t.neutral0, borderTopWidth: 1, borderTopColor: t.neutral25, alignItems: 'center', paddingVertical: 10 },
-    grip: { width: 32, height: 4, borderRadius: 2, backgroundColor: '#D9D9D9' },
-    sheetBody: { backgroundColor: t.neutral0 },
-    sheetContent: { paddingBottom: 96 },
     choice: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -243,40 +239,21 @@ export function StandingsTab({ templateName, onSwipe }: StandingsTabProps) {
         {renderPlayoff()}
         {renderGroup()}
       </ScrollView>
-      <SheetLayer open={sheet.shown} label="Filtro">
-        <BottomSheet
-          {...SHEET_ACCESSIBILITY}
-          ref={sheetRef}
-          index={-1}
-          snapPoints={['100%']}
-          enablePanDownToClose
-          enableDynamicSizing={false}
-          handleComponent={null}
-          backgroundComponent={null}
-          onAnimate={sheet.onAnimate}
-          onChange={sheet.onChange}
-        >
-          <PressableOpacity style={styles.sheetTop} onPress={closeSheet} accessibilityLabel="fechar filtro" />
-          <PressableOpacity style={styles.strip} onPress={closeSheet} accessibilityLabel="Fechar">
-            <View style={styles.grip} />
-          </PressableOpacity>
-          <BottomSheetScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
-            {choices.map((choice) => (
-              <Pressable
-                key={choice.id}
-                style={styles.choice}
-                onPress={() => radioPress(choice)}
-                accessibilityRole="radio"
-                aria-checked={choice.selected}
-                testID={`standings-choice-${choice.id}`}
-              >
-                <Text style={styles.choiceText}>{choice.label}</Text>
-                <Radio selected={choice.selected} />
-              </Pressable>
-            ))}
-          </BottomSheetScrollView>
-        </BottomSheet>
-      </SheetLayer>
+      <FilterSheet sheetRef={sheetRef} sheet={sheet} onClose={closeSheet} top="46%">
+        {choices.map((choice) => (
+          <Pressable
+            key={choice.id}
+            style={styles.choice}
+            onPress={() => radioPress(choice)}
+            accessibilityRole="radio"
+            aria-checked={choice.selected}
+            testID={`standings-choice-${choice.id}`}
+          >
+            <Text style={styles.choiceText}>{choice.label}</Text>
+            <Radio selected={choice.selected} />
+          </Pressable>
+        ))}
+      </FilterSheet>
     </View>
   );
 }

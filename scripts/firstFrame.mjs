@@ -5,8 +5,9 @@
 // page a small script in the head shows that copy only when it is sure no one is signed in (no
 // session stored, at the page's root address), as an inert layer above the app; the app removes
 // it once its own first screen is drawn (src/app/startup/firstFrame.web.ts). A signed-in start
-// shows nothing of it, so it never flashes the login. Anything unexpected leaves the export as
-// it was.
+// shows nothing of it, so it never flashes the login. Only the demo's build gets the copy: a
+// build on the real services keeps its session where that script cannot read it. Anything
+// unexpected leaves the export as it was.
 //
 //   node scripts/firstFrame.mjs [dist]
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -116,6 +117,12 @@ export async function captureLogin(distDir, { timeoutMs = 30000 } = {}) {
     const { page } = await newPhonePage(browser);
     await page.goto(server.url, { waitUntil: 'load' });
     await page.getByTestId('login-email').waitFor({ state: 'visible', timeout: timeoutMs });
+    // Only the demo's build keeps its session where the head script can read it (the page's
+    // storage); a build on the real services keeps it in IndexedDB, so its copy would show the
+    // login to a signed-in member until the script runs.
+    if (!(await page.evaluate(() => typeof window.__SERTAVINO_DEMO__ === 'object'))) {
+      throw new Error('a build on the real services: its session is not known before the script');
+    }
     // The labels arrive from their setting a moment after the first draw; the fonts with them.
     await page.waitForTimeout(1000);
     await page.evaluate(() => document.fonts.ready);

@@ -44,6 +44,9 @@ export async function run({ log = console.log } = {}) {
   log(`firebase web export built in ${ms} ms`);
   const leaked = found(scriptText(out));
   if (leaked.length) throw new Error(`the firebase export carries demo texts: ${named(leaked)}`);
+  // Its session lives where the page's head cannot read it: a copy of the login would show to a
+  // signed-in member until the script runs.
+  if (readFileSync(path.join(out, 'index.html'), 'utf8').includes('id="first-frame"')) throw new Error("the firebase export's page carries the login's first frame");
 
   const server = await serve(out);
   const browser = await launchBrowser();

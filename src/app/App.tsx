@@ -5,7 +5,6 @@ import React, { useCallback, useEffect, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setWebViewOpener, type WebViewNavigator } from '@core/services/ticketSiteApi';
 import { setBagdeAlert, useAppDispatch, useAppSelector } from '@core/store';
 import { AppUpdate } from '@widgets/home/AppUpdate';
 import { lazyComponent } from '@widgets/lazy';
@@ -22,14 +21,6 @@ import { useRootEffects } from './useRootEffects';
 /** The won-badge card, loaded the first time there is a badge to show (it draws nothing without one). */
 const BadgeAlert = lazyComponent(() => loadLater('BadgeAlert'));
 
-/** Opens the web view through the navigation container, for a buy-ticket press that comes with no navigation. */
-const containerWebViewOpener: WebViewNavigator = {
-  navigate(name, params) {
-    if (navigationRef.isReady()) navigationRef.navigate(name, params);
-    else console.log('#ticketsite: navigation not ready for the ticket website');
-  },
-};
-
 /** A layer over everything below it that lets touches through where it draws nothing. */
 function OverlayLayer({ children }: { children: ReactNode }) {
   return (
@@ -41,7 +32,6 @@ function OverlayLayer({ children }: { children: ReactNode }) {
 
 export function App() {
   useRootEffects();
-  useEffect(() => setWebViewOpener(containerWebViewOpener), []);
   // The app's first screen is drawn now: the page's copy of it (the web's first paint) goes.
   useEffect(dropFirstFrame, []);
   const dispatch = useAppDispatch();

@@ -7,6 +7,7 @@
  * parts, and every screen is in the one script.
  */
 import type * as AfterStart from './afterStart';
+import { whenIdle } from './whenIdle';
 
 type Later = typeof AfterStart;
 
@@ -53,8 +54,5 @@ export function prefetchLater(): void {
   const table = (globalThis as Record<string, unknown>)[PARTS_GLOBAL];
   if (!table || typeof table !== 'object') return;
   const all = new Set(Object.keys(table).flatMap((name) => partsOf(name, table)));
-  const run = () => all.forEach((src) => void loadPart(src).catch(() => undefined));
-  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
-  if (idle) idle(run, { timeout: 3000 });
-  else setTimeout(run, 1000);
+  whenIdle(() => all.forEach((src) => void loadPart(src).catch(() => undefined)));
 }

@@ -6,6 +6,7 @@ import type { RootStackScreenProps } from '@core/navigation/routes';
 import type { HomeTabsProps, TabScreens } from './HomeTabs';
 import { LazyHomeScreen, lazyScreen } from './lazyScreen';
 import { loadLater, prefetchLater } from './loadLater';
+import { whenIdle } from './whenIdle';
 
 type AnyScreen = ComponentType<any>;
 
@@ -25,23 +26,20 @@ export const TAB_SCREENS: TabScreens = {
   Menu: MenuTab,
 };
 
-type Idle = (run: () => void, options?: { timeout: number }) => unknown;
-
 /**
  * Once the tabs have drawn: the other areas' code is fetched, and the other tabs' code is run,
  * one tab at each idle moment, so that a first tap on a tab draws it without running its code.
  */
 export function prepareOtherTabs(): void {
   prefetchLater();
-  const idle: Idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback ?? ((run) => setTimeout(run, 1000));
   const tabs = [MatchesTab, KeltraTab, MenuTab, TicketsTab];
   const next = () => {
     const tab = tabs.shift();
     if (!tab) return;
     tab.preload();
-    idle(next, { timeout: 3000 });
+    whenIdle(next);
   };
-  idle(next, { timeout: 3000 });
+  whenIdle(next);
 }
 
 /** The tabs with their screens: the loading screen starts loading them as soon as it knows an account is signed in. */

@@ -11,7 +11,8 @@ import {
   type TestHandler,
   type TestServer,
 } from '@core/services/testing/httpServer';
-import { openTicketWebsite, setWebViewOpener, TicketSiteApi, type WebViewNavigator } from '@core/services/ticketSiteApi';
+import { navigationRef } from '@core/navigation/routes';
+import { openTicketWebsite, TicketSiteApi, type WebViewNavigator } from '@core/services/ticketSiteApi';
 import { embeddedCookies } from '@platform/cookies/memory';
 import { embeddedDevice } from '@platform/device/memory';
 
@@ -267,16 +268,17 @@ describe('sign-in cookie and the buy-ticket step', () => {
     expect(await embeddedCookies.getCookieHeader(`${server.origin}/`)).toBe('');
   });
 
-  it('without a navigation of its own, opens through the opener the app set, and without one opens nothing', async () => {
+  it('without a navigation of its own, opens through the navigation container, and while it is not ready opens nothing', async () => {
     site({}, answerJson(200, {}));
     const { calls, navigation } = navigator();
-    const remove = setWebViewOpener(navigation);
+    const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => navigation.navigate(name as 'WebView', params as never)) as never);
     await openTicketWebsite(MEMBER, null);
     expect(calls).toEqual([['WebView', { title: 'INGRESSOS', url: server.origin }]]);
-    remove();
+    ready.mockReturnValue(false);
     await openTicketWebsite(MEMBER);
     expect(calls).toHaveLength(1);
-    expect(logs).toContain('#ticketsite: no navigation for the ticket website');
+    expect(logs).toContain('#ticketsite: navigation not ready for the ticket website');
   });
 
   it('gives the empty text for an incomplete record, after its hash request', async () => {

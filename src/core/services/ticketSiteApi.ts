@@ -8,7 +8,7 @@
  *
  * No operation throws: each answers a result value (or false / undefined) and logs one line.
  */
-import type { WebViewParams } from '@core/navigation/routes';
+import { navigationRef, type WebViewParams } from '@core/navigation/routes';
 import { KELTRA_API, TRAMLO_SYNC } from '@core/services/constants';
 import { failureCode } from '@core/services/failureText';
 import { cookies, device, http } from '@platform';
@@ -284,21 +284,11 @@ async function getCookie(user: DocumentData | null | undefined): Promise<string 
 
 export const TicketSiteApi = { getHash, login, getToken, getUserData, getUserTickets, getEvent, getCookie };
 
-// The opener of a caller that hands none: the app sets the navigation container's at start-up.
-let fallbackOpener: WebViewNavigator | null = null;
-
-/** Sets the opener `openTicketWebsite` uses when its caller hands none; returns a function that removes it. */
-export function setWebViewOpener(next: WebViewNavigator): () => void {
-  fallbackOpener = next;
-  return () => {
-    if (fallbackOpener === next) fallbackOpener = null;
-  };
-}
-
+/** Opens the web view through the caller's navigation, else through the navigation container. */
 function navigateToWebView(navigation: WebViewNavigator | null | undefined, params: WebViewParams): void {
-  const opener = navigation ?? fallbackOpener;
-  if (opener) opener.navigate('WebView', params);
-  else console.log('#ticketsite: no navigation for the ticket website');
+  if (navigation) navigation.navigate('WebView', params);
+  else if (navigationRef.isReady()) navigationRef.navigate('WebView', params);
+  else console.log('#ticketsite: navigation not ready for the ticket website');
 }
 
 /**

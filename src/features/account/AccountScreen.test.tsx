@@ -2,13 +2,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { APP_VERSION } from '@core/services/constants';
-import { answerJson, answerText, dropConnection } from '@core/services/testing/httpServer';
+import { answerJson, answerText, dropConnection , serveForTests } from '@core/services/testing/httpServer';
 import { TEMPLATES } from '@core/services/themes';
 import { auth } from '@platform';
 
-import { MEMBER, renderAccountRoute, seedMember, serveBackOffice } from './account/accountTestKit';
+import { MEMBER, renderAccountRoute, seedMember } from './account/accountTestKit';
 
-const server = serveBackOffice();
+const server = serveForTests();
 let logs: string[];
 
 beforeEach(async () => {

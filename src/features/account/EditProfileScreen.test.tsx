@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideBuildSettings } from '@platform/config';
-import { answerJson } from '@core/services/testing/httpServer';
+import { answerJson , serveForTests } from '@core/services/testing/httpServer';
 import { auth } from '@platform';
 import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
@@ -11,10 +11,10 @@ import { LABELS_PTBR } from '@demo/data/labels';
 import { TEMPLATES, setProcessTemplate } from '@core/services/themes';
 import { renderStack } from '@test/stack';
 
-import { ACCOUNT, FIELD_SETTINGS, MEMBER, renderAccountRoute, seedMember, serveBackOffice, userDoc } from './account/accountTestKit';
+import { ACCOUNT, FIELD_SETTINGS, MEMBER, renderAccountRoute, seedMember, userDoc } from './account/accountTestKit';
 import { EditProfileScreen } from './EditProfileScreen';
 
-const server = serveBackOffice();
+const server = serveForTests();
 let restoreSettings: () => void;
 let logs: string[];
 

@@ -1,13 +1,13 @@
 /** @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answerJson } from '@core/services/testing/httpServer';
+import { answerJson , serveForTests } from '@core/services/testing/httpServer';
 import { embeddedFirestore } from '@platform/firestore/memory';
 import { embeddedMessaging } from '@platform/messaging/memory';
 
-import { MEMBER, renderAccountRoute, seedMember, serveBackOffice, userDoc } from './account/accountTestKit';
+import { MEMBER, renderAccountRoute, seedMember, userDoc } from './account/accountTestKit';
 
-const server = serveBackOffice();
+const server = serveForTests();
 
 const TOPICS = {
   'NotificationTopic/t1': { Name: 'Notícias', FirebaseId__c: 'news', Category__c: 'SVR', Order__c: 1 },

@@ -96,3 +96,22 @@ export function useNodeFetch(): () => void {
     globalThis.fetch = saved;
   };
 }
+
+/**
+ * A test file's server (a real server on 127.0.0.1, reached with Node's own
+ * fetch): started before the file's tests, closed after them. The handle is filled in once
+ * the server listens.
+ */
+export function serveForTests(): TestServer {
+  const handle = {} as TestServer;
+  let restoreFetch: () => void = () => undefined;
+  beforeAll(async () => {
+    restoreFetch = useNodeFetch();
+    Object.assign(handle, await startTestServer());
+  });
+  afterAll(async () => {
+    await handle.close();
+    restoreFetch();
+  });
+  return handle;
+}

@@ -11,7 +11,6 @@ import FlashMessage from 'react-native-flash-message';
 
 import { LABELS_PTBR } from '@demo/data/labels';
 import type { RootRouteName } from '@core/navigation/routes';
-import { startTestServer, useNodeFetch, type TestServer } from '@core/services/testing/httpServer';
 import { TEMPLATES, setProcessTemplate, type TemplateName } from '@core/services/themes';
 import { clearUserCaches } from '@core/services/userDataHelper';
 import type { PreloadedRootState } from '@core/store';
@@ -74,24 +73,6 @@ export const CATEGORIES = {
   ],
 };
 
-/**
- * The back-office server of a test file (a real server on 127.0.0.1, reached with Node's own
- * fetch): started before the file's tests, closed after them. The handle is filled in once
- * the server listens.
- */
-export function serveBackOffice(): TestServer {
-  const handle = {} as TestServer;
-  let restoreFetch: () => void = () => undefined;
-  beforeAll(async () => {
-    restoreFetch = useNodeFetch();
-    Object.assign(handle, await startTestServer());
-  });
-  afterAll(async () => {
-    await handle.close();
-    restoreFetch();
-  });
-  return handle;
-}
 
 /** Seeds the embedded platform with the member, signed in, and points "HerokuUrl" at `origin`. */
 export async function seedMember(origin: string, member: Record<string, unknown> = MEMBER, extra: Record<string, Record<string, unknown>> = {}) {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { startTestServer, useNodeFetch, type TestServer } from '@core/services/testing/httpServer';
+import { serveForTests } from '@core/services/testing/httpServer';
 import { TEMPLATES, setProcessTemplate } from '@core/services/themes';
 import { embeddedDevice } from '@platform/device/memory';
 import { renderWithProviders } from '@test/render';
@@ -16,16 +16,7 @@ import { BadgeDetailScreen } from './BadgeDetailScreen';
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x01]);
 const GIF = Buffer.from('GIF89a\u0001\u0000\u0001\u0000', 'latin1');
 
-let server: TestServer;
-let restoreFetch: () => void;
-beforeAll(async () => {
-  restoreFetch = useNodeFetch();
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-  restoreFetch();
-});
+const server = serveForTests();
 
 beforeEach(async () => {
   server.received.length = 0;

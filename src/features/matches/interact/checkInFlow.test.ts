@@ -1,10 +1,11 @@
 /** The check-in press against the embedded document store and device. */
+import { forgetCheckInActions } from '@core/services/checkInActions';
 import { GamificationHelper, type ContactAction } from '@core/services/gamificationHelper';
 import { clearUserCaches } from '@core/services/userDataHelper';
 import { embeddedDevice } from '@platform/device/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
 
-import { resetReportedCheckIns, runCheckIn, type CheckInDeps } from './checkInFlow';
+import { runCheckIn, type CheckInDeps } from './checkInFlow';
 
 const EVENT_ID = 'a0E5f0000000004AAK';
 const USER = { FirebaseId__c: 'U1', Email: 'ana@example.com', LoyaltyEmail__c: 'ana@example.com' };
@@ -40,7 +41,7 @@ const stored = () => Object.keys(embeddedFirestore.exportState().documents).filt
 beforeEach(() => {
   embeddedFirestore.reset();
   embeddedDevice.reset();
-  resetReportedCheckIns();
+  forgetCheckInActions();
   embeddedDevice.setLocation(AT_GROUND);
   embeddedFirestore.seed({ 'Users/U1': USER, 'Users/U2': OTHER });
   sent = [];

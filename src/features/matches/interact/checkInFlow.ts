@@ -4,7 +4,7 @@
  * at most once per member and match until that member signs out, also when the card is pressed
  * again before the record comes back.
  */
-import { claimCheckInAction, forgetCheckInActions } from '@core/services/checkInActions';
+import { claimCheckInAction } from '@core/services/checkInActions';
 import { getLabel, type LabelGroup } from '@core/services/labels';
 import type { GamificationOperations } from '@core/services/gamificationHelper';
 import { verifyCheckIn } from '@core/services/validation';
@@ -17,11 +17,6 @@ type Fields = Record<string, unknown>;
 export const POSITION_OPTIONS = { maximumAge: 3000, timeout: 30000, enableHighAccuracy: true } as const;
 
 export const CHECK_IN_ACTION = 'ACTION_CLICK_CHECK_IN';
-
-/** Forgets what went out (tests only). */
-export function resetReportedCheckIns(): void {
-  forgetCheckInActions();
-}
 
 export interface CheckInDeps {
   /** The signed-in member's `FirebaseId__c`, whose check-in this is. */

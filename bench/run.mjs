@@ -554,7 +554,7 @@ const TAPS = [
   { name: 'Menu', tab: 'Menu', shows: '[data-testid="screen-Menu"]' },
   { name: 'Keltra', tab: 'Keltra', shows: '[data-testid="keltra-screen"]' },
   { name: 'Home', tab: 'Home', shows: '[data-testid="screen-Home"]' },
-  { name: 'matchday', before: 'Partidas', row: { list: 'schedule-list', text: 'Corvand Parque' }, shows: '[data-testid="screen-Matchday"]' },
+  { name: 'matchday', before: 'Partidas', row: { list: 'schedule-list', match: 'Clube Vale Verde', text: 'Corvand Parque' }, shows: '[data-testid="screen-Matchday"]' },
   // Last: without a linked ticket account the tab opens the account-link modal over the tabs.
   { name: 'Ingressos', tab: 'Ingressos', shows: '[data-testid="tickets-screen"], [role="dialog"]' },
 ];
@@ -581,7 +581,7 @@ async function runTaps(browser, url, storage, index) {
           await tapTab(page, target.before);
           await page.waitForTimeout(1500);
         }
-        const row = target.tab ? null : page.getByTestId(target.row.list).getByText(target.row.text).first();
+        const row = target.tab ? null : page.getByTestId(target.row.list).getByTestId('round-entry').filter({ hasText: target.row.match }).getByText(target.row.text).first();
         if (row) await row.waitFor({ timeout: 30000 });
         await page.waitForTimeout(500);
         const since = await page.evaluate(() => performance.now());
@@ -827,6 +827,8 @@ function report({ raw, sizes, baselineSizes, analysis, cpuProfile, coverage, ses
   ];
   const measured = (summary, fmt) => (summary ? fmt(summary.median) : 'not measured');
   const lhNote = lighthouse?.skipped ? `Lighthouse not run: ${lighthouse.skipped}` : lighthouseRuns === 0 ? 'Lighthouse left out (--lighthouse 0)' : `median of ${lighthouseRuns}`;
+  // The first audit of the login that did not fail: the fonts it fetched.
+  const firstLogin = lh.login?.find((r) => !r.failed);
   budgets.push(
     {
       budget: `Lighthouse mobile performance of the login >= ${LOGIN_SCORE_BUDGET}`,
@@ -853,7 +855,7 @@ function report({ raw, sizes, baselineSizes, analysis, cpuProfile, coverage, ses
       budget: `the start path (the login's page, fonts included) <= ${START_WIRE_BUDGET_KIB} KiB on the wire`,
       value: measured(lhTotal.login, (v) => `${Math.round(v)} KiB`),
       ok: !!lhTotal.login && lhTotal.login.median <= START_WIRE_BUDGET_KIB,
-      note: lh.login?.[0]?.fonts ? `${lhNote}; fonts fetched: ${lh.login.find((r) => !r.failed)?.fonts?.join(', ') || 'none'}` : lhNote,
+      note: firstLogin?.fonts ? `${lhNote}; fonts fetched: ${firstLogin.fonts.join(', ') || 'none'}` : lhNote,
     },
     ...tapTargets.map((name) => {
       const inp = tapFigure(name, 'inp');

@@ -119,7 +119,7 @@ try {
       requestAnimationFrame(frame);
     });
     const since = await page.evaluate(() => performance.now());
-    if (name === 'matchday') await page.getByTestId('schedule-list').getByText('Corvand Parque').first().click();
+    if (name === 'matchday') await page.getByTestId('schedule-list').getByTestId('round-entry').filter({ hasText: 'Clube Vale Verde' }).getByText('Corvand Parque').first().click();
     else await tapTab(page, name);
     await page.waitForTimeout(1500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

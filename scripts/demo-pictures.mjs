@@ -180,6 +180,25 @@ for (const [name, word, metal, edge] of PLANS) {
 // Pictograms for the scenes below, drawn in a 200 by 200 box in white with gold details.
 const W = '#fff';
 const PICTOS = {
+  // A ball in the net.
+  goal: `<path d="M16 170 V44 H184 V170" fill="none" stroke="${W}" stroke-width="9" stroke-linejoin="round"/>
+    <path d="M40 48 V168 M64 48 V168 M88 48 V168 M112 48 V168 M136 48 V168 M160 48 V168 M20 72 H180 M20 96 H180 M20 120 H180 M20 144 H180" stroke="${W}" stroke-width="2" opacity="0.55"/>
+    <circle cx="122" cy="126" r="30" fill="${W}"/><path d="M122 112 L134 121 L129 135 L115 135 L110 121 Z" fill="${DARK}"/>
+    <path d="M122 96 V112 M152 124 L134 121 M142 150 L129 135 M102 150 L115 135 M92 124 L110 121" stroke="${DARK}" stroke-width="3"/>
+    <path d="M4 176 H196" stroke="${W}" stroke-width="5"/>`,
+  // A cap with the crest's S.
+  cap: `<path d="M30 130 Q30 50 100 50 Q170 50 170 130 Z" fill="${W}"/><path d="M30 130 Q110 116 194 140 Q120 160 30 146 Z" fill="${GOLD}"/>
+    <path d="M100 50 V130" stroke="${GREEN}" stroke-width="3" opacity="0.4"/><circle cx="100" cy="50" r="7" fill="${GOLD}"/>
+    <path d="M116 76 Q100 66 86 74 Q76 82 86 90 Q94 94 106 98 Q120 104 112 114 Q100 122 84 112" fill="none" stroke="${GREEN}" stroke-width="8" stroke-linecap="round"/>`,
+  // A box at the stadium: its glass front over the pitch, two armchairs and a star.
+  vip: `<rect x="14" y="30" width="172" height="100" rx="8" fill="${W}" opacity="0.9"/><rect x="26" y="42" width="148" height="60" rx="4" fill="#2f8f4e"/>
+    <path d="M100 42 V102 M26 72 H174" stroke="${W}" stroke-width="2" opacity="0.6"/>
+    ${[60, 140].map((x) => `<path d="M${x - 30} 182 V146 Q${x - 30} 132 ${x - 16} 132 H${x + 16} Q${x + 30} 132 ${x + 30} 146 V182 Z" fill="${GOLD}"/><rect x="${x - 22}" y="150" width="44" height="16" rx="4" fill="${W}" opacity="0.5"/>`).join('')}
+    <path d="M100 108 L106 122 L121 122 L109 131 L113 145 L100 137 L87 145 L91 131 L79 122 L94 122 Z" fill="${W}"/>`,
+  // An aeroplane, for a trip with the team.
+  plane: `<path d="M20 118 L180 62 Q196 58 190 74 L64 150 Z" fill="${W}"/>
+    <path d="M96 98 L70 40 L90 36 L134 86 Z M76 128 L92 176 L108 172 L110 116 Z" fill="${W}"/>
+    <path d="M24 116 L14 90 L28 88 L46 108 Z" fill="${GOLD}"/><path d="M118 86 L176 66" stroke="${GOLD}" stroke-width="6" stroke-linecap="round"/>`,
   // A microphone on its stand, for interviews.
   mic: `<rect x="72" y="18" width="56" height="92" rx="28" fill="${W}"/>
     <path d="M80 44 H120 M80 60 H120 M80 76 H120" stroke="${GOLD}" stroke-width="5"/>
@@ -422,12 +441,6 @@ write('ads/ad-news.svg', ad({ ...SINGLE, title: 'LOJA OFICIAL', line: '', safe: 
 write('ads/ad-videos.svg', ad({ ...SINGLE, title: 'SEJA SÓCIO KELTRA', line: '', safe: 0.7, tone: DARK }));
 write('ads/ad-galleries.svg', ad({ ...SINGLE, title: 'TOUR DA ARENA', line: '', safe: 0.7 }));
 
-// A ball in the net.
-PICTOS.goal = `<path d="M16 170 V44 H184 V170" fill="none" stroke="${W}" stroke-width="9" stroke-linejoin="round"/>
-    <path d="M40 48 V168 M64 48 V168 M88 48 V168 M112 48 V168 M136 48 V168 M160 48 V168 M20 72 H180 M20 96 H180 M20 120 H180 M20 144 H180" stroke="${W}" stroke-width="2" opacity="0.55"/>
-    <circle cx="122" cy="126" r="30" fill="${W}"/><path d="M122 112 L134 121 L129 135 L115 135 L110 121 Z" fill="${DARK}"/>
-    <path d="M122 96 V112 M152 124 L134 121 M142 150 L129 135 M102 150 L115 135 M92 124 L110 121" stroke="${DARK}" stroke-width="3"/>
-    <path d="M4 176 H196" stroke="${W}" stroke-width="5"/>`;
 
 /** Grass in mown stripes with the pitch's lines, for the pictures taken at the ground. */
 function pitch(width, height) {
@@ -480,7 +493,7 @@ const HOME_GALLERIES = {
 };
 for (const [gallery, subjects] of Object.entries(HOME_GALLERIES)) {
   subjects.forEach((subject, i) =>
-    write(`home/gallery-${gallery}-${i}.svg`, photo(800, 450, { subject, tone: TONES[(i + gallery.length) % TONES.length], ground: gallery === '1' || gallery === '2' ? i % 2 === 0 : false })),
+    write(`home/gallery-${gallery}-${i}.svg`, photo(800, 450, { subject, tone: TONES[(i + gallery.length) % TONES.length], ground: i % 2 === 0 })),
   );
 }
 
@@ -494,7 +507,7 @@ const HOME_NEWS = [
   ['trophy', 'BASE NA FINAL'],
 ];
 HOME_NEWS.forEach(([subject, kicker], i) => write(`home/news-SVR-${i}.svg`, scene({ subject, kicker, line: 'SERTAVINO', tone: TONES[i % TONES.length] })));
-HOME_NEWS.slice(0, 3).forEach(([subject, kicker], i) => write(`home/news-DUDERI-${i}.svg`, scene({ subject, kicker, line: 'SERTAVINO FEMININO', tone: [DARK, '#0d6b3c', '#1c231f'][i] })));
+HOME_NEWS.slice(0, 3).forEach(([subject, kicker], i) => write(`home/news-DUDERI-${i}.svg`, scene({ subject, kicker, line: 'SERTAVINO FEMININO', tone: TONES[i + 1] })));
 const HOME_VIDEOS = {
   'SVR-Youtube': [['clapper', 'BASTIDORES'], ['bus', 'A CAMINHO DO JOGO'], ['lockers', 'VESTIÁRIO'], ['mic', 'ENTREVISTA']],
   'SVR-Videos': [['goal', 'MELHORES MOMENTOS'], ['tv', 'OS GOLS DA RODADA'], ['stadium', 'A FESTA NA ARENA']],
@@ -521,19 +534,6 @@ write('matchday/photo-small.svg', photo(640, 480, { subject: 'whistle', ground: 
 write('matchday/photo-medium.svg', photo(640, 700, { subject: 'goal', ground: true }));
 write('matchday/photo-large.svg', photo(640, 900, { subject: 'goal', ground: true }));
 
-// A cap with the crest's S.
-PICTOS.cap = `<path d="M30 130 Q30 50 100 50 Q170 50 170 130 Z" fill="${W}"/><path d="M30 130 Q110 116 194 140 Q120 160 30 146 Z" fill="${GOLD}"/>
-    <path d="M100 50 V130" stroke="${GREEN}" stroke-width="3" opacity="0.4"/><circle cx="100" cy="50" r="7" fill="${GOLD}"/>
-    <path d="M116 76 Q100 66 86 74 Q76 82 86 90 Q94 94 106 98 Q120 104 112 114 Q100 122 84 112" fill="none" stroke="${GREEN}" stroke-width="8" stroke-linecap="round"/>`;
-// A box at the stadium: its glass front over the pitch, two armchairs and a star.
-PICTOS.vip = `<rect x="14" y="30" width="172" height="100" rx="8" fill="${W}" opacity="0.9"/><rect x="26" y="42" width="148" height="60" rx="4" fill="#2f8f4e"/>
-    <path d="M100 42 V102 M26 72 H174" stroke="${W}" stroke-width="2" opacity="0.6"/>
-    ${[60, 140].map((x) => `<path d="M${x - 30} 182 V146 Q${x - 30} 132 ${x - 16} 132 H${x + 16} Q${x + 30} 132 ${x + 30} 146 V182 Z" fill="${GOLD}"/><rect x="${x - 22}" y="150" width="44" height="16" rx="4" fill="${W}" opacity="0.5"/>`).join('')}
-    <path d="M100 108 L106 122 L121 122 L109 131 L113 145 L100 137 L87 145 L91 131 L79 122 L94 122 Z" fill="${W}"/>`;
-// An aeroplane, for a trip with the team.
-PICTOS.plane = `<path d="M20 118 L180 62 Q196 58 190 74 L64 150 Z" fill="${W}"/>
-    <path d="M96 98 L70 40 L90 36 L134 86 Z M76 128 L92 176 L108 172 L110 116 Z" fill="${W}"/>
-    <path d="M24 116 L14 90 L28 88 L46 108 Z" fill="${GOLD}"/><path d="M118 86 L176 66" stroke="${GOLD}" stroke-width="6" stroke-linecap="round"/>`;
 
 // The rewards catalogue's products: a round 90 or 56 across on the catalogue and the statement,
 // 200 high across the screen on the product sheet. Drawn square with the product in the middle
@@ -593,9 +593,8 @@ const WALLPAPERS = [
   // The trophy, lit.
   (tone) => `${backdrop(WALL.width, WALL.height, tone)}${halo(540, 1060, 360, 0.12)}${picto('trophy', 540, 1060, 560)}${crest(470, 520, 140)}${wordmark(1560, 76)}`,
 ];
-const WALL_TONES = [GREEN, DARK, '#0d6b3c', '#1c231f'];
 for (let n = 1; n <= 22; n += 1) {
   const design = WALLPAPERS[(n - 1) % WALLPAPERS.length];
-  const tone = WALL_TONES[Math.floor((n - 1) / WALLPAPERS.length) % WALL_TONES.length];
+  const tone = TONES[Math.floor((n - 1) / WALLPAPERS.length) % TONES.length];
   write(`wallpapers/wallpaper-${String(n).padStart(2, '0')}.svg`, svg(WALL.width, WALL.height, design(tone)));
 }

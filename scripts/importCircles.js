@@ -148,11 +148,12 @@ function circleThrough(graph, file, group) {
 /** For each module in a circle, one circle through it. */
 function findCircles(root, folders) {
   const graph = importGraph(root, folders);
+  const groups = circleGroups(graph);
   const circles = new Map();
-  for (const group of circleGroups(graph)) {
+  for (const group of groups) {
     for (const file of group) circles.set(file, circleThrough(graph, file, group));
   }
-  return { groups: circleGroups(graph), circles };
+  return { groups, circles };
 }
 
 const FOLDERS = ['src', 'demo'];

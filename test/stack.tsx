@@ -33,11 +33,10 @@ const Stack = createNativeStackNavigator();
 export function renderStack(
   above: StackRoute[],
   screens: Partial<Record<RootRouteName, ComponentType<never>>>,
-  options: Omit<RenderWithProvidersOptions, 'container'> & { extraRoutes?: RootRouteName[] } = {},
+  renderOptions: Omit<RenderWithProvidersOptions, 'container'> = {},
 ) {
-  const { extraRoutes = [], ...renderOptions } = options;
   const routes: StackRoute[] = [{ name: 'HomeTabs' }, ...above];
-  const names = [...new Set<RootRouteName>([...routes.map((route) => route.name), ...(Object.keys(screens) as RootRouteName[]), ...extraRoutes])];
+  const names = [...new Set<RootRouteName>([...routes.map((route) => route.name), ...(Object.keys(screens) as RootRouteName[])])];
   const result = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {names.map((name) => {

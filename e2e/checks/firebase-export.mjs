@@ -6,6 +6,7 @@
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { FRAME_ID } from '../../scripts/firstFrame.mjs';
 import { buildWeb, distDir, launchBrowser, newPhonePage, root, serve } from '../lib.mjs';
 
 /** Texts (or patterns) only the demo holds: its accounts and password, its service answers, its stand-in tokens. */
@@ -46,7 +47,7 @@ export async function run({ log = console.log } = {}) {
   if (leaked.length) throw new Error(`the firebase export carries demo texts: ${named(leaked)}`);
   // Its session lives where the page's head cannot read it: a copy of the login would show to a
   // signed-in member until the script runs.
-  if (readFileSync(path.join(out, 'index.html'), 'utf8').includes('id="first-frame"')) throw new Error("the firebase export's page carries the login's first frame");
+  if (readFileSync(path.join(out, 'index.html'), 'utf8').includes(`id="${FRAME_ID}"`)) throw new Error("the firebase export's page carries the login's first frame");
 
   const server = await serve(out);
   const browser = await launchBrowser();

@@ -4,13 +4,14 @@
  * call to vote on the live match, a chosen player, a shop page, the chants and the ratings),
  * and the lineups and rating windows of two finished home matches.
  */
+import { SERTAVINO_CREST } from './clubs';
 import { squadPlayerId } from './squads';
 
 type Fields = Record<string, unknown>;
 type Docs = Record<string, Fields>;
 
 const PICS = '/demo/interact';
-const CREST = '/demo/home/crest-SVR.svg';
+const CREST = SERTAVINO_CREST;
 const DAY = 24 * 60 * 60_000;
 const docName = (id: string): string => id.slice(0, 15);
 

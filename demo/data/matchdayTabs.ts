@@ -4,17 +4,14 @@
  * previous meetings of the live match and of a match to come; the lineup of a played match that
  * has no formation text (drawn as holders and reserves). Labels of the three tabs.
  */
-import { clubNamed } from './clubs';
+import { clubNamed, SERTAVINO_CREST } from './clubs';
 import { kickOffOn } from './kickOff';
 import { MEN_SQUAD, squadPhoto, squadPlayerId } from './squads';
-import type { SeedDocuments } from './records';
+import { crmId, docName, type SeedDocuments } from './records';
 
 type Fields = Record<string, unknown>;
 
-const crmId = (prefix: string, serial: number): string => `${prefix}5f0000${String(serial).padStart(6, '0')}AAK`;
-const docName = (id: string): string => id.slice(0, 15);
 const MINUTE = 60_000;
-const CRESTS = '/demo/home';
 
 const person = (serial: number, nickname: string, first: string, last: string, number: number) => ({
   Id: crmId('a0Y', serial),
@@ -22,8 +19,8 @@ const person = (serial: number, nickname: string, first: string, last: string, n
   FirstName__c: first,
   LastName__c: last,
   Number__c: number,
-  Thumbnail__c: `${CRESTS}/crest-SVR.svg`,
-  HeroPhoto__c: `${CRESTS}/crest-SVR.svg`,
+  Thumbnail__c: SERTAVINO_CREST,
+  HeroPhoto__c: SERTAVINO_CREST,
 });
 
 const statistic = (serial: number, playerId: string, position: string, extra: Fields = {}) => ({

@@ -8,16 +8,14 @@
 import { MEN_OPPONENTS, SERTAVINO, SERTAVINO_W, WOMEN_OPPONENTS } from './clubs';
 import { kickOffOn } from './kickOff';
 import { playedStatistics } from './matchStatistics';
-import type { ContentSeedOptions, SeedDocuments } from './records';
+import { crmId, docName, type ContentSeedOptions, type SeedDocuments } from './records';
 import { LIVE_BANNER_FIELDS } from './matchdayInteract';
 
 /** An 18-character CRM id, as the rest of the demo content writes them. */
-const crmId = (prefix: string, serial: number): string => `${prefix}5f0000${String(serial).padStart(6, '0')}AAK`;
 
 type Fields = Record<string, unknown>;
 
 const MINUTE = 60_000;
-const docName = (id: string): string => id.slice(0, 15);
 const PICS = '/demo/matches';
 
 /** The ground of the live match; the demo ticker finds the match by it. */

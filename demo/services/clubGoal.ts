@@ -12,12 +12,11 @@ import { embeddedFirestore } from '@platform/firestore/memory';
 import { exposeDemoCounters } from '@platform/firestore/demoCounters';
 
 import { MEN_LIVE_MATCH, MEN_LIVE_SCRIPT } from '../data/liveScripts';
-import { docName } from '../data/records';
+import { crmId, docName } from '../data/records';
 import { demoContactActionLog } from './contactActions';
 
 type Fields = Record<string, unknown>;
 
-const crmId = (prefix: string, serial: number): string => `${prefix}5f0000${String(serial).padStart(6, '0')}AAK`;
 
 let goals = 0;
 

@@ -17,6 +17,7 @@ import {
   type DemoTicketAccount,
 } from '@demo/data/ticketSite';
 
+import { kickOffOn } from '../data/kickOff';
 import { json, parseJsonObject, type Answer } from './answers';
 
 const HASH_LIFETIME_MS = 60 * 1000;
@@ -25,8 +26,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** The local date `offsetDays` from `day` at "HH:mm", as the site writes it ("2027-01-08T21:30:00"). */
 function kickOffText(day: Date, offsetDays: number, kickOff: string): string {
-  const [hours, minutes] = kickOff.split(':').map(Number);
-  const date = new Date(day.getFullYear(), day.getMonth(), day.getDate() + offsetDays, hours, minutes);
+  const date = new Date(kickOffOn(day.getTime(), offsetDays, kickOff));
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}:00`;
 }
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import vm from 'node:vm';
 
-import { inertMarkup, loadScript, showScript, signedOutForSure, withFirstFrame } from './firstFrame.mjs';
+import { inertMarkup, loadScript, showScript, signedInForSure, signedOutForSure, withFirstFrame } from './firstFrame.mjs';
 
 /** A page's localStorage with the given entries. */
 function storage(entries: Record<string, string>) {
@@ -12,27 +12,48 @@ function storage(entries: Record<string, string>) {
 const demoState = (currentUid: string | null) =>
   JSON.stringify({ version: 1, demo: 'v', firestore: { documents: { 'Users/a': { currentUid: 'x' } } }, auth: { version: 1, accounts: [], currentUid }, storage: {} });
 
-describe("the login's first frame is shown only when no one is signed in", () => {
+describe('which copy a start shows before its script', () => {
   test.each([
-    ['an empty storage at the root', {}, '/', true],
-    ['a demo state without a session', { 'demo-platform-state': demoState(null) }, '/', true],
-    ['a demo state with a session', { 'demo-platform-state': demoState('uid-1') }, '/', false],
-    ['a firebase sign-in kept on the web', { 'firebase:authUser:key:[DEFAULT]': '{}' }, '/', false],
-    ['a demo state it cannot read', { 'demo-platform-state': '{"auth":' }, '/', false],
-    ['another address of the app', {}, '/News', false],
-  ])('%s', (_name, entries, pathname, shown) => {
-    expect(signedOutForSure(storage(entries), pathname)).toBe(shown);
+    ['an empty storage at the root', {}, '/', 'login'],
+    ['a demo state without a session', { 'demo-platform-state': demoState(null) }, '/', 'login'],
+    ['a demo state with a session', { 'demo-platform-state': demoState('uid-1') }, '/', 'loading'],
+    ['a demo state with an empty session id', { 'demo-platform-state': demoState('') }, '/', 'none'],
+    ['a firebase sign-in kept on the web', { 'firebase:authUser:key:[DEFAULT]': '{}' }, '/', 'none'],
+    ['a demo state it cannot read', { 'demo-platform-state': '{"auth":' }, '/', 'none'],
+    ['another address of the app, signed out', {}, '/News', 'none'],
+    ['another address of the app, signed in', { 'demo-platform-state': demoState('uid-1') }, '/News', 'none'],
+  ])('%s', (_name, entries, pathname, copy) => {
+    const shown = signedOutForSure(storage(entries), pathname) ? 'login' : signedInForSure(storage(entries), pathname) ? 'loading' : 'none';
+    expect(shown).toBe(copy);
   });
 
-  test('the page script marks the page, and takes the mark away when a script fails', () => {
+  /** Runs the head script on a page with the given storage; answers the marks it set, the links it added and its error handlers. */
+  function runShowScript(entries: Record<string, string>, later: string[]) {
     const classes = new Set<string>();
     const handlers: (() => void)[] = [];
-    const window = { localStorage: storage({}), addEventListener: (_type: string, fn: () => void) => handlers.push(fn) };
-    const documentElement = { classList: { add: (c: string) => classes.add(c), remove: (c: string) => classes.delete(c) } };
-    vm.runInNewContext(showScript(), { window, location: { pathname: '/' }, document: { documentElement } });
-    expect([...classes]).toEqual(['first-frame-shown']);
-    handlers.forEach((fn) => fn());
-    expect(classes.size).toBe(0);
+    const links: { rel: string; as: string; href: string }[] = [];
+    const window = { localStorage: storage(entries), addEventListener: (_type: string, fn: () => void) => handlers.push(fn) };
+    const documentElement = {
+      classList: { add: (c: string) => classes.add(c), remove: (...cs: string[]) => cs.forEach((c) => classes.delete(c)) },
+    };
+    const document = {
+      documentElement,
+      createElement: () => ({ rel: '', as: '', href: '' }),
+      head: { appendChild: (link: { rel: string; as: string; href: string }) => links.push({ ...link }) },
+    };
+    vm.runInNewContext(showScript(later), { window, location: { pathname: '/' }, document });
+    return { classes, links, fail: () => handlers.forEach((fn) => fn()) };
+  }
+
+  test.each([
+    ['signed out: the login, nothing fetched ahead', {}, ['first-frame-shown'], []],
+    ['signed in: the loading screen, and the later script at once', { 'demo-platform-state': demoState('uid-1') }, ['first-frame-loading-shown'], ['/later.js']],
+  ])('the head script, %s; a failing script takes the mark away', (_name, entries, marks, fetched) => {
+    const page = runShowScript(entries, ['/later.js']);
+    expect([...page.classes]).toEqual(marks);
+    expect(page.links).toEqual(fetched.map((href) => ({ rel: 'preload', as: 'script', href })));
+    page.fail();
+    expect(page.classes.size).toBe(0);
   });
 });
 
@@ -44,8 +65,9 @@ describe('the copy of the login', () => {
     '</body></html>';
   const FRAME = {
     html: '<div data-testid="login-email" id="a" tabindex="0"><input autocomplete="email" name="e" class="c"><button type="button">Ok</button><script>alert(1)</script></div>',
-    css: '.c{color:red}</style><script>alert(2)</script>',
+    css: ['.c{color:red}', '</style><script>alert(2)</script>'],
   };
+  const LOADING = { html: '<div data-testid="loading-screen"><img src="/logo.png"></div>', css: ['.c{color:red}', '.l{flex:1}'] };
 
   test('is inert: no test ids, ids, focus stops or scripts, and its fields and buttons disabled', () => {
     expect(inertMarkup(FRAME.html)).toBe('<div><input disabled class="c"><button disabled type="button">Ok</button></div>');
@@ -61,20 +83,32 @@ describe('the copy of the login', () => {
     expect(withFirstFrame(page, FRAME)).toBeNull();
     expect(withFirstFrame('<p>not the export</p>', FRAME)).toBeNull();
   });
+
+  test("with the loading screen's copy: both layers above the root, each rule once, the later script named for the head", () => {
+    const page = withFirstFrame(PAGE, FRAME, { loading: LOADING, later: ['/_expo/static/js/web/afterStart-1.js'] })!;
+    const root = page.indexOf('<div id="root">');
+    expect(page.indexOf('<div id="first-frame" aria-hidden="true" inert>')).toBeLessThan(root);
+    expect(page.indexOf('<div id="first-frame-loading" aria-hidden="true" inert><div><img src="/logo.png"></div></div>')).toBeLessThan(root);
+    expect(page.match(/\.c\{color:red\}/g)).toHaveLength(1);
+    expect(page).toContain('.l{flex:1}');
+    expect(page).toContain('"/_expo/static/js/web/afterStart-1.js"');
+    // Without the loading screen's copy nothing is fetched ahead.
+    expect(withFirstFrame(PAGE, FRAME, { later: ['/x.js'] })).not.toContain('/x.js');
+  });
 });
 
 describe("the app's script", () => {
   const PARTS = ['/a-p1.js', '/a-p2.js'];
 
   /** Runs the load script on a page whose copy of the login shows or not; answers what it added, and when. */
-  function load(shown: boolean) {
+  function load(shown: string | null) {
     const added: string[] = [];
     const frames: (() => void)[] = [];
     const timers: (() => void)[] = [];
     const element = () => ({ src: '', async: true });
     vm.runInNewContext(loadScript(PARTS), {
       document: {
-        documentElement: { classList: { contains: () => shown } },
+        documentElement: { classList: { contains: (c: string) => c === shown } },
         createElement: element,
         body: { appendChild: (e: { src: string; async: boolean }) => added.push(`${e.src}${e.async ? ' async' : ''}`) },
       },
@@ -84,12 +118,12 @@ describe("the app's script", () => {
     return { added, paint: () => (frames.splice(0).forEach((fn) => fn()), timers.splice(0).forEach((fn) => fn())) };
   }
 
-  test('loads its parts in their order at once when the copy of the login does not show', () => {
-    expect(load(false).added).toEqual(PARTS);
+  test('loads its parts in their order at once when no copy shows', () => {
+    expect(load(null).added).toEqual(PARTS);
   });
 
-  test('waits for the copy to be painted before it asks for them', () => {
-    const page = load(true);
+  test.each(['first-frame-shown', 'first-frame-loading-shown'])('waits for the copy to be painted before it asks for them (%s)', (shown) => {
+    const page = load(shown);
     expect(page.added).toEqual([]);
     page.paint();
     expect(page.added).toEqual(PARTS);

@@ -6,7 +6,7 @@
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { FRAME_ID } from '../../scripts/firstFrame.mjs';
+import { FRAME_ID, LOADING_FRAME_ID } from '../../scripts/firstFrame.mjs';
 import { buildWeb, distDir, launchBrowser, newPhonePage, root, serve } from '../lib.mjs';
 
 /** Texts (or patterns) only the demo holds: its accounts and password, its service answers, its stand-in tokens. */
@@ -47,7 +47,8 @@ export async function run({ log = console.log } = {}) {
   if (leaked.length) throw new Error(`the firebase export carries demo texts: ${named(leaked)}`);
   // Its session lives where the page's head cannot read it: a copy of the login would show to a
   // signed-in member until the script runs.
-  if (readFileSync(path.join(out, 'index.html'), 'utf8').includes(`id="${FRAME_ID}"`)) throw new Error("the firebase export's page carries the login's first frame");
+  const exported = readFileSync(path.join(out, 'index.html'), 'utf8');
+  if ([FRAME_ID, LOADING_FRAME_ID].some((id) => exported.includes(`id="${id}"`))) throw new Error("the firebase export's page carries a copy of a first frame");
 
   const server = await serve(out);
   const browser = await launchBrowser();

@@ -35,6 +35,8 @@ export function AfterFirstFrame({ children }: { children: ReactNode }) {
 export type LazyComponent<P> = ComponentType<P> & {
   /** Starts loading the code now, so that the first draw does not wait for it. */
   preload(): void;
+  /** Like `preload`, and settles once the code is there or its download has failed (never rejects). */
+  loaded(): Promise<void>;
 };
 
 export function lazyComponent<P extends object>(
@@ -70,8 +72,7 @@ export function lazyComponent<P extends object>(
     }, [Component]);
     return Component ? <Component {...props} /> : <>{fallback}</>;
   }
-  LazyComponent.preload = () => {
-    loadOnce().catch(logFailure);
-  };
+  LazyComponent.loaded = () => loadOnce().then(() => undefined, logFailure);
+  LazyComponent.preload = () => void LazyComponent.loaded();
   return LazyComponent;
 }

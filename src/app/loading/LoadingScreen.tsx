@@ -71,6 +71,20 @@ const logoImage = <Image source={logo} style={logoStyle} resizeMode="contain" te
 const LazyLoadingAnimation = lazyComponent(() => loadLater('LoadingAnimation'), logoImage);
 const LazyLoadingBackground = lazyComponent(() => loadLater('LoadingBackground'));
 
+/**
+ * Settles when the tabs' and Home's code is there, or after `limitMs`. On the web it may still be
+ * on its way when the data is: the member keeps seeing this screen until then, not a blank page.
+ */
+function tabsCodeLoaded(limitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  return Promise.race([Promise.all([LazyHomeTabs.loaded(), LazyHomeScreen.loaded()]).then(() => undefined), limit]).finally(() =>
+    clearTimeout(timer),
+  );
+}
+
 /** True once the screen has been up for `ms`. */
 function useShownFor(ms: number): boolean {
   const [passed, setPassed] = useState(false);
@@ -212,7 +226,8 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
         if (!isCurrent()) return;
         switch (outcome.type) {
           case 'home':
-            navigation.replace('HomeTabs', { user: outcome.record, fromSignUp });
+            await tabsCodeLoaded(STALL_TIMEOUT_MS);
+            if (isCurrent()) navigation.replace('HomeTabs', { user: outcome.record, fromSignUp });
             break;
           case 'no-user-document':
             showFlash(SIGN_IN_ISSUE_MESSAGE);

@@ -15,6 +15,8 @@ import { consoleErrorWritten } from '@test/console';
 import { renderWithProviders } from '@test/render';
 
 import { FlashHost } from '../FlashHost';
+import { LazyHomeScreen } from '../navigation/lazyScreen';
+import { LazyHomeTabs } from '../navigation/tabScreens';
 import { ANIMATION_DELAY_MS, LoadingScreen, STALL_TIMEOUT_MS } from './LoadingScreen';
 import { SIGN_IN_ISSUE_MESSAGE } from './sequence';
 import { progressOf, runUpdateCheck, statusLabelKey, UPDATE_INSTALLED_DELAY_MS } from './updateCheck';
@@ -171,6 +173,34 @@ describe('loading screen', () => {
     expect(saved?.MessagingToken__c).toBeTruthy();
     // No contact-action service answers here: the daily login's action says so.
     await consoleErrorWritten('createContactAction ACTION_DAILY_LOGIN network');
+  });
+
+  it.each([
+    ['stays on this screen until the code is there', false],
+    ['goes on without it once the wait has lasted its limit', true],
+  ])("signed in, while the tabs' code is on its way: %s", async (_name, neverArrives) => {
+    let arrive = () => {};
+    const code = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const tabs = jest.spyOn(LazyHomeTabs, 'loaded').mockReturnValue(code);
+    const home = jest.spyOn(LazyHomeScreen, 'loaded').mockResolvedValue();
+    try {
+      jest.useFakeTimers();
+      const record = signedIn('U1', 'ana@example.com');
+      renderLoading({ loading: DATA_CLEARED as never, user: { user: record } as never });
+      for (let i = 0; i < 30; i += 1) await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(screen.queryByText('HomeTabs')).toBeNull();
+      expect(screen.getByTestId('loading-screen')).toBeTruthy();
+      if (neverArrives) await act(() => jest.advanceTimersByTimeAsync(STALL_TIMEOUT_MS));
+      else act(arrive);
+      for (let i = 0; i < 50 && !screen.queryByText('HomeTabs'); i += 1) await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(screen.getByText('HomeTabs')).toBeTruthy();
+      await consoleErrorWritten('createContactAction ACTION_DAILY_LOGIN network');
+    } finally {
+      tabs.mockRestore();
+      home.mockRestore();
+    }
   });
 
   it('after a sign-out and a new sign-in it waits for the new account\'s record', async () => {

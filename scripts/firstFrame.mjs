@@ -93,15 +93,17 @@ const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[\w.-]+\.js)" defe
 
 /**
  * The script for the end of the body that loads the entry script's parts in their order: at
- * once, or, while a copy shows, once it has been painted, so that the copy, its fonts and
- * pictures are not kept waiting behind the app's script on a slow network.
+ * once, or, while the copy of the login shows, once it has been painted, so that the copy, its
+ * fonts and pictures are not kept waiting behind the app's script on a slow network. The
+ * loading screen's copy needs next to nothing of the network (a small picture, one face), and a
+ * signed-in start has more script to wait for: its parts are asked for at once.
  */
 export function loadScript(sources) {
   return [
     '(function(){',
     `var s=${JSON.stringify(sources)};`,
     'function go(){for(var i=0;i<s.length;i++){var e=document.createElement("script");e.src=s[i];e.async=false;document.body.appendChild(e);}}',
-    `var c=document.documentElement.classList;if(c.contains('${SHOWN_CLASS}')||c.contains('${LOADING_SHOWN_CLASS}'))requestAnimationFrame(function(){setTimeout(go,0);});else go();`,
+    `if(document.documentElement.classList.contains('${SHOWN_CLASS}'))requestAnimationFrame(function(){setTimeout(go,0);});else go();`,
     '})();',
   ].join('');
 }

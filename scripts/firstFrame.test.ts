@@ -118,12 +118,15 @@ describe("the app's script", () => {
     return { added, paint: () => (frames.splice(0).forEach((fn) => fn()), timers.splice(0).forEach((fn) => fn())) };
   }
 
-  test('loads its parts in their order at once when no copy shows', () => {
-    expect(load(null).added).toEqual(PARTS);
+  test.each([
+    ['no copy shows', null],
+    ["the loading screen's copy shows", 'first-frame-loading-shown'],
+  ])('loads its parts in their order at once when %s', (_name, shown) => {
+    expect(load(shown).added).toEqual(PARTS);
   });
 
-  test.each(['first-frame-shown', 'first-frame-loading-shown'])('waits for the copy to be painted before it asks for them (%s)', (shown) => {
-    const page = load(shown);
+  test('waits for the copy of the login to be painted before it asks for them', () => {
+    const page = load('first-frame-shown');
     expect(page.added).toEqual([]);
     page.paint();
     expect(page.added).toEqual(PARTS);

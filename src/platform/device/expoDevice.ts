@@ -4,9 +4,10 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 import * as Location from 'expo-location';
-import { PermissionsAndroid, Platform, Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { showAlert } from './alert';
+import { requestAndroidPermission } from './androidPermission';
 import { downloadFile, saveToLibrary } from './files';
 import { fitWithin, isOpenableUrl } from './fit';
 import { openedAddress } from './openedAddress';
@@ -99,8 +100,7 @@ const STORAGE_PERMISSION_UNTIL_API = 33;
 async function requestStorageWrite(rationale: PermissionRationale): Promise<PermissionAnswer> {
   if (Platform.OS !== 'android' || Number(Platform.Version) >= STORAGE_PERMISSION_UNTIL_API) return { state: 'granted' };
   try {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
-    return answer === PermissionsAndroid.RESULTS.GRANTED ? { state: 'granted' } : { state: 'denied' };
+    return (await requestAndroidPermission('WRITE_EXTERNAL_STORAGE', rationale)) ? { state: 'granted' } : { state: 'denied' };
   } catch (error) {
     return { state: 'failed', message: error instanceof Error ? error.message : String(error) };
   }
@@ -109,8 +109,7 @@ async function requestStorageWrite(rationale: PermissionRationale): Promise<Perm
 async function requestLocationPermission(rationale: LocationRationale): Promise<LocationPermissionState> {
   try {
     if (Platform.OS === 'android') {
-      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, rationale);
-      return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+      return (await requestAndroidPermission('ACCESS_FINE_LOCATION', rationale)) ? 'granted' : 'denied';
     }
     if (!(await Location.hasServicesEnabledAsync())) return 'disabled';
     const permission = await Location.requestForegroundPermissionsAsync();

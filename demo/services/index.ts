@@ -1,11 +1,11 @@
 /**
  * The demo's in-process services: each registers the origins it answers for with the
- * embedded HTTP transport. Add one line per service.
+ * embedded HTTP transport. Add one line per service. What moves the content (the live match,
+ * the poll's votes) starts with the content: demo/later.ts.
  */
 import { installDemoBackOffice } from './backOffice';
 import { installDemoClubGoal } from './clubGoal';
 import { installDemoContactActions } from './contactActions';
-import { installDemoMatchTicker } from './matchTicker';
 import { installDemoProbe } from './probe';
 import { installDemoPrompts } from './prompts';
 import { installDemoShortLinks } from './shortLinks';
@@ -19,7 +19,6 @@ export function installDemoServices(): void {
   installDemoProbe();
   installDemoTicketSite();
   installDemoTokenService();
-  installDemoMatchTicker();
   installDemoClubGoal();
   installDemoPrompts();
   installDemoShortLinks();

@@ -42,7 +42,14 @@ export function installDemoPrompts(): void {
     .doc('AppSetting/AppUpdateSettings')
     .set({ TextValue__c: JSON.stringify(updateSwitchOn() ? DEMO_UPDATE_ON : DEMO_UPDATE_OFF) })
     .catch((error: unknown) => console.log('#demo: update switch failed', (error as Error)?.message));
-  if (pageSwitch('votes') === 'off') return;
+}
+
+let voting = false;
+
+/** Starts the poll's votes, once, in the demo's web build (with the content: the poll is part of it). */
+export function startDemoVotes(): void {
+  if (voting || Platform.OS !== 'web' || process.env.JEST_WORKER_ID !== undefined || pageSwitch('votes') === 'off') return;
+  voting = true;
   setInterval(() => {
     addDemoVotes().catch((error: unknown) => console.log('#demo: votes failed', (error as Error)?.message));
   }, VOTE_TICK_MS);

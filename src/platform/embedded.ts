@@ -54,6 +54,9 @@ export async function saveEmbeddedPlatformState(): Promise<void> {
   if (persistence.timer) clearTimeout(persistence.timer);
   persistence.timer = null;
   try {
+    // The state is saved whole: the demo's content first, where its script has not loaded yet.
+    await embeddedFirestore.whenSeeded();
+    if (!persistence) return;
     await persistence.store.setItem(DEMO_STATE_KEY, snapshotText());
   } catch (error) {
     console.log('#platform: demo state not saved', error instanceof Error ? error.message : 'unknown');

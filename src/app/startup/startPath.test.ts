@@ -135,6 +135,13 @@ describe('the web start path', () => {
     expect(packages.has(pkg)).toBe(false);
   });
 
+  test.each(['demo/later.ts', 'demo/data/content.ts', 'demo/services/matchTicker.ts'])(
+    "does not carry the demo's content or what moves it: %s",
+    (file) => {
+      expect(relative).not.toContain(file);
+    },
+  );
+
   test("imports React Native by name only, so the web build takes React Native Web's files one by one", () => {
     const onPath = [...reactNativeIndexUsers].filter(([file]) => files.has(file));
     expect(onPath.map(([file, names]) => `${path.relative(ROOT, file)}: ${names.join(', ')}`)).toEqual([]);

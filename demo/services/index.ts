@@ -13,7 +13,7 @@ import type { EmbeddedHandler } from '@platform/http/types';
 import { SHORT_LINK_API } from '@platform/links/shortLink';
 
 import { installDemoProbe } from './probe';
-import { installDemoPrompts } from './prompts';
+import { installDemoPrompts } from './updateSwitch';
 
 type Later = Awaited<ReturnType<typeof loadLater>>;
 

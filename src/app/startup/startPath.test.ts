@@ -135,7 +135,17 @@ describe('the web start path', () => {
     expect(packages.has(pkg)).toBe(false);
   });
 
-  test.each(['demo/later.ts', 'demo/data/content.ts', 'demo/services/matchTicker.ts', 'demo/services/backOffice.ts', 'demo/services/contactActions.ts'])(
+  test.each([
+    'demo/later.ts',
+    'demo/data/content.ts',
+    'demo/data/challenges.ts',
+    'demo/data/matches.ts',
+    'demo/data/matchdayInteract.ts',
+    'demo/data/prompts.ts',
+    'demo/services/matchTicker.ts',
+    'demo/services/backOffice.ts',
+    'demo/services/contactActions.ts',
+  ])(
     "does not carry the demo's content, what moves it or its services' answers: %s",
     (file) => {
       expect(relative).not.toContain(file);

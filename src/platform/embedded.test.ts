@@ -74,7 +74,8 @@ it('saves on its own a short while after a write', async () => {
     await prepareEmbeddedPlatform({ persist: true, store });
     await userDoc().set({ FavoriteTeam: 'DUDERI' }, { merge: true });
     expect(store.data.get(DEMO_STATE_KEY) ?? '').not.toContain('"FavoriteTeam":"DUDERI"');
-    jest.advanceTimersByTime(1000);
+    await jest.advanceTimersByTimeAsync(1000);
+    await embeddedFirestore.whenSeeded();
     await Promise.resolve();
     expect(store.data.get(DEMO_STATE_KEY)).toContain('"FavoriteTeam":"DUDERI"');
   } finally {

@@ -361,6 +361,8 @@ describe('seeds whose code loads when first used', () => {
     fail(new Error('offline'));
     expect((await read).data()?.Name).toBe('Ana');
     expect(log).toHaveBeenCalledWith('#firestore: a deferred seed did not load', 'offline');
+    // The store lacks the seed for good: it says so to whoever would keep it.
+    await expect(db.whenSeeded()).resolves.toBe(false);
     log.mockRestore();
   });
 
@@ -370,7 +372,7 @@ describe('seeds whose code loads when first used', () => {
     const seeded = db.whenSeeded();
     await flush();
     answer({ 'News/n1': { Title: 'Later' } });
-    await seeded;
+    await expect(seeded).resolves.toBe(true);
     expect(Object.keys(db.exportState().documents)).toContain('News/n1');
   });
 });

@@ -315,8 +315,11 @@ export interface EmbeddedFirestore extends Firestore {
    * store without a seed that has not loaded yet.
    */
   seedWhenLoaded(collections: readonly string[], load: () => Promise<() => Record<string, DocumentData>>): void;
-  /** Resolves once every seed given to `seedWhenLoaded` has loaded (or failed to). */
-  whenSeeded(): Promise<void>;
+  /**
+   * Resolves once every seed given to `seedWhenLoaded` has loaded or failed to: true when all of
+   * them are in, false when one failed (the store then lacks it, and is not worth keeping).
+   */
+  whenSeeded(): Promise<boolean>;
   stats(): FirestoreStats;
   resetStats(): void;
   readonly faults: FirestoreFaults;
@@ -342,6 +345,8 @@ class Engine {
   private materializing = false;
   /** Seeds whose code is not loaded yet (`seedWhenLoaded`), each with its load once started. */
   private held: { roots: ReadonlySet<string>; load: () => Promise<void>; loading: Promise<void> | null }[] = [];
+  /** Whether a held seed failed to load: the store then lacks it for the rest of its life. */
+  seedFailed = false;
 
   hold(roots: readonly string[], load: () => Promise<void>): void {
     this.held.push({ roots: new Set(roots), load, loading: null });
@@ -360,6 +365,7 @@ class Engine {
         h.loading ??= h
           .load()
           .catch((error: unknown) => {
+            this.seedFailed = true;
             console.log('#firestore: a deferred seed did not load', error instanceof Error ? error.message : String(error));
           })
           .finally(() => {
@@ -378,6 +384,7 @@ class Engine {
   dropDeferred(): void {
     this.deferred = [];
     this.held = [];
+    this.seedFailed = false;
   }
 
   /**
@@ -965,8 +972,10 @@ function createEmbeddedFirestore(): EmbeddedFirestore {
       const owner = engine;
       owner.hold(collections, async () => deferSeed(owner, collections, await load(), now));
     },
-    whenSeeded() {
-      return engine.whenLoaded() ?? Promise.resolve();
+    async whenSeeded() {
+      const owner = engine;
+      await owner.whenLoaded();
+      return !owner.seedFailed;
     },
     stats() {
       return {

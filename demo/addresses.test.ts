@@ -50,11 +50,11 @@ const isFolder = (address: string) => address.startsWith('/demo') && fs.existsSy
 describe('every address in the demo', () => {
   let addresses: { address: string; where: string }[] = [];
 
-  beforeAll(() => {
+  beforeAll(async () => {
     seedDemoData();
     const documents = embeddedFirestore.exportState().documents as Record<string, unknown>;
-    // Reading a content collection builds the content documents.
-    void embeddedFirestore.collection('Event').get();
+    // The content documents, once their script is in.
+    await embeddedFirestore.whenSeeded();
     const all = embeddedFirestore.exportState().documents as Record<string, unknown>;
     addresses = Object.entries({ ...documents, ...all }).flatMap(([where, doc]) =>
       strings(doc).flatMap((text) => (text.match(ADDRESS) ?? []).map((address) => ({ address: address.replace(/[.,;]+$/, ''), where }))),

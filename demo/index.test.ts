@@ -4,6 +4,13 @@ import { embeddedFirestore } from '@platform/firestore/memory';
 import { DEMO_MEMBER, DEMO_SEASON, demoAccounts, demoDocumentSets } from './data';
 import { loadDemo } from './index';
 
+/** Whether the demo's later script (the content and what moves it) has been loaded. */
+let laterLoaded = false;
+jest.mock('./later', () => {
+  laterLoaded = true;
+  return jest.requireActual('./later');
+});
+
 beforeEach(loadDemo);
 
 const SETTINGS = [
@@ -90,4 +97,20 @@ it('keeps its version at a later load, so a reload restores the stored session',
   } finally {
     jest.useRealTimers();
   }
+});
+
+it("leaves the content's script unloaded through a signed-out start and a sign-in, and brings it with the first content read", async () => {
+  jest.resetModules();
+  laterLoaded = false;
+  const { embeddedAuth: auth } = await import('@platform/auth/memory');
+  const { embeddedFirestore: db } = await import('@platform/firestore/memory');
+  (await import('./index')).loadDemo();
+  await db.doc('AppSetting/LabelsSettings-ptbr').get();
+  const user = await auth.signInWithEmailAndPassword(DEMO_MEMBER.email, DEMO_MEMBER.password);
+  expect((await db.collection('UserFirebaseId').where('Email', '==', user.email).get()).size).toBe(1);
+  expect(laterLoaded).toBe(false);
+
+  const events = await db.collection('Event').get();
+  expect(laterLoaded).toBe(true);
+  expect(events.size).toBeGreaterThan(0);
 });

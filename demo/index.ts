@@ -2,13 +2,15 @@
  * The demo: base records seeded into the embedded document store and sign-in service,
  * and the in-process services that answer for the demo's origins.
  */
+import { Platform } from 'react-native';
+
 import { buildSettings } from '@platform/config';
 import { embeddedAuth } from '@platform/auth/memory';
 import { embeddedFirestore } from '@platform/firestore/memory';
 import { embeddedStorage } from '@platform/storage/memory';
 
 import { demoAccounts, demoDocumentSets } from './data';
-import { seedDemoContent } from './data/content';
+import { CONTENT_COLLECTIONS } from './data/contentCollections';
 import { installDemoServices as installServices } from './services';
 
 /** Replaces whatever the embedded platform holds with the demo's records. */
@@ -25,8 +27,30 @@ export function seedDemoData(): void {
       displayName: account.displayName,
     });
   }
-  // Matches, squad, news and the rest, dated around today so that a live match exists.
-  seedDemoContent(embeddedFirestore);
+  // Matches, squad, news and the rest, dated around today so that a live match exists. Their
+  // code is a script of its own on the web, fetched when one of their collections is first used:
+  // a signed-out start reads only the settings and the registries.
+  const now = new Date();
+  contentHeld = true;
+  embeddedFirestore.seedWhenLoaded(CONTENT_COLLECTIONS, async () => {
+    const later = await loadLater();
+    contentHeld = false;
+    if (liveWanted) startLiveDemo();
+    return later.demoContentBuild(embeddedFirestore, now);
+  });
+}
+
+const loadLater = () => import('./later');
+
+/** Whether the content's seed waits for its script; what moves the content waits with it. */
+let contentHeld = false;
+let liveWanted = false;
+
+function startLiveDemo(): void {
+  if (Platform.OS !== 'web' || process.env.JEST_WORKER_ID !== undefined) return;
+  loadLater()
+    .then((later) => later.startLiveDemo())
+    .catch((error: unknown) => console.log('#demo: the live match did not start', error instanceof Error ? error.message : 'unknown'));
 }
 
 let dataVersion: string | undefined;
@@ -53,6 +77,9 @@ function fingerprint(): string {
 export function installDemoServices(): void {
   installServices();
   applyDemoFaultSwitch();
+  // The live match and the poll's votes start with the content (at once over a restored store).
+  liveWanted = true;
+  if (!contentHeld) startLiveDemo();
 }
 
 /** Seeds the demo and installs its services. */

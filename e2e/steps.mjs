@@ -73,6 +73,25 @@ export async function signInWithEmail(page, { email, password } = DEMO_MEMBER) {
   await page.getByTestId('login-submit').click();
 }
 
+/**
+ * Signs in through the form and waits until the demo build has stored the session (it stores its
+ * state after a change), as an earlier visit leaves it for a signed-in start.
+ */
+export async function signInAndKeepSession(page, member = DEMO_MEMBER) {
+  await signInWithEmail(page, member);
+  await page.waitForFunction(
+    () => {
+      try {
+        return !!JSON.parse(window.localStorage.getItem('demo-platform-state') ?? 'null')?.auth?.currentUid;
+      } catch {
+        return false;
+      }
+    },
+    null,
+    { timeout: 30000 },
+  );
+}
+
 /** E-mail and password of a demo ticket-site account, read from the demo data. */
 export function demoTicketAccount(name) {
   const source = readFileSync(path.join(root, 'demo', 'data', 'ticketSite.ts'), 'utf8');

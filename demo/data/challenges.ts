@@ -2,6 +2,9 @@
  * The programme's challenges, trails and simple ways to earn, with the demo member's progress,
  * dated from the moment the demo loads.
  */
+
+
+export { CHALLENGE_LABELS, withChallengeLabels } from './labelGroups';
 type SeedDocuments = Record<string, Record<string, unknown>>;
 
 const crmId = (prefix: string, serial: number): string => `${prefix}5f0000${String(serial).padStart(6, '0')}AAK`;
@@ -35,48 +38,6 @@ const how = (name: string, fields: Record<string, unknown> = {}) => ({
   TargetGroup__c: '',
   ...fields,
 });
-
-/** The challenge labels of the demo's label document. */
-export const CHALLENGE_LABELS = {
-  CHALLENGES_CARD: { LABEL_CHALLENGES: 'Desafios', LABEL_SEE_MORE_CHALLENGES: 'Ver mais', LABEL_SEE_MORE: 'Ver mais' },
-  CHALLENGES_ITEM: { LABEL_COMPLETED: 'Concluído' },
-  CHALLENGES_TAB: { LABEL_AVAILABLE: 'Disponíveis', LABEL_COMPLETED: 'Concluídos' },
-  CHALLENGES_BOTTOM_SHEET: {
-    LABEL_CLOCK_CHALLENGE: 'Desafio relâmpago',
-    LABEL_MONTHLY_CHALLENGE: 'Desafio de',
-    LABEL_COMPLETE_UNTIL: 'Complete até',
-    LABEL_WIN_MEDAL: 'Ganhe a medalha',
-    LABEL_RULES: 'Regras',
-    LABEL_HOW_IT_WORKS: 'Como funciona',
-    LABEL_COMPLETE_CHALLENGE: 'Complete a trilha e ganhe',
-  },
-  BANNER_CARROUSEL: {
-    LABEL_TITLE_LOYALTY: 'Desafios Keltra',
-    LABEL_SEE_MORE: 'Ver mais',
-    LABEL_CLOCK_CHALLENGE: 'Desafio relâmpago',
-    LABEL_MONTHLY_CHALLENGE: 'Desafio de',
-    LABEL_COMPLETE_UNTIL: 'Complete até',
-  },
-  HOW_TO_EARN_BOTTOM_SHEET: { LABEL_HOW_IT_WORKS: 'Como funciona' },
-  INVITE_FRIENDS: {
-    LABEL_TITLE: 'Convide amigos',
-    LABEL_BODY: 'Compartilhe seu código: cada amigo que se cadastrar com ele rende pontos para você.',
-    LABEL_INVITE_CODE_TEXT: 'Seu código de convite',
-    LABEL_COPY: 'Copiar',
-    LABEL_RULES: 'Regras',
-    LABEL_SHARE_BUTTON: 'Compartilhar convite',
-    LABEL_SHARE_MESSAGE_FIRST: 'Baixe o app do Sertavino e use meu código',
-    LABEL_SHARE_MESSAGE_SECOND: 'no cadastro:',
-  },
-};
-
-/** The labels tree with the challenge groups merged into its `LOYALTY` group. */
-export function withChallengeLabels<T extends Record<string, unknown>>(labels: T): T {
-  const loyalty = (labels as { LOYALTY?: Record<string, Record<string, unknown>> }).LOYALTY ?? {};
-  const merged: Record<string, unknown> = { ...loyalty };
-  for (const [group, texts] of Object.entries(CHALLENGE_LABELS)) merged[group] = { ...(loyalty[group] ?? {}), ...texts };
-  return { ...labels, LOYALTY: merged };
-}
 
 export function challengeContent(memberUid: string, now: number): SeedDocuments {
   const window = { Start__c: new Date(now - 2 * DAY).toISOString() };

@@ -27,8 +27,10 @@ import { kickOffOn } from './kickOff';
 import { playedStatistics } from './matchStatistics';
 import { MEN_SQUAD, SQUAD_SERIAL, WOMEN_SQUAD, type PlayerPlan } from './squads';
 import { AUDIENCE_HIDDEN, AUDIENCE_MEMBERS, crmId, docName, type ContentSeedOptions, type SeedDocuments } from './records';
+import { CONTENT_COLLECTIONS } from './contentCollections';
 
 export { AUDIENCE_HIDDEN, AUDIENCE_MEMBERS, crmId, type ContentSeedOptions, type SeedDocuments } from './records';
+export { CONTENT_COLLECTIONS } from './contentCollections';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -512,13 +514,6 @@ interface SeededStore {
   exportState(): { documents: Record<string, unknown> };
 }
 
-/** Every top-level collection the content writes into (a test holds the list to the seed). */
-export const CONTENT_COLLECTIONS = [
-  'AdvertisingArea', 'AudienceType', 'BadgeGroup', 'Badges', 'Event', 'ExclusiveNews', 'ExclusiveVideos',
-  'ExclusiveYoutube', 'Experience', 'Formation', 'Gallery', 'HowToEarn', 'Instagram', 'KeltraGallery', 'League',
-  'News', 'PlayerSeason', 'StartUpMessages', 'Survey', 'Sweepstake', 'Users', 'Videos', 'Voting', 'Youtube',
-] as const;
-
 /**
  * Adds the content to a store that already holds the base demo seed: the season comes from
  * its "CurrentSeason" setting and every member of its `UserFirebaseId` registry gets the
@@ -527,7 +522,12 @@ export const CONTENT_COLLECTIONS = [
  * read, so a start that reads none of them (the login) does not pay for them.
  */
 export function seedDemoContent(target: SeededStore, now: Date = new Date()): void {
-  target.seedLater(CONTENT_COLLECTIONS, () => contentFor(target.exportState().documents, now));
+  target.seedLater(CONTENT_COLLECTIONS, demoContentBuild(target, now));
+}
+
+/** The build of the content seed for `target`, dated from `now`. */
+export function demoContentBuild(target: Pick<SeededStore, 'exportState'>, now: Date): () => SeedDocuments {
+  return () => contentFor(target.exportState().documents, now);
 }
 
 function contentFor(documents: Record<string, unknown>, now: Date): SeedDocuments {

@@ -7,6 +7,8 @@
 import { SERTAVINO_CREST } from './clubs';
 import { squadPlayerId } from './squads';
 
+export { CHECKIN_CONFIG, CORVAND_POSITION, withInteractLabels } from './labelGroups';
+
 type Fields = Record<string, unknown>;
 type Docs = Record<string, Fields>;
 
@@ -14,85 +16,6 @@ const PICS = '/demo/interact';
 const CREST = SERTAVINO_CREST;
 const DAY = 24 * 60 * 60_000;
 const docName = (id: string): string => id.slice(0, 15);
-
-/** The setting document "CheckinConfig": the window and one entry per ground. */
-export const CHECKIN_CONFIG = {
-  show: true,
-  starthours: 3,
-  // The live matches are played on a quick clock and end 33 min 40 s after kick-off: check-in
-  // closes half a minute after their final whistle.
-  endhours: 0.57,
-  'Corvand Parque': { lat: -23.5458, long: -46.6359, radius: 600, endhours: 2 },
-  // No `endhours`: this ground takes no check-in.
-  'Arena Quelmar': { lat: -23.6012, long: -46.7011, radius: 600 },
-};
-
-/** Where the browser checks stand to check in at the live match. */
-export const CORVAND_POSITION = { latitude: -23.5459, longitude: -46.636 };
-
-const topic = (title: string, description: string, details: string) => ({ title, url: '', description, details });
-
-const INTERACT_LABELS = {
-  MATCHDAY_SCREEN: {
-    CARD: {
-      DEFAULT_STADIUM: 'Corvand Parque',
-      LABEL_OK: 'OK',
-      LABEL_CANCEL: 'Cancelar',
-      LABEL_NOT_NOW: 'Agora não',
-      LABEL_TITLE_CHECKIN_UNAVAILABLE: 'Check-in indisponível',
-      LABEL_MESSAGE_CHECKIN_AVAILABLE_IN: 'O check-in estará disponível a partir das',
-      LABEL_MESSAGE_CHECKIN_NO_LONGER_AVAILABLE: 'O check-in desta partida já foi encerrado.',
-      LABEL_MESSAGE_CHECKIN_UNAVAILABLE: 'Você precisa estar no estádio para fazer o check-in.',
-      LABEL_TITLE_LOCATION_PERMISSION: 'Permitir localização',
-      LABEL_MESSAGE_TITLE_LOCATION_PERMISSION: 'Usamos sua localização só para confirmar que você está no estádio.',
-      LABEL_TITLE_LOCATION_DENIED: 'Localização negada',
-      LABEL_MESSAGE_LOCATION_DENIED: 'Permita o acesso à localização nos ajustes do aparelho.',
-      ALERT_LOCATION_DISABLED: { title: 'Ative a localização do aparelho', message_GO_TO_CONFIG: 'Abrir ajustes', message_DENIED: 'Agora não' },
-      LABEL_TITLE_OPEN_CONFIG_ERROR: 'Não foi possível abrir os ajustes',
-      LABEL_MESSAGE_OPEN_CONFIG_ERROR: 'Abra os ajustes do aparelho e permita a localização.',
-      LABEL_LOCATION_ERROR: 'Erro de localização',
-      LABEL_MESSAGE_LOCATION_ERROR: 'Não foi possível obter sua localização.',
-      LABEL_TITLE_CHECKIN_DONE: 'Check-in realizado!',
-      LABEL_MESSAGE_CHECKIN_DONE: 'Obrigado por apoiar o Sertavino no estádio.',
-      LABEL_TITLE_CHECKIN_ERROR: 'Check-in não realizado',
-      LABEL_MESSAGE_CHECKIN_ERROR: 'Não foi possível registrar seu check-in. Tente novamente.',
-    },
-    INTERACT_TAB: {
-      CHECKIN: {
-        LABEL_MAKE_CHECKIN: 'Faça seu check-in',
-        LABEL_SHOW_YOUR_SUPPORT: 'Mostre que você está no estádio apoiando o time.',
-        LABEL_ALREADY_CHECKIN: 'Check-in realizado',
-      },
-    },
-    STADIUM_SCREEN: {
-      INFORMATIONS_ITEMS: {
-        TORCEDOR_MIRIM: topic('Torcedor mirim', 'Crianças no Corvand Parque', '<p>Crianças até 12 anos entram acompanhadas de um responsável.</p>'),
-        ACHADOS_PERDIDOS: topic('Achados e perdidos', 'Perdeu algo no Corvand Parque?', '<p>Procure o balcão do portão 3 até duas horas após o jogo.</p>'),
-        COMO_CHEGAR: topic('Como chegar', 'Chegando ao Corvand Parque', '<p>Metrô Estação Parque, linha verde; ônibus 875 e 917.</p>'),
-        OUVIDORIA: topic('Ouvidoria', 'Fale com a ouvidoria', '<p>Escreva para <a href="mailto:ouvidoria@sertavino.com.br">ouvidoria@sertavino.com.br</a>.</p>'),
-        QUELMAR: {
-          TORCEDOR_MIRIM: topic('Torcedor mirim', 'Crianças na Arena Quelmar', '<p>Crianças até 12 anos pagam meia no setor família.</p>'),
-          ACHADOS_PERDIDOS: topic('Achados e perdidos', 'Perdeu algo na Arena Quelmar?', '<p>Procure a central de atendimento no portão A.</p>'),
-          COMO_CHEGAR: topic('Como chegar', 'Chegando à Arena Quelmar', '<p>Trem Estação Quelmar, saída norte; estacionamento no portão C.</p>'),
-          OUVIDORIA: topic('Ouvidoria', 'Ouvidoria da Arena Quelmar', '<p>Ligue <a href="tel:+551130000000">(11) 3000-0000</a>.</p>'),
-        },
-      },
-    },
-  },
-};
-
-const isRecord = (value: unknown): value is Fields => !!value && typeof value === 'object' && !Array.isArray(value);
-
-function deepMerge(base: Fields, extra: Fields): Fields {
-  const out: Fields = { ...base };
-  for (const [key, value] of Object.entries(extra)) out[key] = isRecord(value) && isRecord(out[key]) ? deepMerge(out[key] as Fields, value) : value;
-  return out;
-}
-
-/** The labels tree with these groups merged in (other `MATCHDAY_SCREEN` groups are kept). */
-export function withInteractLabels<T extends Fields>(tree: T): T {
-  return deepMerge(tree, INTERACT_LABELS) as T;
-}
 
 /** The live match calls to vote for its player of the match. */
 export const LIVE_BANNER_FIELDS: Fields = {

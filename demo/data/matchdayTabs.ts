@@ -9,6 +9,8 @@ import { kickOffOn } from './kickOff';
 import { MEN_SQUAD, squadPhoto, squadPlayerId } from './squads';
 import { crmId, docName, type SeedDocuments } from './records';
 
+export { MATCHDAY_TAB_LABELS, withMatchdayTabLabels } from './labelGroups';
+
 type Fields = Record<string, unknown>;
 
 const MINUTE = 60_000;
@@ -125,48 +127,4 @@ export function matchdayTabsSeed(men: SeedDocuments, liveId: string, now: number
     .filter(([path, record]) => /^Event\/[^/]+$/.test(path) && record.GameFinished__c === true && record.HomeGame__c === true)
     .sort(([, a], [, b]) => kickOff(b) - kickOff(a))[0];
   return { ...docs, ...(played ? listedLineup(played[1]) : {}) };
-}
-
-/** Label groups of the three tabs, merged into `MATCHDAY_SCREEN` of the labels document. */
-export const MATCHDAY_TAB_LABELS = {
-  LINEUP_TAB: {
-    LABEL_FORMATION: 'Formação',
-    LABEL_HAS_NO_DATA: 'Escalação ainda não disponível',
-    LABEL_SECTION_TITLE_HOLDERS: 'Titulares',
-    LABEL_SECTION_TITLE_RESERVATIONS: 'Reservas',
-    LABEL_SECTION_TITLE_LINEUP_TECHNICIAN: 'Técnico: Adalberto Prates',
-  },
-  COMMENTARY_TAB: {
-    LABEL_NO_DATA: 'Ainda não há lances desta partida.',
-    TIMELINE_ITEM: {
-      LABEL_TITLE_ATTEMPT_SAVED: 'Defesa do goleiro',
-      LABEL_TITLE_YELLOW_CARD: 'Cartão amarelo',
-      LABEL_TITLE_RED_CARD: 'Cartão vermelho',
-      LABEL_TITLE_SUBSTITUTION: 'Substituição',
-      LABEL_TITLE_END_GAME: 'Fim de jogo',
-      LABEL_TITLE_PRE_MATCH: 'Pré-jogo',
-      LABEL_TITLE_GOAL: 'Gol',
-      LABEL_SHARE: 'Compartilhar',
-      MESSAGE_ALTERNATIVE_TEAM_GOAL_SHARE: 'Gol do Sertavino!',
-    },
-  },
-  STATISTICS_TAB: {
-    LABEL_BALL_POSSESSION: 'Posse de bola',
-    LABEL_FAULT: 'Faltas',
-    LABEL_CORNER_KICK: 'Escanteios',
-    LABEL_MISSED_CHANCES: 'Chances perdidas',
-    LABEL_OFFSIDE: 'Impedimentos',
-    LABEL_SAVES: 'Defesas',
-    LABEL_SHOTS: 'Finalizações',
-    LABEL_SHOTS_ON_TARGET: 'Chutes no gol',
-    LABEL_TACKLE: 'Desarmes',
-    LABEL_YELLOW_CARDS: 'Cartões amarelos',
-    LABEL_RED_CARDS: 'Cartões vermelhos',
-  },
-};
-
-/** The labels tree with the tabs' groups added under `MATCHDAY_SCREEN` (other groups there are kept). */
-export function withMatchdayTabLabels<T extends Fields>(labels: T): T {
-  const screen = (labels.MATCHDAY_SCREEN ?? {}) as Fields;
-  return { ...labels, MATCHDAY_SCREEN: { ...screen, ...MATCHDAY_TAB_LABELS } };
 }

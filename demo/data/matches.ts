@@ -11,6 +11,8 @@ import { playedStatistics } from './matchStatistics';
 import { crmId, docName, type ContentSeedOptions, type SeedDocuments } from './records';
 import { LIVE_BANNER_FIELDS } from './matchdayInteract';
 
+export { MATCH_LABELS } from './labelGroups';
+
 /** An 18-character CRM id, as the rest of the demo content writes them. */
 
 type Fields = Record<string, unknown>;
@@ -193,23 +195,3 @@ export function matchCentreSeed(options: ContentSeedOptions, now: number): SeedD
     ...formations(),
   };
 }
-
-/** Label groups of the match centre, merged into the labels document. */
-export const MATCH_LABELS = {
-  ROUND: {
-    LABEL_DATE_TO_BE_DEFINED: 'Data a definir',
-    LABEL_HOUR_TO_BE_DEFINED: 'Horário a definir',
-    // The matches' phases as the fixture lines and the cup tables name them.
-    PHASES: {
-      'Group Stage': 'Fase de grupos',
-      'First Round': 'Primeira Rodada',
-      'Second Round': 'Segunda Rodada',
-      'Third Round': 'Terceira Rodada',
-      'Round of 32': 'Rodada dos 32',
-      'Round of 16': 'Rodada dos 16',
-      'Quarter-final': 'Quartas de final',
-      'Semi-final': 'Semifinal',
-      Final: 'Final',
-    },
-  },
-};

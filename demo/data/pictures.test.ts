@@ -90,10 +90,10 @@ const FRAMES: { frame: string; shapes: [number, number]; pictures: (docs: Docs) 
 
 describe('the demo pictures in their frames', () => {
   let docs: Docs = {};
-  beforeAll(() => {
+  beforeAll(async () => {
     seedDemoData();
-    // Reading a content collection builds the content documents.
-    void embeddedFirestore.collection('Event').get();
+    // The content documents, once their script is in.
+    await embeddedFirestore.whenSeeded();
     docs = embeddedFirestore.exportState().documents as Docs;
   });
 

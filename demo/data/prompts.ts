@@ -5,6 +5,8 @@
  */
 import { AUDIENCE_HIDDEN } from './records';
 
+export { DEMO_UPDATE_OFF, DEMO_UPDATE_ON, PROMPT_LABELS } from './labelGroups';
+
 /** An 18-character CRM id (the same shape as the content's). */
 const crmId = (prefix: string, serial: number): string => `${prefix}5f0000${String(serial).padStart(6, '0')}AAK`;
 
@@ -129,31 +131,3 @@ export function promptNotifications(memberUid: string, now: number, targets: { m
 export function promptContent(now: number): Documents {
   return { ...polls(now), ...startUpMessages(now) };
 }
-
-/** Label groups of the review sheet and the update cover. */
-export const PROMPT_LABELS = {
-  BOTTOM_SHEET_APP_REVIEW: {
-    LABEL_TITLE: 'Está gostando do app?',
-    LABEL_MESSAGE: 'Conte para a gente o que você acha do app oficial do Sertavino.',
-    LABEL_NOT_VERY_SATISFIED: 'Pouco satisfeito',
-    LABEL_VERY_SATISFIED: 'Muito satisfeito',
-    LABEL_BUTTON_SEND_AVALIATION: 'Enviar avaliação',
-    LABEL_ALERT_TITLE: 'Obrigado!',
-    LABEL_ALERT_MESSAGE: 'Que tal deixar sua avaliação na loja de aplicativos?',
-    LABEL_ALERT_BUTTON_CONCEL: 'Agora não',
-    LABEL_ALERT_BUTTON_CONFIRM: 'Avaliar',
-    URL_TO_APPLE_STORE: 'https://sertavino.demo.invalid/app?loja=apple',
-    URL_TO_PLAY_STORE: 'https://sertavino.demo.invalid/app?loja=play',
-  },
-  APP_UPDATE: {
-    LABEL_TITLE: 'Nova versão disponível',
-    LABEL_MESSAGE: 'Atualize o app para continuar acompanhando o Sertavino.',
-    LABEL_BUTTON_GO_TO_STORE: 'Atualizar agora',
-    URL_TO_APPLE_STORE: 'https://sertavino.demo.invalid/app?loja=apple',
-    URL_TO_PLAY_STORE: 'https://sertavino.demo.invalid/app?loja=play',
-  },
-};
-
-/** "AppUpdateSettings" as the demo's update switch sets it (a build announced after this one). */
-export const DEMO_UPDATE_ON = { enable: true, appVersionDate: '2099.01.01 00:00', imageUrl: '/demo/prompts/update.svg' };
-export const DEMO_UPDATE_OFF = { enable: false, appVersionDate: '2024.11.05 11:15', imageUrl: '' };

@@ -4,15 +4,18 @@ import { DEMO_ORIGINS } from '@platform/config';
 
 import { HOME_LABELS } from './home';
 import { LABELS_PTBR } from './labels';
+import {
+  CHECKIN_CONFIG,
+  MATCH_LABELS,
+  PROMPT_LABELS,
+  withChallengeLabels,
+  withInteractLabels,
+  withMatchdayTabLabels,
+} from './labelGroups';
 import { SURVEY_LABELS } from './surveys';
-import { MATCH_LABELS } from './matches';
-import { withChallengeLabels } from './challenges';
 import { withProgrammeLabels } from './programme';
 import { withRewardLabels } from './rewards';
 import { withSweepstakeLabels } from './sweepstakes';
-import { CHECKIN_CONFIG, withInteractLabels } from './matchdayInteract';
-import { withMatchdayTabLabels } from './matchdayTabs';
-import { PROMPT_LABELS } from './prompts';
 import { DEMO_SEASON } from './season';
 import { TICKET_LABELS } from './tickets';
 import { withServiceLabels } from './services';

@@ -4,16 +4,12 @@
  * goal's two-minute share window opens. Demo builds offer it to the page as
  * `__SERTAVINO_DEMO__.recordClubGoal()` and `__SERTAVINO_DEMO__.contactActions()` (the actions
  * the demo contact-action service received); `?clubGoal=now` in the page address records one
- * a few seconds after the demo starts.
+ * a few seconds after the demo starts (both offered by ./index.ts).
  */
-import { Platform } from 'react-native';
-
 import { embeddedFirestore } from '@platform/firestore/memory';
-import { exposeDemoCounters } from '@platform/firestore/demoCounters';
 
 import { MEN_LIVE_MATCH, MEN_LIVE_SCRIPT } from '../data/liveScripts';
 import { crmId, docName } from '../data/records';
-import { demoContactActionLog } from './contactActions';
 
 type Fields = Record<string, unknown>;
 
@@ -60,19 +56,4 @@ export async function recordClubGoal(now: Date = new Date()): Promise<string | u
   // The new score makes the matchday screen read the game actions again.
   await ref.update({ [scoreField]: score + 1 });
   return id;
-}
-
-function pageAsks(): boolean {
-  const search = (globalThis as { location?: { search?: unknown } }).location?.search;
-  return typeof search === 'string' && new URLSearchParams(search).get('clubGoal') === 'now';
-}
-
-/** Demo builds: offers the control and the received actions to the page. */
-export function installDemoClubGoal(): void {
-  if (process.env.JEST_WORKER_ID !== undefined) return;
-  exposeDemoCounters({
-    recordClubGoal: () => recordClubGoal(),
-    contactActions: () => demoContactActionLog.map((entry) => ({ action: entry.action, value: entry.value, eventId: entry.eventId })),
-  });
-  if (Platform.OS === 'web' && pageAsks()) setTimeout(() => void recordClubGoal(), 3000);
 }

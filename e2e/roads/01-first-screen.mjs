@@ -3,7 +3,15 @@
 // screen leads on at once, without its "checking for updates" text.
 import { watchTexts } from '../steps.mjs';
 
+// Scripts a signed-out start never needs: the demo's content and services, the device's photo
+// and location modules, and everything drawn after the login.
+const LATER_SCRIPTS = /\/(later|expoDeviceModules|afterStart)-[0-9a-f]+/;
+
 export async function run({ page, url, shot }) {
+  const later = [];
+  page.on('request', (request) => {
+    if (LATER_SCRIPTS.test(request.url())) later.push(request.url());
+  });
   await watchTexts(page);
   await page.goto(url);
   const login = page.getByTestId('screen-Login').or(page.getByTestId('login-switch'));
@@ -18,4 +26,7 @@ export async function run({ page, url, shot }) {
     { timeout: 10000 },
   );
   await shot('01-first-screen');
+  // The demo's timers (the live match, the poll's votes) run only with its content.
+  await page.waitForTimeout(6000);
+  if (later.length) throw new Error(`a signed-out start loaded ${JSON.stringify(later.map((u) => u.split('/').pop()))}`);
 }

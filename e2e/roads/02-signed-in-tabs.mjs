@@ -1,27 +1,12 @@
 // The demo account already signed in (its session kept by the demo build, as after an earlier
 // visit): the loading screen runs the signed-in sequence and the tabs show.
-import { DEMO_MEMBER, waitForTabs, watchTexts } from '../steps.mjs';
-
-const DEMO_EMAIL = DEMO_MEMBER.email;
-const STATE_KEY = 'demo-platform-state';
+import { signInAndKeepSession, waitForTabs, watchTexts } from '../steps.mjs';
 
 export async function run({ page, url, shot }) {
-  // A first visit stores the demo's state; the session of the demo account is then put into it,
-  // as a sign-in on that visit would have left it.
+  // A first visit signs in, and the demo build stores the session.
   await page.goto(url);
   await page.getByTestId('screen-Login').or(page.getByTestId('login-switch')).first().waitFor({ state: 'attached', timeout: 60000 });
-  await page.waitForFunction((key) => !!window.localStorage.getItem(key), STATE_KEY);
-  await page.addInitScript(
-    ({ key, email }) => {
-      if (window.sessionStorage.getItem('e2e-signed-in')) return;
-      window.sessionStorage.setItem('e2e-signed-in', '1');
-      const state = JSON.parse(window.localStorage.getItem(key));
-      const account = state.auth.accounts.find((a) => a.email === email);
-      state.auth.currentUid = account.uid;
-      window.localStorage.setItem(key, JSON.stringify(state));
-    },
-    { key: STATE_KEY, email: DEMO_EMAIL },
-  );
+  await signInAndKeepSession(page);
   await watchTexts(page);
 
   await page.reload();

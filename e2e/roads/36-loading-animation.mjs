@@ -3,9 +3,8 @@
 // stays up waiting for the record. It shows the start-up animation drawn over its animated
 // background, played by the web player whose renderer comes from the app's own site. A
 // signed-out start, before it, never loads that player.
-import { DEMO_MEMBER } from '../steps.mjs';
+import { signInAndKeepSession } from '../steps.mjs';
 
-const STATE_KEY = 'demo-platform-state';
 // The demo member's user document (demo/data/member.ts).
 const USER_DOCUMENT = 'Users/Xk3v9QmDemoUser0001a';
 
@@ -14,23 +13,13 @@ export async function run({ page, url, shot }) {
   page.on('request', (request) => {
     if (request.url().includes('.wasm')) wasm.push(request.url());
   });
-  // A first visit stores the demo's state; the demo member's session is then put into it.
+  // A first visit signs the demo member in, and the demo build stores the session.
   await page.goto(url);
   await page.getByTestId('login-switch').waitFor({ timeout: 60000 });
   // A signed-out start goes on to the login at once: it never loads the animation's player.
   await page.waitForTimeout(1000);
   if (wasm.length) throw new Error(`a signed-out start loaded the animation player: ${JSON.stringify(wasm)}`);
-  await page.waitForFunction((key) => !!window.localStorage.getItem(key), STATE_KEY);
-  await page.addInitScript(
-    ({ key, email }) => {
-      if (window.sessionStorage.getItem('e2e-signed-in')) return;
-      window.sessionStorage.setItem('e2e-signed-in', '1');
-      const state = JSON.parse(window.localStorage.getItem(key));
-      state.auth.currentUid = state.auth.accounts.find((a) => a.email === email).uid;
-      window.localStorage.setItem(key, JSON.stringify(state));
-    },
-    { key: STATE_KEY, email: DEMO_MEMBER.email },
-  );
+  await signInAndKeepSession(page);
   await page.goto(`${url}/?failListener=${USER_DOCUMENT}`);
 
   const screenBox = page.getByTestId('loading-screen');

@@ -37,7 +37,9 @@ it('seeds the demo when nothing is stored, and writes it, content and all, once 
     await Promise.resolve();
     expect(store.data.has(DEMO_STATE_KEY)).toBe(false);
     await embeddedAuth.signInWithEmailAndPassword(DEMO_MEMBER.email, DEMO_MEMBER.password);
-    jest.advanceTimersByTime(1000);
+    // Saved whole: the content's script is loaded first.
+    await jest.advanceTimersByTimeAsync(1000);
+    await embeddedFirestore.whenSeeded();
     await Promise.resolve();
     const saved = store.data.get(DEMO_STATE_KEY) ?? '';
     expect(saved).toContain(DEMO_MEMBER.userFirebaseId);
@@ -72,7 +74,8 @@ it('saves on its own a short while after a write', async () => {
     await prepareEmbeddedPlatform({ persist: true, store });
     await userDoc().set({ FavoriteTeam: 'DUDERI' }, { merge: true });
     expect(store.data.get(DEMO_STATE_KEY) ?? '').not.toContain('"FavoriteTeam":"DUDERI"');
-    jest.advanceTimersByTime(1000);
+    await jest.advanceTimersByTimeAsync(1000);
+    await embeddedFirestore.whenSeeded();
     await Promise.resolve();
     expect(store.data.get(DEMO_STATE_KEY)).toContain('"FavoriteTeam":"DUDERI"');
   } finally {

@@ -54,6 +54,14 @@ export async function saveEmbeddedPlatformState(): Promise<void> {
   if (persistence.timer) clearTimeout(persistence.timer);
   persistence.timer = null;
   try {
+    // The state is saved whole: the demo's content first, where its script has not loaded yet.
+    // Without it (its script did not arrive) nothing is saved: a reload seeds the demo afresh
+    // instead of restoring a store that lacks its content.
+    if (!(await embeddedFirestore.whenSeeded())) {
+      console.log('#platform: demo state not saved: the demo content did not load');
+      return;
+    }
+    if (!persistence) return;
     await persistence.store.setItem(DEMO_STATE_KEY, snapshotText());
   } catch (error) {
     console.log('#platform: demo state not saved', error instanceof Error ? error.message : 'unknown');

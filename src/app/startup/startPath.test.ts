@@ -51,6 +51,30 @@ function resolve(specifier: string, from: string): { file: string } | { pkg: str
   return { pkg: specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0] };
 }
 
+// The web build rewrites each name imported from 'react-native' to React Native Web's file for
+// it; a name it has no file for (or a namespace, default or whole-module import) brings in its
+// index, and with it every component.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const PER_FILE_EXPORTS = new Set(Object.keys(require('babel-plugin-react-native-web/src/moduleMap') as Record<string, boolean>));
+
+/** The names of a value import from 'react-native' that reach the index, or ['*'] for the whole module. */
+function reactNativeIndexNames(node: ts.ImportDeclaration): string[] {
+  const clause = node.importClause;
+  if (!clause) return ['*'];
+  if (clause.isTypeOnly) return [];
+  if (clause.name) return ['default'];
+  const bindings = clause.namedBindings;
+  if (!bindings) return [];
+  if (ts.isNamespaceImport(bindings)) return ['*'];
+  return bindings.elements
+    .filter((element) => !element.isTypeOnly)
+    .map((element) => (element.propertyName ?? element.name).text)
+    .filter((name) => !PER_FILE_EXPORTS.has(name));
+}
+
+/** Files whose imports from 'react-native' bring in its whole index on the web, with the names. */
+const reactNativeIndexUsers = new Map<string, string[]>();
+
 function staticSpecifiers(file: string): string[] {
   const text = fs.readFileSync(file, 'utf8');
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
@@ -59,6 +83,10 @@ function staticSpecifiers(file: string): string[] {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       const typeOnly = ts.isImportDeclaration(node) ? node.importClause?.isTypeOnly : node.isTypeOnly;
       if (!typeOnly) found.push(node.moduleSpecifier.text);
+      if (ts.isImportDeclaration(node) && node.moduleSpecifier.text === 'react-native') {
+        const names = reactNativeIndexNames(node);
+        if (names.length > 0) reactNativeIndexUsers.set(file, names);
+      }
     } else if (
       ts.isCallExpression(node) &&
       ts.isIdentifier(node.expression) &&
@@ -105,6 +133,28 @@ describe('the web start path', () => {
 
   test.each(['@lottiefiles/dotlottie-react', 'lottie-react-native'])('does not carry the animation player %s', (pkg) => {
     expect(packages.has(pkg)).toBe(false);
+  });
+
+  test.each([
+    'demo/later.ts',
+    'demo/data/content.ts',
+    'demo/data/challenges.ts',
+    'demo/data/matches.ts',
+    'demo/data/matchdayInteract.ts',
+    'demo/data/prompts.ts',
+    'demo/services/matchTicker.ts',
+    'demo/services/backOffice.ts',
+    'demo/services/contactActions.ts',
+  ])(
+    "does not carry the demo's content, what moves it or its services' answers: %s",
+    (file) => {
+      expect(relative).not.toContain(file);
+    },
+  );
+
+  test("imports React Native by name only, so the web build takes React Native Web's files one by one", () => {
+    const onPath = [...reactNativeIndexUsers].filter(([file]) => files.has(file));
+    expect(onPath.map(([file, names]) => `${path.relative(ROOT, file)}: ${names.join(', ')}`)).toEqual([]);
   });
 });
 

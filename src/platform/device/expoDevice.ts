@@ -1,84 +1,36 @@
-import * as Clipboard from 'expo-clipboard';
 import * as ExpoDevice from 'expo-device';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
-import * as Location from 'expo-location';
-import { PermissionsAndroid, Platform, Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { showAlert } from './alert';
+import { requestAndroidPermission } from './androidPermission';
 import { downloadFile, saveToLibrary } from './files';
-import { fitWithin, isOpenableUrl } from './fit';
+import { isOpenableUrl } from './fit';
 import { openedAddress } from './openedAddress';
 import { shareAttachment } from './shareFile';
-import type {
-  Device,
-  LocationPermissionState,
-  LocationRationale,
-  PermissionAnswer,
-  PermissionRationale,
-  PickPhotoOptions,
-  PickPhotoResult,
-  PositionOptions,
-  PositionResult,
-  TakePhotoResult,
-} from './types';
+import type { Device, PermissionAnswer, PermissionRationale } from './types';
 
-const PHOTO_MAX = 375;
+/**
+ * The photo, location and clipboard modules, loaded when first used (on the web a script of its
+ * own, so that the start does not carry them).
+ */
+const later = () => import('./expoDeviceModules');
 
-/** Scales a picked asset to fit `maxSize` and reads its base64 when asked. */
-async function finishAsset(asset: ImagePicker.ImagePickerAsset, options: PickPhotoOptions): Promise<PickPhotoResult> {
-  const size = fitWithin(asset.width, asset.height, options.maxSize ?? PHOTO_MAX);
-  const needsScaling = size.width < asset.width || size.height < asset.height;
-  if (!needsScaling && !options.base64) {
-    return { type: 'picked', uri: asset.uri, mimeType: asset.mimeType ?? 'image/jpeg', width: asset.width, height: asset.height };
-  }
-  const context = ImageManipulator.manipulate(asset.uri);
-  if (needsScaling) context.resize(size);
-  const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1, base64: !!options.base64 });
-  return {
-    type: 'picked',
-    uri: saved.uri,
-    mimeType: 'image/jpeg',
-    width: saved.width,
-    height: saved.height,
-    ...(options.base64 && saved.base64 ? { base64: saved.base64 } : {}),
-  };
-}
+type DeviceModules = Awaited<ReturnType<typeof later>>;
 
-async function pickPhoto(options: PickPhotoOptions = {}): Promise<PickPhotoResult> {
+/** Runs `task` with the later modules; a script that does not load answers `failed`. */
+async function withModules<T>(task: (modules: DeviceModules) => Promise<T>, failed: T): Promise<T> {
+  let modules: DeviceModules;
   try {
-    const picked = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: false,
-      quality: 1,
-      base64: false,
-      exif: false,
-    });
-    if (picked.canceled || !picked.assets?.length) return { type: 'cancel' };
-    return await finishAsset(picked.assets[0], options);
-  } catch (error) {
-    console.log('#device: photo picker failed');
-    return { type: 'error', code: (error as { code?: string }).code ?? 'failed' };
+    modules = await later();
+  } catch {
+    console.log('#device: the photo, location and clipboard modules did not load');
+    return failed;
   }
+  return task(modules);
 }
 
-async function takePhoto(options: PickPhotoOptions = {}): Promise<TakePhotoResult> {
-  try {
-    if (Platform.OS !== 'web') {
-      const current = await ImagePicker.getCameraPermissionsAsync();
-      const permission = current.granted ? current : await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return { type: 'permission-denied' };
-    }
-    const taken = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 0.8, base64: false, exif: false });
-    if (taken.canceled || !taken.assets?.length) return { type: 'cancel' };
-    return await finishAsset(taken.assets[0], options);
-  } catch (error) {
-    console.log('#device: camera failed');
-    return { type: 'error', code: (error as { code?: string }).code ?? 'failed' };
-  }
-}
+const NOT_LOADED = { type: 'error', code: 'not-loaded' } as const;
 
 async function openUrl(url: string): Promise<boolean> {
   if (!isOpenableUrl(url)) return false;
@@ -99,50 +51,9 @@ const STORAGE_PERMISSION_UNTIL_API = 33;
 async function requestStorageWrite(rationale: PermissionRationale): Promise<PermissionAnswer> {
   if (Platform.OS !== 'android' || Number(Platform.Version) >= STORAGE_PERMISSION_UNTIL_API) return { state: 'granted' };
   try {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
-    return answer === PermissionsAndroid.RESULTS.GRANTED ? { state: 'granted' } : { state: 'denied' };
+    return (await requestAndroidPermission('WRITE_EXTERNAL_STORAGE', rationale)) ? { state: 'granted' } : { state: 'denied' };
   } catch (error) {
     return { state: 'failed', message: error instanceof Error ? error.message : String(error) };
-  }
-}
-
-async function requestLocationPermission(rationale: LocationRationale): Promise<LocationPermissionState> {
-  try {
-    if (Platform.OS === 'android') {
-      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, rationale);
-      return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
-    }
-    if (!(await Location.hasServicesEnabledAsync())) return 'disabled';
-    const permission = await Location.requestForegroundPermissionsAsync();
-    if (permission.granted) return 'granted';
-    return permission.status === Location.PermissionStatus.DENIED ? 'denied' : 'other';
-  } catch {
-    console.log('#device: location permission question failed');
-    return 'other';
-  }
-}
-
-async function getCurrentPosition(options: PositionOptions): Promise<PositionResult> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    // The web build hands these options to the browser's geolocation (which otherwise takes a
-    // cached position of any age); the phone modules read the accuracy.
-    const request = {
-      accuracy: options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
-      maximumAge: options.maximumAge,
-      timeout: options.timeout,
-    } as Location.LocationOptions;
-    const position = await Promise.race([
-      Location.getCurrentPositionAsync(request),
-      new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new Error('Tempo esgotado ao obter a localização.')), options.timeout);
-      }),
-    ]);
-    return { ok: true, latitude: position.coords.latitude, longitude: position.coords.longitude };
-  } catch (error) {
-    return { ok: false, message: error instanceof Error ? error.message : String(error) };
-  } finally {
-    if (timer) clearTimeout(timer);
   }
 }
 
@@ -172,37 +83,24 @@ export const expoDevice: Device = {
       return { ok: false, reason: 'not-available' };
     }
   },
-  async copyToClipboard(text) {
-    try {
-      await Clipboard.setStringAsync(text);
-      return true;
-    } catch {
-      return false;
-    }
-  },
-  pickPhoto,
-  takePhoto,
+  copyToClipboard: (text) => withModules((m) => m.copyToClipboard(text), false),
+  pickPhoto: (options) => withModules((m) => m.pickPhoto(options), NOT_LOADED),
+  takePhoto: (options) => withModules((m) => m.takePhoto(options), NOT_LOADED),
   downloadFile,
   requestStorageWrite,
   saveToLibrary,
-  async getLocation() {
+  getLocation: () => withModules((m) => m.getLocation(), { ok: false, reason: 'failed' }),
+  async requestLocationPermission(rationale) {
+    if (Platform.OS !== 'android') return withModules((m) => m.requestLocationPermission(), 'other');
     try {
-      const permission = await Location.requestForegroundPermissionsAsync();
-      if (!permission.granted) return { ok: false, reason: 'permission-denied' };
-      const position = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
-      return {
-        ok: true,
-        latitude: position.coords.latitude,
-        longitude: position.coords.longitude,
-        accuracy: position.coords.accuracy ?? null,
-      };
+      return (await requestAndroidPermission('ACCESS_FINE_LOCATION', rationale)) ? 'granted' : 'denied';
     } catch {
-      console.log('#device: location failed');
-      return { ok: false, reason: 'failed' };
+      console.log('#device: location permission question failed');
+      return 'other';
     }
   },
-  requestLocationPermission,
-  getCurrentPosition,
+  getCurrentPosition: (options) =>
+    withModules((m) => m.getCurrentPosition(options), { ok: false, message: 'Não foi possível obter a localização.' }),
   async openAppSettings() {
     try {
       await Linking.openSettings();

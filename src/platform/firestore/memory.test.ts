@@ -296,3 +296,83 @@ describe('seeds kept until read', () => {
     expect((await db.doc('News/x').get()).data()?.Season).toBe('AppSetting/CurrentSeason');
   });
 });
+
+describe('seeds whose code loads when first used', () => {
+  /** A load the test answers itself, so it can read and write while the seed's code is on its way. */
+  function pendingLoad() {
+    let answer!: (build: () => Record<string, Record<string, unknown>>) => void;
+    let fail!: (error: Error) => void;
+    const load = jest.fn(
+      () =>
+        new Promise<() => Record<string, Record<string, unknown>>>((resolve, reject) => {
+          answer = resolve;
+          fail = reject;
+        }),
+    );
+    return { load, answer: (docs: Record<string, Record<string, unknown>>) => answer(() => docs), fail: (e: Error) => fail(e) };
+  }
+
+  it('loads nothing for a start that reads other collections', async () => {
+    const { load } = pendingLoad();
+    db.seedWhenLoaded(['News'], load);
+    await db.doc('AppSetting/FieldSettings').get();
+    const unsubscribe = db.collection('Users').onSnapshot(() => {});
+    await flush();
+    unsubscribe();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a query', () => db.collection('News').get().then((s) => s.docs.map((d) => d.data().Title))],
+    ['a document read', () => db.doc('News/n1').get().then((s) => [s.data()?.Title])],
+    ['a listener', () => new Promise((resolve) => db.collection('News').onSnapshot((s) => resolve(s.docs.map((d) => d.data().Title))))],
+  ])('holds %s until the seed is in, then answers with it', async (_, read) => {
+    const { load, answer } = pendingLoad();
+    db.seedWhenLoaded(['News'], load);
+    const result = read();
+    await flush();
+    expect(load).toHaveBeenCalledTimes(1);
+    answer({ 'News/n1': { Title: 'Later' } });
+    await expect(result).resolves.toEqual(['Later']);
+  });
+
+  it('applies a write made meanwhile over the seed, and loads once for all of them', async () => {
+    const { load, answer } = pendingLoad();
+    db.seedWhenLoaded(['News'], load);
+    const write = db.doc('News/n1').update({ Read: true });
+    const added = db.collection('News').add({ Title: 'Mine' });
+    await flush();
+    answer({ 'News/n1': { Title: 'Later' } });
+    await write;
+    await added;
+    expect(load).toHaveBeenCalledTimes(1);
+    expect((await db.collection('News').get()).docs.map((d) => d.data()).sort((a, b) => String(a.Title).localeCompare(String(b.Title)))).toEqual([
+      { Title: 'Later', Read: true },
+      { Title: 'Mine' },
+    ]);
+  });
+
+  it('leaves the collection as it was when its code does not load, and says so', async () => {
+    const { load, fail } = pendingLoad();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    db.seedWhenLoaded(['Users'], load);
+    const read = db.doc('Users/u1').get();
+    await flush();
+    fail(new Error('offline'));
+    expect((await read).data()?.Name).toBe('Ana');
+    expect(log).toHaveBeenCalledWith('#firestore: a deferred seed did not load', 'offline');
+    // The store lacks the seed for good: it says so to whoever would keep it.
+    await expect(db.whenSeeded()).resolves.toBe(false);
+    log.mockRestore();
+  });
+
+  it('is waited for by whenSeeded, so the exported state holds it', async () => {
+    const { load, answer } = pendingLoad();
+    db.seedWhenLoaded(['News'], load);
+    const seeded = db.whenSeeded();
+    await flush();
+    answer({ 'News/n1': { Title: 'Later' } });
+    await expect(seeded).resolves.toBe(true);
+    expect(Object.keys(db.exportState().documents)).toContain('News/n1');
+  });
+});

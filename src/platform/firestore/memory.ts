@@ -307,6 +307,19 @@ export interface EmbeddedFirestore extends Firestore {
    * answers outside `collections` are written all the same, but a read before then misses them.
    */
   seedLater(collections: readonly string[], build: () => Record<string, DocumentData>): void;
+  /**
+   * Like `seedLater`, for a seed whose code is loaded on demand: `load` answers its `build`. The
+   * first read or write of one of `collections` (or of the whole store: `whenSeeded`) calls it,
+   * and every read, write and listener delivery on them waits until it has answered. A load that
+   * fails leaves those collections as they are. The synchronous `seed` and `exportState` see the
+   * store without a seed that has not loaded yet.
+   */
+  seedWhenLoaded(collections: readonly string[], load: () => Promise<() => Record<string, DocumentData>>): void;
+  /**
+   * Resolves once every seed given to `seedWhenLoaded` has loaded or failed to: true when all of
+   * them are in, false when one failed (the store then lacks it, and is not worth keeping).
+   */
+  whenSeeded(): Promise<boolean>;
   stats(): FirestoreStats;
   resetStats(): void;
   readonly faults: FirestoreFaults;
@@ -330,6 +343,38 @@ class Engine {
   private allDirty = false;
   private deferred: { roots: ReadonlySet<string>; write: () => void }[] = [];
   private materializing = false;
+  /** Seeds whose code is not loaded yet (`seedWhenLoaded`), each with its load once started. */
+  private held: { roots: ReadonlySet<string>; load: () => Promise<void>; loading: Promise<void> | null }[] = [];
+  /** Whether a held seed failed to load: the store then lacks it for the rest of its life. */
+  seedFailed = false;
+
+  hold(roots: readonly string[], load: () => Promise<void>): void {
+    this.held.push({ roots: new Set(roots), load, loading: null });
+  }
+
+  /**
+   * Null when nothing `collection` may hold (the whole store, without one) is still to be loaded;
+   * else the loads it waits for, started now if they were not.
+   */
+  whenLoaded(collection?: string): Promise<void> | null {
+    const root = collection?.split('/', 1)[0];
+    const due = this.held.filter((h) => root === undefined || h.roots.has(root));
+    if (due.length === 0) return null;
+    return Promise.all(
+      due.map((h) => {
+        h.loading ??= h
+          .load()
+          .catch((error: unknown) => {
+            this.seedFailed = true;
+            console.log('#firestore: a deferred seed did not load', error instanceof Error ? error.message : String(error));
+          })
+          .finally(() => {
+            this.held = this.held.filter((other) => other !== h);
+          });
+        return h.loading;
+      }),
+    ).then(() => undefined);
+  }
 
   defer(roots: readonly string[], write: () => void): void {
     this.deferred.push({ roots: new Set(roots), write });
@@ -338,6 +383,8 @@ class Engine {
   /** Forgets the deferred seeds (the whole store is being replaced). */
   dropDeferred(): void {
     this.deferred = [];
+    this.held = [];
+    this.seedFailed = false;
   }
 
   /**
@@ -484,6 +531,12 @@ class Engine {
       const collection =
         listener.target.kind === 'doc' ? parentPath(listener.target.path) : listener.target.spec.collection;
       if (listener.delivered && !all && !dirty.has(collection)) continue;
+      const loading = this.whenLoaded(collection);
+      if (loading) {
+        // Delivered once the collection's seed is in (a listener that has not delivered always is).
+        void loading.then(() => this.scheduleFlush());
+        continue;
+      }
       this.deliver(listener);
     }
   }
@@ -700,6 +753,8 @@ class MemQuery implements Query {
 
   get(): Promise<QuerySnapshot> {
     return attempt(() => {
+      const loading = this.engine.whenLoaded(this.spec.collection);
+      if (loading) return loading.then(() => this.get());
       const fault = this.engine.takeFault('get', this.spec.collection) ?? refusal(this.spec);
       if (fault) return rejectLater(fault);
       const docs = this.engine.evaluate(this.spec, (path) => docRef(this.engine, path));
@@ -731,6 +786,8 @@ class MemCollectionRef extends MemQuery implements CollectionRef {
 
   add(data: DocumentData): Promise<DocumentRef> {
     return attempt(() => {
+      const loading = this.engine.whenLoaded(this.path);
+      if (loading) return loading.then(() => this.add(data));
       const ref = this.doc();
       const parsed = parseMap(requireData(data, 'addDoc'), makeContext(ref.path, Timestamp.now()));
       const fault = this.engine.takeFault('add', this.path);
@@ -760,8 +817,15 @@ class MemDocumentRef implements DocumentRef {
     return new MemCollectionRef(this.engine, relativeCollectionPath(this.path, path));
   }
 
+  /** The loads this document's collection waits for, if any (see `seedWhenLoaded`). */
+  private loading(): Promise<void> | null {
+    return this.engine.whenLoaded(parentPath(this.path));
+  }
+
   get(): Promise<DocumentSnapshot> {
     return attempt(() => {
+      const loading = this.loading();
+      if (loading) return loading.then(() => this.get());
       const fault = this.engine.takeFault('get', this.path);
       if (fault) return rejectLater(fault);
       this.engine.counters.documentReads += 1;
@@ -772,6 +836,8 @@ class MemDocumentRef implements DocumentRef {
 
   set(data: DocumentData, options?: SetOptions): Promise<void> {
     return attempt(() => {
+      const loading = this.loading();
+      if (loading) return loading.then(() => this.set(data, options));
       const parsed = parseMap(requireData(data, 'setDoc'), makeContext(this.path, Timestamp.now()));
       const fault = this.engine.takeFault('set', this.path);
       if (fault) return rejectLater(fault);
@@ -789,6 +855,8 @@ class MemDocumentRef implements DocumentRef {
 
   update(data: DocumentData): Promise<void> {
     return attempt(() => {
+      const loading = this.loading();
+      if (loading) return loading.then(() => this.update(data));
       const input = requireData(data, 'updateDoc');
       const now = Timestamp.now();
       const entries = Object.keys(input).map((key) => {
@@ -816,6 +884,8 @@ class MemDocumentRef implements DocumentRef {
 
   delete(): Promise<void> {
     return attempt(() => {
+      const loading = this.loading();
+      if (loading) return loading.then(() => this.delete());
       const fault = this.engine.takeFault('delete', this.path);
       if (fault) return rejectLater(fault);
       if (this.engine.readDoc(this.path)) {
@@ -835,6 +905,19 @@ function parseSeed(documents: Record<string, DocumentData>, now: Timestamp): (re
   return Object.keys(documents).map((path) => {
     const docPathText = documentPath(path);
     return [docPathText, parseMap(requireData(documents[path], 'seed'), makeContext(docPathText, now))] as const;
+  });
+}
+
+/** Defers a seed of `owner`, written as of `now` when one of `collections` is first read. */
+function deferSeed(owner: Engine, collections: readonly string[], build: () => Record<string, DocumentData>, now: Timestamp): void {
+  owner.defer(collections, () => {
+    for (const [path, data] of parseSeed(build(), now)) {
+      const collection = parentPath(path);
+      if (!collections.includes(collection.split('/', 1)[0])) {
+        console.warn(`#firestore: a deferred seed wrote ${path}, outside the collections it was given`);
+      }
+      owner.storeDoc(collection, lastSegment(path), data);
+    }
   });
 }
 
@@ -882,17 +965,17 @@ function createEmbeddedFirestore(): EmbeddedFirestore {
       engine.changed();
     },
     seedLater(collections, build) {
+      deferSeed(engine, collections, build, Timestamp.now());
+    },
+    seedWhenLoaded(collections, load) {
       const now = Timestamp.now();
       const owner = engine;
-      owner.defer(collections, () => {
-        for (const [path, data] of parseSeed(build(), now)) {
-          const collection = parentPath(path);
-          if (!collections.includes(collection.split('/', 1)[0])) {
-            console.warn(`#firestore: a deferred seed wrote ${path}, outside the collections it was given`);
-          }
-          owner.storeDoc(collection, lastSegment(path), data);
-        }
-      });
+      owner.hold(collections, async () => deferSeed(owner, collections, await load(), now));
+    },
+    async whenSeeded() {
+      const owner = engine;
+      await owner.whenLoaded();
+      return !owner.seedFailed;
     },
     stats() {
       return {

@@ -1,15 +1,10 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Platform } from 'react-native';
 
 import type { Orientation } from './types';
 
-/**
- * The orientation lock on expo-screen-orientation. A browser tab cannot be locked (the page
- * follows the window), so the web build does not try.
- */
+/** The orientation lock on expo-screen-orientation (the web's is index.web.ts). */
 export const orientation: Orientation = {
   async lockPortrait() {
-    if (Platform.OS === 'web') return false;
     try {
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
       return true;

@@ -75,6 +75,33 @@ describe('MatchdayScreen', () => {
     expect(mockScoreboardDraws.count).toBeGreaterThan(drawn);
   });
 
+  // The store answers at once: handled within the tap, its chain of reads would hold back the
+  // screen's first frame.
+  it("paints its first frame from the route's match and takes the stored one after that frame", async () => {
+    embeddedFirestore.seed({
+      [`Event/${ID.slice(0, 15)}`]: { Id: ID, HomeGame__c: false, HomeTeam__r: { Name: 'Sertavino' }, EventDate__c: new Date(Date.now() + 86_400_000 * 3).toISOString() },
+    });
+    jest.useFakeTimers();
+    try {
+      show({ Id: ID, leftTeam: { Name: 'Clube da rota' } });
+      // What the tap's own task runs: every answer already on its way, and no timer.
+      await act(async () => {
+        for (let i = 0; i < 100; i += 1) await Promise.resolve();
+      });
+      expect(screen.getByText('Clube da rota')).toBeTruthy();
+      expect(screen.queryByText('Sertavino')).toBeNull();
+      for (let i = 0; i < 30; i += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(10);
+        });
+      }
+      expect(screen.getByText('Sertavino')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByTestId('tab-Estatísticas')).toBeTruthy();
+  });
+
   it('ends a failed first read in a message, and its retry loads the match', async () => {
     embeddedFirestore.faults.failOn({ path: /EventStatistic/, op: 'get' }, { code: 'unavailable', times: Infinity });
     embeddedFirestore.seed({ [`Event/${ID.slice(0, 15)}`]: { Id: ID } });

@@ -32,8 +32,11 @@ describe('MatchdayScreen without an answer', () => {
       expect(screen.getByText('A partida está demorando para carregar.')).toBeTruthy();
       fireEvent.press(screen.getByText(/voltar/i));
       expect(navigation.goBack).toHaveBeenCalled();
-      // A retry opens the match again and waits anew.
+      // A retry opens the match again (once its frame is drawn) and waits anew.
       fireEvent.press(screen.getByText(/tentar novamente/i));
+      act(() => {
+        jest.advanceTimersByTime(0);
+      });
       expect(opened).toHaveLength(2);
       expect(screen.queryByText('A partida está demorando para carregar.')).toBeNull();
     } finally {

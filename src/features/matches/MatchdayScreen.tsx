@@ -11,6 +11,7 @@ import { useThemedStyles, type Template } from '@core/services/themes';
 import { resetState, setEventData, useAppDispatch, useAppSelector, type CrmRecord } from '@core/store';
 import type { RootStackScreenProps } from '@core/navigation/routes';
 import { Button, Header, LoadIndicator, MatchCardInfo, Tabs, type TabRoute } from '@widgets';
+import { afterPaint } from '@widgets/afterPaint';
 import { useAfterPaint } from '@widgets/lazy';
 import { useBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
 
@@ -71,24 +72,30 @@ export function MatchdayScreen({ navigation, route }: RootStackScreenProps<'Matc
 
   useEffect(() => {
     const timer = setTimeout(() => setProblem((current) => current ?? 'timeout'), MATCH_LOAD_TIMEOUT_MS);
-    const close = openMatchday({
-      id: eventId,
-      dispatch,
-      getUserFirebaseId: () => UserDataHelper.getUserFirebaseId(),
-      onMatch: (next) => {
-        clearTimeout(timer);
-        setMatch(next);
-        setLoading(false);
-        setProblem(null);
-      },
-      onUnavailable: (reason) => {
-        clearTimeout(timer);
-        setProblem(reason);
-      },
+    // The listeners open once the screen's first frame is on screen: the store may answer at
+    // once, and the first snapshot's chain of reads would otherwise run within the tap.
+    let close: (() => void) | undefined;
+    const cancelOpen = afterPaint(() => {
+      close = openMatchday({
+        id: eventId,
+        dispatch,
+        getUserFirebaseId: () => UserDataHelper.getUserFirebaseId(),
+        onMatch: (next) => {
+          clearTimeout(timer);
+          setMatch(next);
+          setLoading(false);
+          setProblem(null);
+        },
+        onUnavailable: (reason) => {
+          clearTimeout(timer);
+          setProblem(reason);
+        },
+      });
     });
     return () => {
       clearTimeout(timer);
-      close();
+      cancelOpen();
+      close?.();
     };
   }, [eventId, dispatch, attempt]);
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useThemedStyles, type Template } from '@core/services/themes';
@@ -72,11 +72,15 @@ export function Filter({
     }
   }, [parentRef, toggleFilter, setFilterOpen]);
 
+  // The icon keeps its style object while the bar is drawn again (a new label), so it is not
+  // drawn again itself: on the web that would measure the page in the middle of a draw.
+  const iconStyle = useMemo(() => [styles.icon, iconFilterStyles], [styles.icon, iconFilterStyles]);
+
   return (
     <View style={[styles.line, containerStyles]}>
       <Text style={[styles.text, textCompetitionStyles]}>{title || selected || ''}</Text>
       <PressableOpacity onPress={toggleFilter} accessibilityRole="button" accessibilityLabel={A11Y_NAMES.filter}>
-        <Icon src="filter" color={iconColor ?? (styles.iconColor.color as string | undefined)} style={[styles.icon, iconFilterStyles]} />
+        <Icon src="filter" color={iconColor ?? (styles.iconColor.color as string | undefined)} style={iconStyle} />
       </PressableOpacity>
     </View>
   );

@@ -193,6 +193,24 @@ describe('Filter', () => {
     expect(moves()).toBe('expand,close,expand');
   });
 
+  // A new label must not draw the icon again: on the web a drawn icon measures the page.
+  it('a new label leaves the icon as it was drawn', () => {
+    function Relabel() {
+      const [label, setLabel] = useState('');
+      return (
+        <View>
+          <Filter selected={label} />
+          <Text onPress={() => setLabel('Todos Campeonatos')}>relabel</Text>
+        </View>
+      );
+    }
+    renderWithProviders(<Relabel />, { preloadedState });
+    const drawn = screen.getByTestId('icon-filter').props;
+    fireEvent.press(screen.getByText('relabel'));
+    expect(screen.getByText('Todos Campeonatos')).toBeTruthy();
+    expect(screen.getByTestId('icon-filter').props).toBe(drawn);
+  });
+
   it('after setFilterOpen(false) the next tap expands again', () => {
     renderWithProviders(<Host />, { preloadedState });
     fireEvent.press(screen.getByLabelText('Filtrar'));

@@ -28,4 +28,28 @@ describe('the programme tab', () => {
     await settle();
     expect(screen.getByTestId('keltra-experience-card')).toBeTruthy();
   });
+
+  // The feed's reads answer at once: started within the tap, their outcome would be drawn there too.
+  it('starts the feed once its first frame is drawn', async () => {
+    embeddedFirestore.faults.failOn({ path: /News/, op: 'get' }, { code: 'unavailable', times: Infinity });
+    const navigation = { navigate: jest.fn() };
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(<KeltraScreen navigation={navigation as never} report={() => undefined} />, { asScreen: true });
+      // What the tap's own task runs: every answer already on its way, and no timer.
+      await act(async () => {
+        for (let i = 0; i < 100; i += 1) await Promise.resolve();
+      });
+      expect(screen.getByTestId('keltra-plan-card')).toBeTruthy();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      for (let i = 0; i < 30; i += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(10);
+        });
+      }
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -14,6 +14,7 @@ import { GamificationHelper, type ContactAction } from '@core/services/gamificat
 import { useThemedStyles, useTemplate, type Template } from '@core/services/themes';
 import { useAppSelector, type CrmRecord } from '@core/store';
 import { FocusAwareStatusBar, Icon, LoadFailed, LongAd, NewsCard, NewsCardHeader, pictureProps } from '@widgets';
+import { afterPaint } from '@widgets/afterPaint';
 import { useAfterPaint } from '@widgets/lazy';
 
 import { WallpaperCard } from '@features/home/wallpapers/WallpaperCard';
@@ -90,10 +91,13 @@ export function KeltraScreen({ navigation, report = defaultReport }: { navigatio
     setLoading(false);
   }, []);
 
+  // The first page once the tab's first frame is on screen: its spinner and its answers would
+  // otherwise be drawn within the tap that opened the tab.
   useEffect(() => {
     open.current = true;
-    void load();
+    const cancel = afterPaint(() => void load());
     return () => {
+      cancel();
       open.current = false;
     };
   }, [load]);

@@ -25,7 +25,7 @@ import { LongAd } from '@widgets/home/LongAd';
 import { MatchHeader } from '@widgets/home/MatchHeader';
 import { NewsCardGeneric } from '@widgets/home/NewsCardGeneric';
 import { RosterCard } from '@widgets/home/RosterCard';
-import { StartUpMessage } from '@widgets/home/StartUpMessage';
+import { LaterStartUpMessage } from '@widgets/home/LaterStartUpMessage';
 import { useAppReview } from '@widgets/home/useAppReview';
 import { VideosCard } from '@widgets/home/VideosCard';
 import { VoteComponent } from '@widgets/home/VoteComponent';
@@ -172,7 +172,7 @@ function HomeScreenView({ navigation, route }: HomeTabScreenProps<'Home'>) {
           </View>
         </Animated.ScrollView>
       </View>
-      {startUp ? <StartUpMessage navigation={navigation} /> : null}
+      {startUp ? <LaterStartUpMessage navigation={navigation} /> : null}
     </SafeAreaView>
   );
 }

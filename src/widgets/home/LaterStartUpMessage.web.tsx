@@ -1,0 +1,13 @@
+/**
+ * The start-up message as Home draws it on the web: its code (with the HTML renderer and the
+ * sheet) is fetched only once Home lets a message appear, and the message draws once it is there.
+ */
+import { createElement } from 'react';
+
+import { useLaterWidget } from '../later';
+import type { StartUpMessageProps } from './StartUpMessage';
+
+export function LaterStartUpMessage(props: StartUpMessageProps) {
+  const message = useLaterWidget('StartUpMessage');
+  return message ? createElement(message, props) : null;
+}

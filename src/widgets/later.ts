@@ -49,20 +49,49 @@ export function loadLaterWidget<K extends Name>(name: K): Promise<LaterWidgets[K
   return load;
 }
 
+type Idle = (run: () => void, options?: { timeout: number }) => unknown;
+
+/** Runs `run` once the frame being drawn is painted and the page is next idle (at the latest 2 s on). */
+function afterPaintAndIdle(run: () => void): () => void {
+  let live = true;
+  const cancel = afterPaint(() => {
+    const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
+    if (idle) idle(() => live && run(), { timeout: 2000 });
+    else run();
+  });
+  return () => {
+    live = false;
+    cancel();
+  };
+}
+
+// Widgets whose code has arrived take it one a frame, so each one's first draw is a short task.
+const handOvers: (() => void)[] = [];
+let handing = false;
+function handOver(run: () => void): void {
+  handOvers.push(run);
+  if (handing) return;
+  handing = true;
+  const next = () => {
+    handOvers.shift()?.();
+    if (handOvers.length > 0) afterPaint(next);
+    else handing = false;
+  };
+  afterPaint(next);
+}
+
 /**
- * The widget's component once its code is there, else null. The fetch starts after the frame
- * being drawn is painted, so it never holds up what that frame shows.
+ * The widget's component once its code is there, else null. The fetch starts once the frame
+ * being drawn is painted and the page is idle, so it never holds up what the first frames show.
  */
 export function useLaterWidget<K extends Name>(name: K): LaterWidgets[K] | null {
   const [component, setComponent] = useState<LaterWidgets[K] | null>(() => loaded[name] ?? null);
   useEffect(() => {
     if (component) return undefined;
     let live = true;
-    const cancel = afterPaint(() => {
+    const cancel = afterPaintAndIdle(() => {
       loadLaterWidget(name).then(
-        (found) => {
-          if (live) setComponent(() => found);
-        },
+        (found) => handOver(() => live && setComponent(() => found)),
         (error: unknown) => console.log('#later: widget code not loaded', name, error instanceof Error ? error.message : ''),
       );
     });

@@ -4,7 +4,7 @@
  * `HomeTabs` owns the handles the overlays put their operations on and hands them on.
  */
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React, { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLabel, useLabelGroup } from '@core/services/labels';
@@ -33,6 +33,7 @@ import type {
 import { TabHandlesContext } from '@core/navigation/tabHandles';
 import { CLICK_KELTRA_SCREEN, ingressosTabPress, keltraTabPress } from './tabPress';
 import type { TabSheetsProps } from './TabSheets';
+import { whenIdle } from './whenIdle';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
@@ -118,8 +119,13 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
 
   // Just after the tabs' first frame: the overlays only a press opens, and the listeners held for it.
   const drawn = useAfterFirstFrame();
-  // The sheets once that frame is painted: their code is fetched then, not before Home's cards show.
+  // The sheets once that frame is painted and the page is idle: their code is fetched then, after
+  // what Home's first frames show.
   const painted = useAfterPaint();
+  const [sheetsDue, setSheetsDue] = useState(false);
+  useEffect(() => {
+    if (painted) whenIdle(() => setSheetsDue(true), 2000);
+  }, [painted]);
   // ... and, once the page is idle, the code of the other areas, so a tab opens without a fetch.
   useEffect(() => {
     if (!drawn) return;
@@ -216,14 +222,14 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
         {/* Overlays, each later one above the earlier. */}
         <LoadIndicator isLoading={screenLoading} color={t.commonSecondColor} containerStyle={styles.veil} />
         <View style={styles.overlays} pointerEvents="box-none">
-          {/* Opened only by a press: drawn just after the tabs' first frame. */}
-          {drawn ? (
+          {/* Opened only by a press: drawn once the tabs' first frame is painted. */}
+          {painted ? (
             <>
               <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} />
               <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} />
             </>
           ) : null}
-          {painted && Sheets ? <Sheets navigation={navigation} challengeSheetRef={challengeSheetRef} createContactAction={createContactAction} /> : null}
+          {sheetsDue && Sheets ? <Sheets navigation={navigation} challengeSheetRef={challengeSheetRef} createContactAction={createContactAction} /> : null}
         </View>
       </View>
     </TabHandlesContext.Provider>

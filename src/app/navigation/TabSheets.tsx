@@ -11,6 +11,7 @@ import type { ChallengeSheetHandle } from '@core/navigation/routes';
 import { BottomSheetAppReview } from '@widgets/home/BottomSheetAppReview';
 import { ChallengesBottomSheet } from '@widgets/programme/challenges/ChallengesBottomSheet';
 import { BottomSheetBarCode } from '@widgets/rewards/BottomSheetBarCode';
+import { useSteps } from '@widgets/lazy';
 
 export interface TabSheetsProps {
   navigation: unknown;
@@ -19,11 +20,13 @@ export interface TabSheetsProps {
 }
 
 export function TabSheets({ navigation, challengeSheetRef, createContactAction }: TabSheetsProps) {
+  // One sheet a frame: each closed sheet is still a few hundred components.
+  const shown = useSteps(3);
   return (
     <>
-      <ChallengesBottomSheet parentRef={challengeSheetRef} navigation={navigation} />
-      <BottomSheetBarCode />
-      <BottomSheetAppReview createContactAction={createContactAction} />
+      {shown >= 1 ? <ChallengesBottomSheet parentRef={challengeSheetRef} navigation={navigation} /> : null}
+      {shown >= 2 ? <BottomSheetBarCode /> : null}
+      {shown >= 3 ? <BottomSheetAppReview createContactAction={createContactAction} /> : null}
     </>
   );
 }

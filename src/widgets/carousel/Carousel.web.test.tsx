@@ -42,7 +42,11 @@ describe('the carousel before its pager code is there', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(load).toHaveBeenCalledTimes(1);
 
+    // Each carousel takes the pager in a frame of its own.
     await act(async () => deliver(FakePager));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getAllByTestId('pager')).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getAllByTestId('pager').map((node) => node.props.children)).toEqual(['one,two,three', 'one,two,three']);
   });
 });

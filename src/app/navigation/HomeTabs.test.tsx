@@ -7,7 +7,10 @@ import { stubScreen } from '@test/stubScreen';
 import { consoleErrorWritten } from '@test/console';
 import { renderWithProviders } from '@test/render';
 
+import { useTabHandles } from '@core/navigation/tabHandles';
+
 import { HomeTabs, type HomeTabsProps } from './HomeTabs';
+import { TabSheets } from './TabSheets';
 import { TAB_SCREENS } from './tabScreens';
 
 const Stack = createNativeStackNavigator();
@@ -46,7 +49,28 @@ jest.setTimeout(30000);
 // The tabs' screens load and draw their first frame a turn after the tabs.
 const firstFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+/** A Home whose challenge card is pressed as soon as it shows, before the tabs' sheets are drawn. */
+function PressingHome() {
+  const handles = useTabHandles();
+  useEffect(() => {
+    handles.challengeSheet?.current?.openBottomSheet?.({ Id: 'a0C000000000001AAA', Name: 'Check-in relâmpago' }, false);
+  }, [handles]);
+  return null;
+}
+
 describe('HomeTabs', () => {
+  it('opens the challenge sheet on a challenge pressed before the sheets were there', async () => {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="HomeTabs">
+          {(props) => <HomeTabs {...(props as Omit<HomeTabsProps, 'screens'>)} screens={{ ...TAB_SCREENS, Home: PressingHome }} sheets={TabSheets} />}
+        </Stack.Screen>
+      </Stack.Navigator>,
+    );
+    expect(await screen.findByText('Check-in relâmpago')).toBeTruthy();
+    expect(screen.getByTestId('challenge-sheet')).toBeTruthy();
+  });
+
   it('titles the tabs by their route names until labels arrive, then by the labels', async () => {
     const { unmount } = renderTabs();
     await firstFrame();

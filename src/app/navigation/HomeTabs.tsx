@@ -23,6 +23,7 @@ import { useAfterFirstFrame, useAfterPaint } from '@widgets/lazy';
 
 import type {
   AgreementHandle,
+  CrmRecord,
   ChallengeSheetHandle,
   HomeScrollHandle,
   HomeTabName,
@@ -108,7 +109,21 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
 
   const ticketLinkRef: TicketLinkHandle = useRef(null);
   const homeScrollRef: HomeScrollHandle = useRef(null);
-  const challengeSheetRef: ChallengeSheetHandle = useRef(null);
+  // A challenge pressed before the sheets are drawn is kept, the sheets are drawn at once, and the
+  // challenge sheet opens on it as soon as it is there.
+  const [sheetsDue, setSheetsDue] = useState(false);
+  const waitingChallenge = useRef<[CrmRecord, boolean | undefined] | null>(null);
+  const challengeSheetRef: ChallengeSheetHandle = useRef({
+    openBottomSheet: (record: CrmRecord, highlight?: boolean) => {
+      waitingChallenge.current = [record, highlight];
+      setSheetsDue(true);
+    },
+  });
+  const takeWaitingChallenge = useCallback(() => {
+    const waiting = waitingChallenge.current;
+    waitingChallenge.current = null;
+    return waiting;
+  }, []);
   const agreementRef: AgreementHandle = useRef(null);
 
   const homeParams = useMemo(() => ({ fromSignUp }), [fromSignUp]);
@@ -122,7 +137,6 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
   // The sheets once that frame is painted and the page is idle: their code is fetched then, after
   // what Home's first frames show.
   const painted = useAfterPaint();
-  const [sheetsDue, setSheetsDue] = useState(false);
   useEffect(() => {
     if (painted) whenIdle(() => setSheetsDue(true), 2000);
   }, [painted]);
@@ -229,7 +243,7 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
               <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} />
             </>
           ) : null}
-          {sheetsDue && Sheets ? <Sheets navigation={navigation} challengeSheetRef={challengeSheetRef} createContactAction={createContactAction} /> : null}
+          {sheetsDue && Sheets ? <Sheets navigation={navigation} challengeSheetRef={challengeSheetRef} takeWaitingChallenge={takeWaitingChallenge} createContactAction={createContactAction} /> : null}
         </View>
       </View>
     </TabHandlesContext.Provider>

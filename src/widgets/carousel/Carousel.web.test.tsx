@@ -1,4 +1,4 @@
-import { describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
@@ -22,6 +22,9 @@ const FakePager = (({ data }: { data: { title: string }[] }) => (
 )) as unknown as typeof CarouselPager;
 
 describe('the carousel before its pager code is there', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the page it opens on, in the pager place, and hands over to the pager once loaded', async () => {
     let deliver: (pager: typeof CarouselPager) => void = () => undefined;
     const load = jest.fn(() => new Promise<typeof CarouselPager>((resolve) => (deliver = resolve)));
@@ -39,14 +42,14 @@ describe('the carousel before its pager code is there', () => {
     expect(load).not.toHaveBeenCalled();
 
     // The code is asked for once the opening pages are painted, once for both carousels.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => jest.runOnlyPendingTimers());
     expect(load).toHaveBeenCalledTimes(1);
 
     // Each carousel takes the pager in a frame of its own.
     await act(async () => deliver(FakePager));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.getAllByTestId('pager')).toHaveLength(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.getAllByTestId('pager').map((node) => node.props.children)).toEqual(['one,two,three', 'one,two,three']);
   });
 });

@@ -11,7 +11,7 @@ import { getLabel, useLabelGroup } from '@core/services/labels';
 import { GamificationHelper, type ContactAction } from '@core/services/gamificationHelper';
 import { releaseFirstScreen } from '@core/services/listeners/firstScreen';
 import { useTemplate, type Template } from '@core/services/themes';
-import { useAppSelector, useAppStore } from '@core/store';
+import { setAppReview, useAppSelector, useAppStore } from '@core/store';
 // Widgets file by file: the widget index would bring every screen's widgets into the tabs' code.
 import { A11Y_NAMES } from '@widgets/a11y';
 import { LoadIndicator } from '@widgets/feedback/LoadIndicator';
@@ -131,6 +131,12 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
   const createContactAction = useCallback((action: ContactAction) => GamificationHelper().createContactAction(action), []);
 
   const styles = useMemo(() => makeStyles(t), [t]);
+
+  // The review sheet starts closed with every tabs, whatever an earlier session left: set here, as the
+  // sheet itself is drawn later and would drop a review Home asks for meanwhile.
+  useEffect(() => {
+    appStore.dispatch(setAppReview({ isVisible: false }));
+  }, [appStore]);
 
   // Just after the tabs' first frame: the overlays only a press opens, and the listeners held for it.
   const drawn = useAfterFirstFrame();

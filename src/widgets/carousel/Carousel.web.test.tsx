@@ -22,8 +22,12 @@ const FakePager = (({ data }: { data: { title: string }[] }) => (
 )) as unknown as typeof CarouselPager;
 
 describe('the carousel before its pager code is there', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 
   it('shows the page it opens on, in the pager place, and hands over to the pager once loaded', async () => {
     let deliver: (pager: typeof CarouselPager) => void = () => undefined;

@@ -82,14 +82,15 @@ function handOver(run: () => void): void {
 
 /**
  * The widget's component once its code is there, else null. The fetch starts once the frame
- * being drawn is painted and the page is idle, so it never holds up what the first frames show.
+ * being drawn is painted and, unless `soon`, the page is idle, so it never holds up what the
+ * first frames show; `soon` is for a widget that is itself the largest thing on screen.
  */
-export function useLaterWidget<K extends Name>(name: K): LaterWidgets[K] | null {
+export function useLaterWidget<K extends Name>(name: K, { soon = false }: { soon?: boolean } = {}): LaterWidgets[K] | null {
   const [component, setComponent] = useState<LaterWidgets[K] | null>(() => loaded[name] ?? null);
   useEffect(() => {
     if (component) return undefined;
     let live = true;
-    const cancel = afterPaintAndIdle(() => {
+    const cancel = (soon ? afterPaint : afterPaintAndIdle)(() => {
       loadLaterWidget(name).then(
         (found) => handOver(() => live && setComponent(() => found)),
         (error: unknown) => console.log('#later: widget code not loaded', name, error instanceof Error ? error.message : ''),
@@ -99,6 +100,6 @@ export function useLaterWidget<K extends Name>(name: K): LaterWidgets[K] | null 
       live = false;
       cancel();
     };
-  }, [name, component]);
+  }, [name, component, soon]);
   return component;
 }

@@ -225,10 +225,19 @@ export function reExports(module) {
 }
 
 /**
+ * The areas fetched first, in this order: the tabs and Home (`start`), then what the tabs and Home
+ * draw right after Home's first cards (`afterHome`: the pagers, the sheets, the start-up message).
+ * Each keeps the closure of its screens less what an earlier one holds, even where another area
+ * needs it too: that area's screens then name its part among theirs.
+ */
+export const LEAD_AREAS = ['start', 'afterHome'];
+
+/**
  * Which module goes into which part: `start` (the root, the start area's screens and all they
- * require, and anything no area names), one part per other area (what only its screens require)
- * and `shared` (what two areas require and the start does not). Answers the parts' module ids in
- * the script's order and, for each screen outside the start, the parts it needs.
+ * require, and anything no area names), `afterHome` (what its screens require besides), one part
+ * per other area (what only its screens require) and `shared` (what two of those areas require
+ * and no lead area holds). Answers the parts' module ids in the script's order and, for each
+ * screen outside the start, the parts it needs.
  */
 export function planLaterParts(modules, rootId, names, areas) {
   const byId = new Map(modules.map((m) => [m.id, m]));
@@ -247,15 +256,23 @@ export function planLaterParts(modules, rootId, names, areas) {
   // The root re-exports every screen: it belongs to the start, its own requires do not.
   const start = closure(idsOf(areas.start ?? []));
   start.add(rootId);
+  const partOf = new Map();
+  const held = new Set(start);
+  for (const area of LEAD_AREAS.slice(1)) {
+    for (const id of closure(idsOf(areas[area] ?? []))) {
+      if (held.has(id)) continue;
+      held.add(id);
+      partOf.set(id, area);
+    }
+  }
   const own = {};
   const users = new Map();
   for (const [area, list] of Object.entries(areas)) {
-    if (area === 'start') continue;
-    own[area] = new Set([...closure(idsOf(list))].filter((id) => !start.has(id)));
+    if (LEAD_AREAS.includes(area)) continue;
+    own[area] = new Set([...closure(idsOf(list))].filter((id) => !held.has(id)));
     for (const id of own[area]) users.set(id, (users.get(id) ?? 0) + 1);
   }
   const shared = new Set([...users].filter(([, count]) => count > 1).map(([id]) => id));
-  const partOf = new Map();
   for (const [area, set] of Object.entries(own)) for (const id of set) partOf.set(id, shared.has(id) ? 'shared' : area);
   const parts = { start: [] };
   for (const m of modules) {

@@ -132,6 +132,19 @@ describe('cutting the later script by area', () => {
     expect(needs).toEqual({ MatchesScreen: ['shared', 'matches'], MenuScreen: ['club'], KeltraScreen: ['shared', 'programme'] });
   });
 
+  it('gives what Home draws right after its first cards one part, which the other areas then name too', () => {
+    const modules = parseModules(later)!;
+    const { parts, needs } = planLaterParts(modules, 100, { HomeTabs: 1, MatchesScreen: 2, MenuScreen: 3, KeltraScreen: 4, Unlisted: 5 }, {
+      start: ['HomeTabs'],
+      afterHome: ['KeltraScreen'],
+      matches: ['MatchesScreen'],
+      club: ['MenuScreen'],
+    });
+    // The widget 20 that the matches use as well stays with the part fetched first.
+    expect(parts).toEqual({ start: [100, 1, 10, 5], matches: [2, 21], afterHome: [20, 4, 40], club: [3, 30] });
+    expect(needs).toEqual({ KeltraScreen: ['afterHome'], MatchesScreen: ['afterHome', 'matches'], MenuScreen: ['club'] });
+  });
+
   describe('in an export', () => {
     let dist: string;
     const dir = () => path.join(dist, SCRIPTS);

@@ -27,6 +27,23 @@ export function useAfterPaint(): boolean {
   return ready;
 }
 
+/**
+ * How many of `count` steps to draw: none on the first draw, one more just after it and then one
+ * more after each step is painted, so a long first draw becomes several short frames.
+ */
+export function useSteps(count: number): number {
+  const [steps, setSteps] = useState(0);
+  useEffect(() => {
+    if (steps >= count) return undefined;
+    if (steps === 0) {
+      const timer = setTimeout(() => setSteps(1), 0);
+      return () => clearTimeout(timer);
+    }
+    return afterPaint(() => setSteps((n) => n + 1));
+  }, [steps, count]);
+  return steps;
+}
+
 /** Draws its children just after its own first draw. */
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
   return useAfterFirstFrame() ? <>{children}</> : null;

@@ -2,12 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { setScreenLoading, type PreloadedRootState } from '@core/store';
+import { setAppReview, setScreenLoading, useAppStore, type PreloadedRootState } from '@core/store';
 import { stubScreen } from '@test/stubScreen';
 import { consoleErrorWritten } from '@test/console';
 import { renderWithProviders } from '@test/render';
 
+import { useTabHandles } from '@core/navigation/tabHandles';
+
 import { HomeTabs, type HomeTabsProps } from './HomeTabs';
+import { TabSheets } from './TabSheets';
 import { TAB_SCREENS } from './tabScreens';
 
 const Stack = createNativeStackNavigator();
@@ -46,7 +49,53 @@ jest.setTimeout(30000);
 // The tabs' screens load and draw their first frame a turn after the tabs.
 const firstFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+/** A Home whose review check (a read, so a turn later) asks for the review sheet before the sheets are drawn. */
+function ReviewingHome() {
+  const store = useAppStore();
+  useEffect(() => {
+    const timer = setTimeout(() => store.dispatch(setAppReview({ isVisible: true })), 0);
+    return () => clearTimeout(timer);
+  }, [store]);
+  return null;
+}
+
+/** A Home whose challenge card is pressed as soon as it shows, before the tabs' sheets are drawn. */
+function PressingHome() {
+  const handles = useTabHandles();
+  useEffect(() => {
+    handles.challengeSheet?.current?.openBottomSheet?.({ Id: 'a0C000000000001AAA', Name: 'Check-in relâmpago' }, false);
+  }, [handles]);
+  return null;
+}
+
 describe('HomeTabs', () => {
+  it('shows the review sheet Home asked for before the sheets were drawn, and starts with it closed', async () => {
+    const { store } = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="HomeTabs">
+          {(props) => <HomeTabs {...(props as Omit<HomeTabsProps, 'screens'>)} screens={{ ...TAB_SCREENS, Home: ReviewingHome }} sheets={TabSheets} />}
+        </Stack.Screen>
+      </Stack.Navigator>,
+      // A flag an earlier session left behind.
+      { preloadedState: { bottomSheet: { isVisibleAppReview: true } as never } },
+    );
+    expect(store.getState().bottomSheet.isVisibleAppReview).toBe(false);
+    // The sheets come at the page's first idle moment.
+    expect(await screen.findByTestId('app-review-sheet', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('opens the challenge sheet on a challenge pressed before the sheets were there', async () => {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="HomeTabs">
+          {(props) => <HomeTabs {...(props as Omit<HomeTabsProps, 'screens'>)} screens={{ ...TAB_SCREENS, Home: PressingHome }} sheets={TabSheets} />}
+        </Stack.Screen>
+      </Stack.Navigator>,
+    );
+    expect(await screen.findByText('Check-in relâmpago')).toBeTruthy();
+    expect(screen.getByTestId('challenge-sheet')).toBeTruthy();
+  });
+
   it('titles the tabs by their route names until labels arrive, then by the labels', async () => {
     const { unmount } = renderTabs();
     await firstFrame();

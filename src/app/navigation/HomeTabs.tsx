@@ -3,30 +3,27 @@
  * programme agreement modal, wallet sheet, app-review sheet, and the screen-loading cover).
  * `HomeTabs` owns the handles the overlays put their operations on and hands them on.
  */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React, { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLabel, useLabelGroup } from '@core/services/labels';
 import { GamificationHelper, type ContactAction } from '@core/services/gamificationHelper';
 import { releaseFirstScreen } from '@core/services/listeners/firstScreen';
 import { useTemplate, type Template } from '@core/services/themes';
-import { useAppSelector, useAppStore } from '@core/store';
+import { setAppReview, useAppSelector, useAppStore } from '@core/store';
 // Widgets file by file: the widget index would bring every screen's widgets into the tabs' code.
 import { A11Y_NAMES } from '@widgets/a11y';
 import { LoadIndicator } from '@widgets/feedback/LoadIndicator';
-import { BottomSheetAppReview } from '@widgets/home/BottomSheetAppReview';
 import { Icon } from '@widgets/icons/Icon';
-import { ChallengesBottomSheet } from '@widgets/programme/challenges/ChallengesBottomSheet';
 import { LoyaltyAgreementModal } from '@widgets/programme/LoyaltyAgreementModal';
 import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
-import { BottomSheetBarCode } from '@widgets/rewards/BottomSheetBarCode';
 import { KeltraLoginLogged } from '@features/services/tickets/KeltraLoginLogged';
-import { useAfterFirstFrame } from '@widgets/lazy';
+import { useAfterFirstFrame, useAfterPaint } from '@widgets/lazy';
 
 import type {
   AgreementHandle,
+  CrmRecord,
   ChallengeSheetHandle,
   HomeScrollHandle,
   HomeTabName,
@@ -36,6 +33,8 @@ import type {
 } from '@core/navigation/routes';
 import { TabHandlesContext } from '@core/navigation/tabHandles';
 import { CLICK_KELTRA_SCREEN, ingressosTabPress, keltraTabPress } from './tabPress';
+import type { TabSheetsProps } from './TabSheets';
+import { whenIdle } from './whenIdle';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
@@ -47,6 +46,8 @@ export type TabScreens = { readonly [K in HomeTabName]: ComponentType<any> };
 
 export type HomeTabsProps = RootStackScreenProps<'HomeTabs'> & {
   screens: TabScreens;
+  /** The sheets only a press or a flag opens (TabSheets.tsx), handed over like the screens. */
+  sheets?: ComponentType<TabSheetsProps>;
   /** Run once the tabs have drawn their first frame (the web build fetches the later code then). */
   afterFirstFrame?: () => void;
 };
@@ -99,7 +100,7 @@ function sendContactAction(action: ContactAction): void {
     .catch((error: unknown) => console.log('#tabs: contact action failed', (error as Error)?.message));
 }
 
-export function HomeTabs({ navigation, route, screens, afterFirstFrame }: HomeTabsProps) {
+export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirstFrame }: HomeTabsProps) {
   const t = useTemplate();
   const appStore = useAppStore();
   const screenLoading = useAppSelector((state) => state.global.screenLoading);
@@ -108,7 +109,21 @@ export function HomeTabs({ navigation, route, screens, afterFirstFrame }: HomeTa
 
   const ticketLinkRef: TicketLinkHandle = useRef(null);
   const homeScrollRef: HomeScrollHandle = useRef(null);
-  const challengeSheetRef: ChallengeSheetHandle = useRef(null);
+  // A challenge pressed before the sheets are drawn is kept, the sheets are drawn at once, and the
+  // challenge sheet opens on it as soon as it is there.
+  const [sheetsDue, setSheetsDue] = useState(false);
+  const waitingChallenge = useRef<[CrmRecord, boolean | undefined] | null>(null);
+  const challengeSheetRef: ChallengeSheetHandle = useRef({
+    openBottomSheet: (record: CrmRecord, highlight?: boolean) => {
+      waitingChallenge.current = [record, highlight];
+      setSheetsDue(true);
+    },
+  });
+  const takeWaitingChallenge = useCallback(() => {
+    const waiting = waitingChallenge.current;
+    waitingChallenge.current = null;
+    return waiting;
+  }, []);
   const agreementRef: AgreementHandle = useRef(null);
 
   const homeParams = useMemo(() => ({ fromSignUp }), [fromSignUp]);
@@ -117,8 +132,20 @@ export function HomeTabs({ navigation, route, screens, afterFirstFrame }: HomeTa
 
   const styles = useMemo(() => makeStyles(t), [t]);
 
+  // The review sheet starts closed with every tabs, whatever an earlier session left: set here, as the
+  // sheet itself is drawn later and would drop a review Home asks for meanwhile.
+  useEffect(() => {
+    appStore.dispatch(setAppReview({ isVisible: false }));
+  }, [appStore]);
+
   // Just after the tabs' first frame: the overlays only a press opens, and the listeners held for it.
   const drawn = useAfterFirstFrame();
+  // The sheets once that frame is painted and the page is idle: their code is fetched then, after
+  // what Home's first frames show.
+  const painted = useAfterPaint();
+  useEffect(() => {
+    if (painted) whenIdle(() => setSheetsDue(true), 2000);
+  }, [painted]);
   // ... and, once the page is idle, the code of the other areas, so a tab opens without a fetch.
   useEffect(() => {
     if (!drawn) return;
@@ -132,104 +159,100 @@ export function HomeTabs({ navigation, route, screens, afterFirstFrame }: HomeTa
   };
 
   return (
-    <BottomSheetModalProvider>
-      <TabHandlesContext.Provider value={handles}>
-        <View style={styles.fill}>
-          <Tab.Navigator
-            initialRouteName="Home"
-            tabBar={TabBarLandmark}
-            screenOptions={({ route: tab }) => ({
-              headerShown: false,
-              tabBarStyle: styles.bar,
-              tabBarActiveTintColor: t.commonSecondColor,
-              tabBarInactiveTintColor: t.neutral50,
-              tabBarLabelStyle: styles.label,
-              tabBarLabelPosition: 'below-icon',
-              tabBarLabel: tab.name === 'Keltra' ? () => null : title(tab.name),
-              tabBarShowLabel: tab.name !== 'Keltra',
-              // Every tab is named by its title: the programme tab shows only its logo, and while it is
-              // open the bar shows no titles at all.
-              tabBarAccessibilityLabel: tab.name === 'Keltra' ? 'Keltra' : title(tab.name),
-              tabBarIcon: ({ color }) =>
-                tab.name === 'Keltra' ? (
-                  <Icon src={TAB_LOOKS.Keltra.icon} style={styles.keltraIcon} />
-                ) : (
-                  <Icon src={TAB_LOOKS[tab.name].icon} color={color} style={styles.icon} />
-                ),
-              tabBarIconStyle: tab.name === 'Keltra' ? styles.keltraIconBox : undefined,
-              tabBarButton: (props) => <RuleTabButton props={props} />,
+    <TabHandlesContext.Provider value={handles}>
+      <View style={styles.fill}>
+        <Tab.Navigator
+          initialRouteName="Home"
+          tabBar={TabBarLandmark}
+          screenOptions={({ route: tab }) => ({
+            headerShown: false,
+            tabBarStyle: styles.bar,
+            tabBarActiveTintColor: t.commonSecondColor,
+            tabBarInactiveTintColor: t.neutral50,
+            tabBarLabelStyle: styles.label,
+            tabBarLabelPosition: 'below-icon',
+            tabBarLabel: tab.name === 'Keltra' ? () => null : title(tab.name),
+            tabBarShowLabel: tab.name !== 'Keltra',
+            // Every tab is named by its title: the programme tab shows only its logo, and while it is
+            // open the bar shows no titles at all.
+            tabBarAccessibilityLabel: tab.name === 'Keltra' ? 'Keltra' : title(tab.name),
+            tabBarIcon: ({ color }) =>
+              tab.name === 'Keltra' ? (
+                <Icon src={TAB_LOOKS.Keltra.icon} style={styles.keltraIcon} />
+              ) : (
+                <Icon src={TAB_LOOKS[tab.name].icon} color={color} style={styles.icon} />
+              ),
+            tabBarIconStyle: tab.name === 'Keltra' ? styles.keltraIconBox : undefined,
+            tabBarButton: (props) => <RuleTabButton props={props} />,
+          })}
+        >
+          <Tab.Screen
+            name="Home"
+            component={screens.Home}
+            initialParams={homeParams}
+            options={({ navigation: tabs }) => ({
+              tabBarButton: (props) => (
+                <RuleTabButton
+                  props={props}
+                  onRule={() => {
+                    homeScrollRef.current?.resetScroll?.();
+                    tabs.navigate('Home');
+                  }}
+                />
+              ),
             })}
-          >
-            <Tab.Screen
-              name="Home"
-              component={screens.Home}
-              initialParams={homeParams}
-              options={({ navigation: tabs }) => ({
-                tabBarButton: (props) => (
-                  <RuleTabButton
-                    props={props}
-                    onRule={() => {
-                      homeScrollRef.current?.resetScroll?.();
-                      tabs.navigate('Home');
-                    }}
-                  />
-                ),
-              })}
-            />
-            <Tab.Screen
-              name="Ingressos"
-              component={screens.Ingressos}
-              options={({ navigation: tabs }) => ({
-                tabBarButton: (props) => (
-                  <RuleTabButton
-                    props={props}
-                    onRule={() => {
-                      if (ingressosTabPress(appStore.getState().user.user) === 'show-tickets') tabs.navigate('Ingressos');
-                      else ticketLinkRef.current?.onOpenModalKeltra?.();
-                    }}
-                  />
-                ),
-              })}
-            />
-            <Tab.Screen
-              name="Keltra"
-              component={screens.Keltra}
-              options={({ navigation: tabs }) => ({
-                tabBarButton: (props) => (
-                  <RuleTabButton
-                    props={props}
-                    onRule={() => {
-                      sendContactAction({ action: CLICK_KELTRA_SCREEN });
-                      const state = appStore.getState();
-                      const target = keltraTabPress(state.user.user, state.global.keltraSettings);
-                      if (target.name === 'Keltra') tabs.navigate('Keltra');
-                      else navigation.navigate('WebView', target.params);
-                    }}
-                  />
-                ),
-              })}
-            />
-            <Tab.Screen name="Partidas" component={screens.Partidas} />
-            <Tab.Screen name="Menu" component={screens.Menu} />
-          </Tab.Navigator>
+          />
+          <Tab.Screen
+            name="Ingressos"
+            component={screens.Ingressos}
+            options={({ navigation: tabs }) => ({
+              tabBarButton: (props) => (
+                <RuleTabButton
+                  props={props}
+                  onRule={() => {
+                    if (ingressosTabPress(appStore.getState().user.user) === 'show-tickets') tabs.navigate('Ingressos');
+                    else ticketLinkRef.current?.onOpenModalKeltra?.();
+                  }}
+                />
+              ),
+            })}
+          />
+          <Tab.Screen
+            name="Keltra"
+            component={screens.Keltra}
+            options={({ navigation: tabs }) => ({
+              tabBarButton: (props) => (
+                <RuleTabButton
+                  props={props}
+                  onRule={() => {
+                    sendContactAction({ action: CLICK_KELTRA_SCREEN });
+                    const state = appStore.getState();
+                    const target = keltraTabPress(state.user.user, state.global.keltraSettings);
+                    if (target.name === 'Keltra') tabs.navigate('Keltra');
+                    else navigation.navigate('WebView', target.params);
+                  }}
+                />
+              ),
+            })}
+          />
+          <Tab.Screen name="Partidas" component={screens.Partidas} />
+          <Tab.Screen name="Menu" component={screens.Menu} />
+        </Tab.Navigator>
 
-          {/* Overlays, each later one above the earlier. */}
-          <LoadIndicator isLoading={screenLoading} color={t.commonSecondColor} containerStyle={styles.veil} />
-          <View style={styles.overlays} pointerEvents="box-none">
-            {/* Opened only by a press: drawn just after the tabs' first frame. */}
-            {drawn ? (
-              <>
-                <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} />
-                <ChallengesBottomSheet parentRef={challengeSheetRef} navigation={navigation} />
-                <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} />
-              </>
-            ) : null}
-            <BottomSheetBarCode />
-            <BottomSheetAppReview createContactAction={createContactAction} />
-          </View>
+        {/* Overlays, each later one above the earlier. */}
+        <LoadIndicator isLoading={screenLoading} color={t.commonSecondColor} containerStyle={styles.veil} />
+        <View style={styles.overlays} pointerEvents="box-none">
+          {/* Opened only by a press: drawn once the tabs' first frame is painted. */}
+          {painted ? (
+            <>
+              <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} />
+              <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} />
+            </>
+          ) : null}
+          {sheetsDue && Sheets ? <Sheets navigation={navigation} challengeSheetRef={challengeSheetRef} takeWaitingChallenge={takeWaitingChallenge} createContactAction={createContactAction} /> : null}
         </View>
-      </TabHandlesContext.Provider>
-    </BottomSheetModalProvider>
+      </View>
+    </TabHandlesContext.Provider>
   );
 }
 

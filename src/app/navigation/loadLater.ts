@@ -9,6 +9,9 @@ type Later = typeof AfterStart;
 
 const MODULES: { [K in keyof Later]: () => Promise<Later[K]> } = {
   HomeTabs: () => import('./HomeTabs').then((m) => m.HomeTabs),
+  TabSheets: () => import('./TabSheets').then((m) => m.TabSheets),
+  CarouselPager: () => import('@widgets/carousel/CarouselPager').then((m) => m.CarouselPager),
+  StartUpMessage: () => import('@widgets/home/StartUpMessage').then((m) => m.StartUpMessage),
   LoadingAnimation: () => import('../loading/LoadingAnimation').then((m) => m.LoadingAnimation),
   LoadingBackground: () => import('../loading/LoadingAnimation').then((m) => m.LoadingBackground),
   BadgeAlert: () => import('@widgets/programme/BadgeAlert').then((m) => m.BadgeAlert),

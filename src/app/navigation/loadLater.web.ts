@@ -6,6 +6,8 @@
  * when the page is idle after Home has drawn (`prefetchLater`). An export left whole names no
  * parts, and every screen is in the one script.
  */
+import { provideLaterWidgets } from '@widgets/later';
+
 import type * as AfterStart from './afterStart';
 import { whenIdle } from './whenIdle';
 
@@ -48,6 +50,12 @@ export function loadLater<K extends keyof Later>(name: K): Promise<Later[K]> {
     return m[name];
   });
 }
+
+// The widgets whose code comes after Home's first cards load through here too.
+provideLaterWidgets({
+  CarouselPager: () => loadLater('CarouselPager'),
+  StartUpMessage: () => loadLater('StartUpMessage'),
+});
 
 /** Fetches every area's parts when the page is next idle (after Home has drawn); errors are left to the opening. */
 export function prefetchLater(): void {

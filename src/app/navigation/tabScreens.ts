@@ -2,6 +2,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import type { RootStackScreenProps } from '@core/navigation/routes';
+import { lazyComponent } from '@widgets/lazy';
 
 import type { HomeTabsProps, TabScreens } from './HomeTabs';
 import { LazyHomeScreen, lazyScreen } from './lazyScreen';
@@ -42,11 +43,14 @@ export function prepareOtherTabs(): void {
   whenIdle(next);
 }
 
+/** The tabs' sheets, drawn once the tabs' first frame is painted. */
+const TabSheets = lazyComponent(() => loadLater('TabSheets'));
+
 /** The tabs with their screens: the loading screen starts loading them as soon as it knows an account is signed in. */
 export const LazyHomeTabs = lazyScreen(() =>
   loadLater('HomeTabs').then((Tabs: ComponentType<HomeTabsProps>) =>
     function HomeTabsWithScreens(props: RootStackScreenProps<'HomeTabs'>) {
-      return createElement(Tabs, { ...props, screens: TAB_SCREENS, afterFirstFrame: prepareOtherTabs });
+      return createElement(Tabs, { ...props, screens: TAB_SCREENS, sheets: TabSheets, afterFirstFrame: prepareOtherTabs });
     },
   ),
 );

@@ -73,6 +73,21 @@ describe('the Home screen', () => {
     expect((store.getState().home.nextEvent as { Name?: string }).Name).toBe('home');
   });
 
+  it('draws its feed one section a frame after the band, each section drawn once', async () => {
+    mockFeedDraws.count = 0;
+    renderWithProviders(<Home />, { asScreen: { name: 'Home', params: {} } });
+    const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('placeholder-BannerCarrousel')).toBeNull();
+    await frame();
+    await frame();
+    expect(screen.getByTestId('placeholder-BannerCarrousel')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-VoteComponent')).toBeNull();
+    for (let i = 0; i < 12; i += 1) await frame();
+    expect(screen.getByTestId('placeholder-VoteComponent')).toBeTruthy();
+    // The later steps do not draw the sections above them again.
+    expect(mockFeedDraws.count).toBe(1);
+  });
+
   it('is not drawn again when the member leaves its tab and comes back', async () => {
     const Tab = createBottomTabNavigator();
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();

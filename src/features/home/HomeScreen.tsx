@@ -25,11 +25,11 @@ import { LongAd } from '@widgets/home/LongAd';
 import { MatchHeader } from '@widgets/home/MatchHeader';
 import { NewsCardGeneric } from '@widgets/home/NewsCardGeneric';
 import { RosterCard } from '@widgets/home/RosterCard';
-import { StartUpMessage } from '@widgets/home/StartUpMessage';
+import { LaterStartUpMessage } from '@widgets/home/LaterStartUpMessage';
 import { useAppReview } from '@widgets/home/useAppReview';
 import { VideosCard } from '@widgets/home/VideosCard';
 import { VoteComponent } from '@widgets/home/VoteComponent';
-import { AfterFirstFrame, useAfterFirstFrame } from '@widgets/lazy';
+import { useSteps } from '@widgets/lazy';
 import { BannerCarrousel } from '@widgets/programme/challenges/BannerCarrousel';
 
 import { selectCards } from './cardSelection';
@@ -37,6 +37,7 @@ import { followLink, followPush, type OpeningDependencies } from './openingSteps
 
 
 const NO_VIDEOS: CrmRecord[] = [];
+const FEED_SECTIONS = 10;
 
 function HomeScreenView({ navigation, route }: HomeTabScreenProps<'Home'>) {
   const styles = useThemedStyles(makeStyles);
@@ -49,8 +50,8 @@ function HomeScreenView({ navigation, route }: HomeTabScreenProps<'Home'>) {
   const params = route.params;
   const handles = useTabHandles();
   const fromSignUp = params?.fromSignUp === true;
-  // The band first; the feed under it a frame later, and what lies below the fold a frame after that.
-  const feedReady = useAfterFirstFrame();
+  // The band first; then the feed under it, one section a frame.
+  const shown = useSteps(FEED_SECTIONS);
 
   const [scroll] = useState(() => new Animated.Value(0));
   const feed = useRef<ScrollView | null>(null);
@@ -121,6 +122,31 @@ function HomeScreenView({ navigation, route }: HomeTabScreenProps<'Home'>) {
     [scroll],
   );
 
+  // The feed's sections, in order (drawn one a frame, see `shown`); the same elements from one step
+  // to the next, so a step draws only its own section.
+  const sections = useMemo(
+    () => [
+      <LongAd key="under-matchday" area="UnderMatchday" navigation={navigation} contentCarouselStyle={styles.underMatchday} />,
+      <BannerCarrousel
+        key="challenges"
+        challengesBottomSheetRef={handles.challengeSheet}
+        loyaltyAgreementModalRef={handles.agreement}
+        fromHome
+        carrouselWithMargin
+        navigation={navigation}
+      />,
+      <VoteComponent key="poll" navigation={navigation} />,
+      <NewsCardGeneric key="first-news" navigation={navigation} news={news.firstNews} />,
+      <LongAd key="videos-ad" area="HomeVideos" navigation={navigation} backgroundColor="transparent" />,
+      <VideosCard key="videos" navigation={navigation} videos={videos} />,
+      <NewsCardGeneric key="latest-news" navigation={navigation} news={news.latestNews} hideHeader />,
+      <LongAd key="gallery-ad" area="HomeGallery" navigation={navigation} backgroundColor="transparent" />,
+      <RosterCard key="roster" navigation={navigation} showSeeMore playerPosition="ALL" />,
+      <GalleriesCard key="galleries" navigation={navigation} />,
+    ],
+    [navigation, styles.underMatchday, handles.challengeSheet, handles.agreement, news.firstNews, news.latestNews, videos],
+  );
+
   const hasCards = selection.cards.length > 0;
   const men = t.templateName === 'SVR';
 
@@ -147,32 +173,11 @@ function HomeScreenView({ navigation, route }: HomeTabScreenProps<'Home'>) {
                 pointerEvents="none"
               />
             ) : null}
-            {feedReady ? (
-              <>
-                <LongAd area="UnderMatchday" navigation={navigation} contentCarouselStyle={styles.underMatchday} />
-                <BannerCarrousel
-                  challengesBottomSheetRef={handles.challengeSheet}
-                  loyaltyAgreementModalRef={handles.agreement}
-                  fromHome
-                  carrouselWithMargin
-                  navigation={navigation}
-                />
-                <VoteComponent navigation={navigation} />
-                <NewsCardGeneric navigation={navigation} news={news.firstNews} />
-                <AfterFirstFrame>
-                  <LongAd area="HomeVideos" navigation={navigation} backgroundColor="transparent" />
-                  <VideosCard navigation={navigation} videos={videos} />
-                  <NewsCardGeneric navigation={navigation} news={news.latestNews} hideHeader />
-                  <LongAd area="HomeGallery" navigation={navigation} backgroundColor="transparent" />
-                  <RosterCard navigation={navigation} showSeeMore playerPosition="ALL" />
-                  <GalleriesCard navigation={navigation} />
-                </AfterFirstFrame>
-              </>
-            ) : null}
+            {sections.slice(0, shown)}
           </View>
         </Animated.ScrollView>
       </View>
-      {startUp ? <StartUpMessage navigation={navigation} /> : null}
+      {startUp ? <LaterStartUpMessage navigation={navigation} /> : null}
     </SafeAreaView>
   );
 }

@@ -41,8 +41,6 @@ export function BottomSheetAppReview({ createContactAction }: BottomSheetAppRevi
     dispatch(setAppReview({ isVisible: false }));
   }, [dispatch]);
 
-  useEffect(() => close(), [close]);
-
   useEffect(() => {
     if (!visible) Keyboard.dismiss();
   }, [visible]);

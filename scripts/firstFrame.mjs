@@ -59,8 +59,9 @@ export function signedInForSure(storage, pathname) {
  * The script for the head: shows the login's copy when `signedOutForSure`, the loading screen's
  * (with the `later` scripts asked for at once) when `signedInForSure`, and takes either away if
  * the app fails to load.
+ *
+ * @param {string[]} [later]
  */
-/** @param {string[]} [later] */
 export function showScript(later = []) {
   return [
     '(function(){',
@@ -80,13 +81,15 @@ const ATTRIBUTES_DROPPED = /\s(?:data-testid|id|tabindex|autofocus|autocomplete|
 
 /**
  * The captured markup made inert: no test ids, element ids or focus stops (the copy must
- * not be mistaken for the app's own controls), and every field and button disabled.
+ * not be mistaken for the app's own controls), and every field and button disabled. Its
+ * pictures load lazily, so the copy that stays hidden fetches none of them.
  */
 export function inertMarkup(html) {
   return html
     .replace(/<script[\s\S]*?<\/script>/gi, '')
     .replace(ATTRIBUTES_DROPPED, '')
-    .replace(/<(input|textarea|button)\b/gi, '<$1 disabled');
+    .replace(/<(input|textarea|button)\b/gi, '<$1 disabled')
+    .replace(/<img\b(?![^>]*\sloading=)/gi, '<img loading="lazy"');
 }
 
 const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[\w.-]+\.js)" defer><\/script>\n?/g;

@@ -64,13 +64,15 @@ describe('the copy of the login', () => {
     PARTS.map((src) => `  <script src="${src}" defer></script>\n`).join('') +
     '</body></html>';
   const FRAME = {
-    html: '<div data-testid="login-email" id="a" tabindex="0"><input autocomplete="email" name="e" class="c"><button type="button">Ok</button><script>alert(1)</script></div>',
+    html: '<div data-testid="login-email" id="a" tabindex="0"><input autocomplete="email" name="e" class="c"><button type="button">Ok</button><script>alert(1)</script><img src="/a.png"><img loading="eager" src="/b.png"></div>',
     css: ['.c{color:red}', '</style><script>alert(2)</script>'],
   };
   const LOADING = { html: '<div data-testid="loading-screen"><img src="/logo.png"></div>', css: ['.c{color:red}', '.l{flex:1}'] };
 
-  test('is inert: no test ids, ids, focus stops or scripts, and its fields and buttons disabled', () => {
-    expect(inertMarkup(FRAME.html)).toBe('<div><input disabled class="c"><button disabled type="button">Ok</button></div>');
+  test('is inert: no test ids, ids, focus stops or scripts, its fields and buttons disabled, its pictures lazy', () => {
+    expect(inertMarkup(FRAME.html)).toBe(
+      '<div><input disabled class="c"><button disabled type="button">Ok</button><img loading="lazy" src="/a.png"><img loading="eager" src="/b.png"></div>',
+    );
   });
 
   test('goes once into the page, above the root, with style rules that cannot close their element', () => {
@@ -88,7 +90,7 @@ describe('the copy of the login', () => {
     const page = withFirstFrame(PAGE, FRAME, { loading: LOADING, later: ['/_expo/static/js/web/afterStart-1.js'] })!;
     const root = page.indexOf('<div id="root">');
     expect(page.indexOf('<div id="first-frame" aria-hidden="true" inert>')).toBeLessThan(root);
-    expect(page.indexOf('<div id="first-frame-loading" aria-hidden="true" inert><div><img src="/logo.png"></div></div>')).toBeLessThan(root);
+    expect(page.indexOf('<div id="first-frame-loading" aria-hidden="true" inert><div><img loading="lazy" src="/logo.png"></div></div>')).toBeLessThan(root);
     expect(page.match(/\.c\{color:red\}/g)).toHaveLength(1);
     expect(page).toContain('.l{flex:1}');
     expect(page).toContain('"/_expo/static/js/web/afterStart-1.js"');

@@ -25,40 +25,29 @@ const LOADING_SHOWN_CLASS = 'first-frame-loading-shown';
 const MARK = `<!-- ${FRAME_ID} -->`;
 
 /**
- * Decides, before the app's script, whether the copy of the login may show: only at the root
- * address and when neither the embedded platform's stored state names a signed-in user nor a
- * web sign-in of the firebase SDK is stored. Kept as a function so that it can be tested; its
- * text goes into the page.
+ * Decides, before the app's script, which copy may show, if any: only at the root address, and
+ * only when no web sign-in of the firebase SDK is stored. 'login' when the embedded platform's
+ * stored state names no signed-in user (or there is none), 'loading' when it names one (a start
+ * that goes through the loading screen to the tabs, unless the session turns out to be stale),
+ * null otherwise. Kept as a function so that it can be tested; its text goes into the page.
  */
-export function signedOutForSure(storage, pathname) {
-  if (pathname !== '/') return false;
+export function copyFor(storage, pathname) {
+  if (pathname !== '/') return null;
   for (let i = 0; i < storage.length; i++) {
     const key = storage.key(i);
-    if (typeof key === 'string' && key.indexOf('firebase:authUser:') === 0) return false;
+    if (typeof key === 'string' && key.indexOf('firebase:authUser:') === 0) return null;
   }
   const state = storage.getItem('demo-platform-state');
-  if (state === null) return true;
+  if (state === null) return 'login';
   const at = state.lastIndexOf('"currentUid":');
-  return at >= 0 && state.slice(at + 13, at + 17) === 'null';
+  if (at < 0) return null;
+  if (state.slice(at + 13, at + 17) === 'null') return 'login';
+  return state.charAt(at + 13) === '"' && state.charAt(at + 14) !== '"' ? 'loading' : null;
 }
 
 /**
- * The other side: at the root address, the embedded platform's stored state names a signed-in
- * user (a start that goes through the loading screen to the tabs, unless the session turns out
- * to be stale). Kept as a function so that it can be tested; its text goes into the page.
- */
-export function signedInForSure(storage, pathname) {
-  if (pathname !== '/') return false;
-  const state = storage.getItem('demo-platform-state');
-  if (state === null) return false;
-  const at = state.lastIndexOf('"currentUid":');
-  return at >= 0 && state.charAt(at + 13) === '"' && state.charAt(at + 14) !== '"';
-}
-
-/**
- * The script for the head: shows the login's copy when `signedOutForSure`, the loading screen's
- * (with the `later` scripts asked for at once) when `signedInForSure`, and takes either away if
- * the app fails to load.
+ * The script for the head: shows the copy `copyFor` names (the loading screen's with the `later`
+ * scripts asked for at once), and takes it away if the app fails to load.
  *
  * @param {string[]} [later]
  */
@@ -67,8 +56,9 @@ export function showScript(later = []) {
     '(function(){',
     `var d=document.documentElement;`,
     'try{',
-    `if((${signedOutForSure.toString()})(window.localStorage,location.pathname))d.classList.add('${SHOWN_CLASS}');`,
-    `else if((${signedInForSure.toString()})(window.localStorage,location.pathname)){d.classList.add('${LOADING_SHOWN_CLASS}');`,
+    `var c=(${copyFor.toString()})(window.localStorage,location.pathname);`,
+    `if(c==='login')d.classList.add('${SHOWN_CLASS}');`,
+    `else if(c==='loading'){d.classList.add('${LOADING_SHOWN_CLASS}');`,
     `var l=${JSON.stringify(later)};for(var i=0;i<l.length;i++){var k=document.createElement('link');k.rel='preload';k.as='script';k.href=l[i];document.head.appendChild(k);}}`,
     '}catch(e){}',
     // A script that fails to load or throws before the app has drawn leaves no dead copy behind.
@@ -164,7 +154,6 @@ function drawnFrame(page) {
   });
 }
 
-const DEMO_MEMBER = { email: 'demo@sertavino.com.br', password: 'Sertavino2027' };
 const LATER_SCRIPT = /^afterStart-[0-9a-f]+\.js$/;
 
 /**
@@ -205,13 +194,17 @@ export async function captureFrames(distDir, { timeoutMs = 30000 } = {}) {
 }
 
 async function captureLoading(browser, newPhonePage, url, signedOut, timeoutMs) {
+  // Through the page hook, the sign-in alone: the form would also store the app's own state,
+  // whose restored labels draw a first frame that already says the start is done.
+  const { DEMO_MEMBER } = await import('../e2e/steps.mjs');
   const failure = await signedOut.evaluate(
     (m) => window.__SERTAVINO_DEMO__.signIn(m.email, m.password).then(() => null, (e) => String(e?.message ?? e)),
     DEMO_MEMBER,
   );
   if (failure) throw new Error(`the demo member could not sign in (${failure})`);
-  // The platform keeps what it persists a moment after the sign-in.
-  await signedOut.waitForTimeout(1500);
+  await signedOut.waitForFunction(() => /"currentUid":"[^"]/.test(localStorage.getItem('demo-platform-state') ?? ''), null, {
+    timeout: timeoutMs,
+  });
   const storage = await signedOut.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
   const { context, page } = await newPhonePage(browser);
   try {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import vm from 'node:vm';
 
-import { inertMarkup, loadScript, showScript, signedInForSure, signedOutForSure, withFirstFrame } from './firstFrame.mjs';
+import { copyFor, inertMarkup, loadScript, showScript, withFirstFrame } from './firstFrame.mjs';
 
 /** A page's localStorage with the given entries. */
 function storage(entries: Record<string, string>) {
@@ -23,8 +23,7 @@ describe('which copy a start shows before its script', () => {
     ['another address of the app, signed out', {}, '/News', 'none'],
     ['another address of the app, signed in', { 'demo-platform-state': demoState('uid-1') }, '/News', 'none'],
   ])('%s', (_name, entries, pathname, copy) => {
-    const shown = signedOutForSure(storage(entries), pathname) ? 'login' : signedInForSure(storage(entries), pathname) ? 'loading' : 'none';
-    expect(shown).toBe(copy);
+    expect(copyFor(storage(entries), pathname) ?? 'none').toBe(copy);
   });
 
   /** Runs the head script on a page with the given storage; answers the marks it set, the links it added and its error handlers. */

@@ -1,5 +1,10 @@
 // The benchmark's own helpers: `node --test bench/` (not part of `npm test`).
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
 import { describe, it } from 'node:test';
 
 import { bytesBySource, decodeSegment, evaluatedSources, executedCharacters, groupOf, groupedSizes, loadedSizes, sourceFinder } from './bundle.mjs';
@@ -7,7 +12,7 @@ import { ratioTo, summarize } from './figures.mjs';
 import { figuresOf } from './lighthouse.mjs';
 import { duplicateTargets, isSettingTarget, parseTarget, rulesWithoutListener, wholeReads } from './listeners.mjs';
 import { tapInteraction } from './probes.mjs';
-import { chooseEncoding } from './serveCompressed.mjs';
+import { chooseEncoding, serveCompressed } from './serveCompressed.mjs';
 
 describe('summaries', () => {
   it('gives min, median (the mean of the middle two for an even count) and max, leaving out non-numbers', () => {
@@ -128,6 +133,40 @@ describe('what the audit server sends', () => {
   ]) {
     it(`answers ${expected} for "${accept}"`, () => assert.equal(chooseEncoding(accept), expected));
   }
+
+  it('has every page file compressed before it listens, and serves nothing outside its folder', async () => {
+    const root = mkdtempSync(path.join(tmpdir(), 'serve-'));
+    const dir = path.join(root, 'dist');
+    mkdirSync(path.join(dir, 'js'), { recursive: true });
+    mkdirSync(path.join(root, 'dist-other'));
+    writeFileSync(path.join(dir, 'index.html'), '<p>app</p>');
+    writeFileSync(path.join(dir, 'js', 'app.js'), 'first();'.repeat(100));
+    writeFileSync(path.join(root, 'dist-other', 'secret.html'), 'secret');
+    const server = await serveCompressed(dir);
+    try {
+      // Changed on disk after the start: the answer is still what was compressed before listening.
+      writeFileSync(path.join(dir, 'js', 'app.js'), 'changed();');
+      // fetch would undo the encoding itself: the raw answer, decoded here.
+      const get = (url, encoding) =>
+        new Promise((resolve, reject) => {
+          http.get(server.url + url, { headers: { 'accept-encoding': encoding } }, (res) => {
+            const chunks = [];
+            res.on('data', (chunk) => chunks.push(chunk));
+            res.on('end', () => {
+              const body = Buffer.concat(chunks);
+              resolve((res.headers['content-encoding'] === 'br' ? zlib.brotliDecompressSync(body) : zlib.gunzipSync(body)).toString());
+            });
+          }).on('error', reject);
+        });
+      assert.equal(await get('/js/app.js', 'br'), 'first();'.repeat(100));
+      assert.equal(await get('/js/app.js', 'gzip'), 'first();'.repeat(100));
+      assert.equal(await get('/../dist-other/secret.html', 'br'), '<p>app</p>');
+      assert.equal(await get('/%2E%2E/dist-other/secret.html', 'br'), '<p>app</p>');
+    } finally {
+      await server.close();
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
 });
 
 describe('tap interactions', () => {

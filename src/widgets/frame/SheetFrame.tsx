@@ -4,7 +4,7 @@
  * Swipe-down closing follows `swipeClose` (the sheets turn it on a moment after each opening).
  */
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import React, { type ReactNode, type RefObject } from 'react';
+import React, { useCallback, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemedStyles, type Template } from '@core/services/themes';
@@ -38,6 +38,13 @@ export interface SheetFrameProps {
 }
 
 export function SheetFrame({ sheetRef, open, swipeClose, onChange, onBlank, blankLabel, title, name, blankStyle, scroll, backdropColor, initialIndex = -1, children }: SheetFrameProps) {
+  // A sheet that opens itself at mount is laid out once at its content's height before it measures
+  // the screen: that frame would show the panel at the bottom, then move it away to slide it in. Its
+  // panel stays transparent until the sheet starts moving.
+  const [placed, setPlaced] = useState(initialIndex === -1);
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to >= 0) setPlaced(true);
+  }, []);
   const blank = (
     <PressableOpacity style={blankStyle ?? styles.blank} onPress={onBlank} accessibilityLabel={blankLabel} testID={`${name}-blank`} />
   );
@@ -52,16 +59,17 @@ export function SheetFrame({ sheetRef, open, swipeClose, onChange, onBlank, blan
         enableDynamicSizing={false}
         enablePanDownToClose={swipeClose}
         onChange={onChange}
+        onAnimate={placed ? undefined : onAnimate}
         handleComponent={null}
         backgroundStyle={styles.transparent}
       >
         {scroll ? (
-          <BottomSheetScrollView contentContainerStyle={styles.scrolling}>
+          <BottomSheetScrollView contentContainerStyle={styles.scrolling} style={placed ? undefined : styles.unplaced}>
             {blank}
             {children}
           </BottomSheetScrollView>
         ) : (
-          <View style={styles.content}>
+          <View style={[styles.content, !placed && styles.unplaced]}>
             {blank}
             {children}
           </View>
@@ -101,6 +109,7 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   transparent: { backgroundColor: 'transparent' },
   content: { flex: 1 },
+  unplaced: { opacity: 0 },
   scrolling: { flexGrow: 1 },
   blank: { minHeight: 80, flexGrow: 1 },
 });

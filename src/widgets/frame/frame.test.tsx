@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { StatusBar, Text, View } from 'react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -228,6 +229,36 @@ describe('SheetFrame', () => {
     expect(dialog?.props).toMatchObject({ role: 'dialog', 'aria-label': 'Filtro', 'aria-modal': true, 'aria-hidden': false });
     // The screen beside the open sheet is left out, as the phones' screen readers do.
     expect(screen.queryByText('tela')).toBeNull();
+  });
+
+  it('opening itself at mount, shows its panel only once the sheet starts moving open', () => {
+    function Opening({ initialIndex }: { initialIndex: -1 | 0 }) {
+      const ref = useRef(null);
+      return (
+        <SheetFrame sheetRef={ref} open swipeClose onChange={() => undefined} onBlank={() => undefined} blankLabel="Fechar" name="r" initialIndex={initialIndex}>
+          <Text>painel</Text>
+        </SheetFrame>
+      );
+    }
+    // The lowest opacity set on the panel's way up to the sheet.
+    const opacity = () => {
+      let lowest: number | undefined;
+      for (let node: ReactTestInstance | null = screen.getByText('painel'); node; node = node.parent) {
+        const value = StyleSheet.flatten(node.props.style)?.opacity;
+        if (typeof value === 'number') lowest = Math.min(lowest ?? 1, value);
+      }
+      return lowest;
+    };
+    const { unmount } = renderWithProviders(<Opening initialIndex={0} />, { preloadedState });
+    // Before the sheet has measured the screen it is laid out at the panel's height, at the bottom.
+    expect(opacity()).toBe(0);
+    const sheet = screen.UNSAFE_getByType(BottomSheet as unknown as React.ComponentType);
+    act(() => sheet.props.onAnimate(-1, 0, 0, 0));
+    expect(opacity()).toBeUndefined();
+    unmount();
+    // A sheet mounted closed is out of sight until asked: its panel is never held back.
+    renderWithProviders(<Opening initialIndex={-1} />, { preloadedState });
+    expect(opacity()).toBeUndefined();
   });
 });
 

@@ -91,6 +91,13 @@ describe('Menu tab', () => {
     ]);
   });
 
+  it('draws the entries in its first frame and the social cards below the fold once that frame is on screen', async () => {
+    renderMenu();
+    expect(shownEntries()).toHaveLength(14);
+    expect(screen.queryAllByTestId(/^menu-social-/)).toHaveLength(0);
+    await waitFor(() => expect(screen.queryAllByTestId(/^menu-social-/)).toHaveLength(6));
+  });
+
   it('hides the squad entry while the roster is empty and draws it again when it fills', () => {
     const { store } = renderMenu({ players: [] });
     expect(shownEntries()).toHaveLength(13);
@@ -189,9 +196,9 @@ describe('Menu tab', () => {
     ['TIKTOK', links.TIKTOK_PROFILE],
     ['PINTEREST', links.PINTEREST_PROFILE],
     ['SPOTIFY', links.SPOTIFY_PROFILE],
-  ])('the %s card opens its profile without a title', (name, url) => {
+  ])('the %s card opens its profile without a title', async (name, url) => {
     const { navigate } = renderMenu();
-    fireEvent.press(screen.getByText(name));
+    fireEvent.press(await screen.findByText(name));
     expect(navigate.mock.calls).toEqual([['WebView', { url }]]);
   });
 

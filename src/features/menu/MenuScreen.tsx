@@ -15,6 +15,7 @@ import { useThemedStyles, type Template } from '@core/services/themes';
 import { selectUserRecord, useAppSelector, useAppStore } from '@core/store';
 import { buildSettings } from '@platform/config';
 import { FocusAwareStatusBar, Icon, PressableOpacity, ProfileMenu } from '@widgets';
+import { useAfterPaint } from '@widgets/lazy';
 
 import { menuAction, SOCIAL_CARDS, visibleEntries } from './menuEntries';
 
@@ -29,6 +30,8 @@ export function MenuScreen({ navigation, route }: HomeTabScreenProps<'Menu'>) {
   const keltraSettings = useAppSelector((state) => state.global.keltraSettings);
   const rosterEmpty = useAppSelector((state) => (state.players.players?.length ?? 0) === 0);
   const agreementRef = useTabHandles().agreement;
+  // The social cards lie below the fold: drawn once the tab's first frame is on screen.
+  const belowReady = useAfterPaint();
 
   const run = (target: RootRouteName, params?: Record<string, unknown>) => {
     // The acceptance is read from the user record as it is now, not as it was drawn.
@@ -81,7 +84,7 @@ export function MenuScreen({ navigation, route }: HomeTabScreenProps<'Menu'>) {
         </View>
 
         <View style={styles.socials}>
-          {SOCIAL_CARDS.map((card) => (
+          {(belowReady ? SOCIAL_CARDS : []).map((card) => (
             <PressableOpacity
               key={card.name}
               style={styles.social}

@@ -1,6 +1,7 @@
 // The benchmark's own helpers: `node --test bench/` (not part of `npm test`).
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';

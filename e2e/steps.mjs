@@ -158,3 +158,25 @@ export async function openLoyaltyHub(page, url) {
   await menuEntry(page, 'KELTRA').click();
   await page.getByText('INÍCIO', { exact: true }).first().waitFor({ timeout: 30000 });
 }
+
+/**
+ * A full-height sheet once it has slid up: its panel (the element named `testId`) ends at the
+ * bottom of the screen, with nothing of the page behind showing under it.
+ */
+export async function expectSheetAtBottom(page, testId) {
+  const reached = await page
+    .waitForFunction(
+      (id) => {
+        const panel = document.querySelector(`[data-testid="${id}"]`);
+        return panel ? Math.abs(panel.getBoundingClientRect().bottom - innerHeight) <= 1 : false;
+      },
+      testId,
+      { timeout: 5000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (!reached) {
+    const bottom = await page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().bottom ?? null, testId);
+    throw new Error(`the sheet "${testId}" ends at ${bottom === null ? 'nowhere' : Math.round(bottom)}, not at the bottom of the screen (${page.viewportSize()?.height})`);
+  }
+}

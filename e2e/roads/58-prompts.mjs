@@ -5,7 +5,7 @@
 // next sign-in the bottom bar, dragged down to close. Last, the update cover with the demo's
 // update switch on.
 import { expectFilledButton } from '../contrast.mjs';
-import { signInWithEmail, waitForTabs } from '../steps.mjs';
+import { expectSheetAtBottom, signInWithEmail, waitForTabs } from '../steps.mjs';
 
 const POLL_OPTION = 'Branca com detalhes dourados';
 
@@ -51,6 +51,7 @@ export async function run({ page, url, shot }) {
 
   // The review sheet (the demo member has reached the daily-login count): five stars, the store offer.
   await page.getByTestId('app-review-sheet').waitFor({ timeout: 20000 });
+  await expectSheetAtBottom(page, 'app-review-sheet');
   await page.getByTestId('star-5').click();
   await shot('58-review-sheet');
   await expectFilledButton(page.getByText('ENVIAR AVALIAÇÃO', { exact: true }), 'ENVIAR AVALIAÇÃO');

@@ -1,7 +1,7 @@
 // A member opens the hub's sweepstakes tab from the Menu, watches the countdown of the open draw
 // move, sees the paused draw, buys a coupon and finds it among the draw's coupons, then reads
 // the closed draws (won, lost, awaited) and the winner's how-to-claim view.
-import { openLoyaltyHub } from '../steps.mjs';
+import { expectSheetAtBottom, openLoyaltyHub } from '../steps.mjs';
 
 // The demo's draws (demo/data/sweepstakes.ts).
 const OPEN = 'a0J5f0000000001AAK';
@@ -55,6 +55,7 @@ export async function run({ page, url, shot }) {
   await sheet.getByTestId('sweepstake-detail').waitFor({ timeout: 15000 });
   if ((await sheet.getByTestId('coupon-chip').count()) !== count) throw new Error(`sheet shows other coupons than "${before}"`);
   await page.waitForTimeout(700);
+  await expectSheetAtBottom(page, 'sweepstake-sheet');
   await shot('77-sweepstake-sheet');
   await sheet.getByText('COMPRAR CUPOM', { exact: true }).click();
   await sheet.getByTestId('sweepstake-confirm').waitFor({ timeout: 15000 });

@@ -58,6 +58,11 @@ export function SheetFrame({ sheetRef, open, swipeClose, onChange, onBlank, blan
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
         enablePanDownToClose={swipeClose}
+        // A sheet as tall as the screen has nowhere to be pulled above its top. The library's room for
+        // that pull (padding under the panel) lifted the whole sheet on the web instead: its panel
+        // ended about 70 px above the bottom, the page showing under it.
+        enableOverDrag={false}
+        overDragResistanceFactor={0}
         onChange={onChange}
         onAnimate={placed ? undefined : onAnimate}
         handleComponent={null}

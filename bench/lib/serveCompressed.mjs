@@ -32,7 +32,7 @@ const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
 /** Every file under `dir` a page may ask for compressed (source maps are left to the first ask). */
-export function compressedFiles(dir) {
+function compressedFiles(dir) {
   const files = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const file = path.join(dir, entry.name);

@@ -171,6 +171,20 @@ describe('HomeTabs', () => {
     await screen.findByTestId('screen-Matches', {}, { timeout: 20000 });
   });
 
+  it('draws again only the two tab buttons whose state a tap changes', async () => {
+    renderTabs({ user: { user: {} } as never });
+    await firstFrame();
+    const names = ['Home', 'Ingressos', 'Keltra', 'Partidas', 'Menu'];
+    // A button drawn again gets new props; one left alone keeps the very same object.
+    const drawn = () => names.map((name) => screen.getByRole('tab', { name }).props);
+    const before = drawn();
+    fireEvent.press(screen.getByRole('tab', { name: 'Partidas' }));
+    await screen.findByTestId('screen-Matches', {}, { timeout: 20000 });
+    const after = drawn();
+    expect(names.filter((_name, i) => after[i] !== before[i])).toEqual(['Home', 'Partidas']);
+    expect(after[3].accessibilityState).toEqual({ selected: true });
+  });
+
   it('lays the veil with the spinner over the tabs while screenLoading is set', async () => {
     const { store } = renderTabs();
     await firstFrame();

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useImperativeHandle, type Ref } from 'react';
+import { Text } from 'react-native';
 
 import { setAppReview, setScreenLoading, useAppStore, type PreloadedRootState } from '@core/store';
 import { stubScreen } from '@test/stubScreen';
@@ -169,6 +170,46 @@ describe('HomeTabs', () => {
     fireEvent.press(named('Partidas'));
     expect(selected()).toEqual(['Partidas']);
     await screen.findByTestId('screen-Matches', {}, { timeout: 20000 });
+  });
+
+  it('the Home button asks Home to scroll to the top, and from another tab switches back to Home', async () => {
+    const scrolls: string[] = [];
+    function ScrollingHome() {
+      const handles = useTabHandles();
+      useImperativeHandle(handles.homeScroll as Ref<{ resetScroll: () => void }> | undefined, () => ({ resetScroll: () => scrolls.push('top') }), []);
+      return <Text testID="home-stub">Início</Text>;
+    }
+    const Menu = stubScreen('Menu');
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="HomeTabs">
+          {(props) => <HomeTabs {...(props as Omit<HomeTabsProps, 'screens'>)} screens={{ ...TAB_SCREENS, Home: ScrollingHome, Menu }} />}
+        </Stack.Screen>
+      </Stack.Navigator>,
+    );
+    await firstFrame();
+    const named = (name: string) => screen.getByRole('tab', { name });
+    fireEvent.press(named('Home'));
+    expect(scrolls).toEqual(['top']);
+    fireEvent.press(named('Menu'));
+    expect(named('Menu').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(named('Home'));
+    expect(named('Home').props.accessibilityState).toEqual({ selected: true });
+    expect(scrolls).toEqual(['top', 'top']);
+  });
+
+  it('draws again only the two tab buttons whose state a tap changes', async () => {
+    renderTabs({ user: { user: {} } as never });
+    await firstFrame();
+    const names = ['Home', 'Ingressos', 'Keltra', 'Partidas', 'Menu'];
+    // A button drawn again gets new props; one left alone keeps the very same object.
+    const drawn = () => names.map((name) => screen.getByRole('tab', { name }).props);
+    const before = drawn();
+    fireEvent.press(screen.getByRole('tab', { name: 'Partidas' }));
+    await screen.findByTestId('screen-Matches', {}, { timeout: 20000 });
+    const after = drawn();
+    expect(names.filter((_name, i) => after[i] !== before[i])).toEqual(['Home', 'Partidas']);
+    expect(after[3].accessibilityState).toEqual({ selected: true });
   });
 
   it('lays the veil with the spinner over the tabs while screenLoading is set', async () => {

@@ -3,7 +3,14 @@
  * programme agreement modal, wallet sheet, app-review sheet, and the screen-loading cover).
  * `HomeTabs` owns the handles the overlays put their operations on and hands them on.
  */
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,6 +28,7 @@ import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
 import { KeltraLoginLogged } from '@features/services/tickets/KeltraLoginLogged';
 import { useAfterFirstFrame, useAfterPaint } from '@widgets/lazy';
 
+import { HOME_TABS } from '@core/navigation/routes';
 import type {
   AgreementHandle,
   CrmRecord,
@@ -61,12 +69,21 @@ const TAB_LOOKS: Record<HomeTabName, { label?: string; icon: string }> = {
   Menu: { label: 'LABEL_TAB_MENU_MENU', icon: 'menu' },
 };
 
+type TabsNavigation = NavigationProp<HomeTabsParamList>;
+/** What a press on a tab with a rule does instead of the usual tab switch. */
+type TabRule = (tabs: TabsNavigation) => void;
+
+/** The programme tab shows its logo alone. */
+const NO_TITLE = () => null;
+
 /**
  * Every tab's button: a tab (on every platform), named, and selected while its screen is open. A
  * tab with a rule runs it instead of the usual tab switch.
  */
-function RuleTabButton({ onRule, props }: { onRule?: () => void; props: BottomTabBarButtonProps }) {
+function RuleTabButton({ rule, props }: { rule?: TabRule; props: BottomTabBarButtonProps }) {
   const { style, children, testID, accessibilityState, onLongPress, onPress } = props;
+  // The tab bar gives each of its buttons the navigation of its own tab.
+  const tabs = useNavigation<TabsNavigation>();
   // The tab bar hands the button its name as "aria-label" and the open tab as "aria-selected".
   const label = props['aria-label'] ?? props.accessibilityLabel;
   const selected = props['aria-selected'] ?? accessibilityState?.selected ?? false;
@@ -78,7 +95,7 @@ function RuleTabButton({ onRule, props }: { onRule?: () => void; props: BottomTa
       accessibilityState={{ selected }}
       accessibilityLabel={label}
       onLongPress={onLongPress}
-      onPress={onRule ?? onPress}
+      onPress={rule ? () => rule(tabs) : onPress}
     >
       {children as ReactNode}
     </PressableOpacity>
@@ -153,10 +170,54 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
     afterFirstFrame?.();
   }, [drawn, afterFirstFrame]);
 
-  const title = (name: HomeTabName) => {
-    const key = TAB_LOOKS[name].label;
-    return key ? getLabel(bottomMenu, key, name) : name;
-  };
+  // Each tab's options keep their identity from one tap to the next (icons and buttons included),
+  // so a tap draws again only the two buttons whose selection changed, not the whole bar.
+  const tabOptions = useMemo(() => {
+    const rules: Partial<Record<HomeTabName, TabRule>> = {
+      Home: (tabs) => {
+        homeScrollRef.current?.resetScroll?.();
+        tabs.navigate('Home');
+      },
+      Ingressos: (tabs) => {
+        if (ingressosTabPress(appStore.getState().user.user) === 'show-tickets') tabs.navigate('Ingressos');
+        else ticketLinkRef.current?.onOpenModalKeltra?.();
+      },
+      Keltra: (tabs) => {
+        sendContactAction({ action: CLICK_KELTRA_SCREEN });
+        const state = appStore.getState();
+        const target = keltraTabPress(state.user.user, state.global.keltraSettings);
+        if (target.name === 'Keltra') tabs.navigate('Keltra');
+        else navigation.navigate('WebView', target.params);
+      },
+    };
+    const title = (name: HomeTabName) => {
+      const key = TAB_LOOKS[name].label;
+      return key ? getLabel(bottomMenu, key, name) : name;
+    };
+    const optionsOf = (name: HomeTabName): BottomTabNavigationOptions => {
+      const rule = rules[name];
+      const keltra = name === 'Keltra';
+      return {
+        headerShown: false,
+        tabBarStyle: styles.bar,
+        tabBarActiveTintColor: t.commonSecondColor,
+        tabBarInactiveTintColor: t.neutral50,
+        tabBarLabelStyle: styles.label,
+        tabBarLabelPosition: 'below-icon',
+        tabBarLabel: keltra ? NO_TITLE : title(name),
+        tabBarShowLabel: !keltra,
+        // Every tab is named by its title: the programme tab shows only its logo, and while it is
+        // open the bar shows no titles at all.
+        tabBarAccessibilityLabel: keltra ? 'Keltra' : title(name),
+        tabBarIcon: keltra
+          ? () => <Icon src={TAB_LOOKS.Keltra.icon} style={styles.keltraIcon} />
+          : ({ color }) => <Icon src={TAB_LOOKS[name].icon} color={color} style={styles.icon} />,
+        tabBarIconStyle: keltra ? styles.keltraIconBox : undefined,
+        tabBarButton: (props) => <RuleTabButton props={props} rule={rule} />,
+      };
+    };
+    return Object.fromEntries(HOME_TABS.map((name) => [name, optionsOf(name)])) as Record<HomeTabName, BottomTabNavigationOptions>;
+  }, [appStore, bottomMenu, navigation, styles, t]);
 
   return (
     <TabHandlesContext.Provider value={handles}>
@@ -164,77 +225,11 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
         <Tab.Navigator
           initialRouteName="Home"
           tabBar={TabBarLandmark}
-          screenOptions={({ route: tab }) => ({
-            headerShown: false,
-            tabBarStyle: styles.bar,
-            tabBarActiveTintColor: t.commonSecondColor,
-            tabBarInactiveTintColor: t.neutral50,
-            tabBarLabelStyle: styles.label,
-            tabBarLabelPosition: 'below-icon',
-            tabBarLabel: tab.name === 'Keltra' ? () => null : title(tab.name),
-            tabBarShowLabel: tab.name !== 'Keltra',
-            // Every tab is named by its title: the programme tab shows only its logo, and while it is
-            // open the bar shows no titles at all.
-            tabBarAccessibilityLabel: tab.name === 'Keltra' ? 'Keltra' : title(tab.name),
-            tabBarIcon: ({ color }) =>
-              tab.name === 'Keltra' ? (
-                <Icon src={TAB_LOOKS.Keltra.icon} style={styles.keltraIcon} />
-              ) : (
-                <Icon src={TAB_LOOKS[tab.name].icon} color={color} style={styles.icon} />
-              ),
-            tabBarIconStyle: tab.name === 'Keltra' ? styles.keltraIconBox : undefined,
-            tabBarButton: (props) => <RuleTabButton props={props} />,
-          })}
+          screenOptions={({ route: tab }) => tabOptions[tab.name]}
         >
-          <Tab.Screen
-            name="Home"
-            component={screens.Home}
-            initialParams={homeParams}
-            options={({ navigation: tabs }) => ({
-              tabBarButton: (props) => (
-                <RuleTabButton
-                  props={props}
-                  onRule={() => {
-                    homeScrollRef.current?.resetScroll?.();
-                    tabs.navigate('Home');
-                  }}
-                />
-              ),
-            })}
-          />
-          <Tab.Screen
-            name="Ingressos"
-            component={screens.Ingressos}
-            options={({ navigation: tabs }) => ({
-              tabBarButton: (props) => (
-                <RuleTabButton
-                  props={props}
-                  onRule={() => {
-                    if (ingressosTabPress(appStore.getState().user.user) === 'show-tickets') tabs.navigate('Ingressos');
-                    else ticketLinkRef.current?.onOpenModalKeltra?.();
-                  }}
-                />
-              ),
-            })}
-          />
-          <Tab.Screen
-            name="Keltra"
-            component={screens.Keltra}
-            options={({ navigation: tabs }) => ({
-              tabBarButton: (props) => (
-                <RuleTabButton
-                  props={props}
-                  onRule={() => {
-                    sendContactAction({ action: CLICK_KELTRA_SCREEN });
-                    const state = appStore.getState();
-                    const target = keltraTabPress(state.user.user, state.global.keltraSettings);
-                    if (target.name === 'Keltra') tabs.navigate('Keltra');
-                    else navigation.navigate('WebView', target.params);
-                  }}
-                />
-              ),
-            })}
-          />
+          <Tab.Screen name="Home" component={screens.Home} initialParams={homeParams} />
+          <Tab.Screen name="Ingressos" component={screens.Ingressos} />
+          <Tab.Screen name="Keltra" component={screens.Keltra} />
           <Tab.Screen name="Partidas" component={screens.Partidas} />
           <Tab.Screen name="Menu" component={screens.Menu} />
         </Tab.Navigator>

@@ -4,7 +4,7 @@
  * tabs' first frame, apart from the tabs' own; each sheet is drawn only when it is first asked
  * for, and stays drawn after (a closed sheet is still a few hundred components).
  */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 
 import type { ContactAction } from '@core/services/gamificationHelper';
 import type { ChallengeSheetHandle, CrmRecord } from '@core/navigation/routes';
@@ -14,6 +14,7 @@ import { BottomSheetAppReview } from '@widgets/home/BottomSheetAppReview';
 import { ChallengesBottomSheet } from '@widgets/programme/challenges/ChallengesBottomSheet';
 import { BottomSheetBarCode } from '@widgets/rewards/BottomSheetBarCode';
 import { afterPaint } from '@widgets/afterPaint';
+import { useOnceAsked } from '@widgets/lazy';
 
 export interface TabSheetsProps {
   navigation: unknown;
@@ -23,13 +24,6 @@ export interface TabSheetsProps {
   /** The challenge pressed before this sheet was there, if any (asked once). */
   takeWaitingChallenge?: () => [CrmRecord, boolean | undefined] | null;
   createContactAction: (action: ContactAction) => Promise<unknown>;
-}
-
-/** True from the first draw on which `wanted` is true, for good. */
-function useOnceAsked(wanted: boolean): boolean {
-  const [asked, setAsked] = useState(wanted);
-  if (wanted && !asked) setAsked(true);
-  return asked || wanted;
 }
 
 export function TabSheets({ navigation, challengeSheetRef, challengeAsked = false, takeWaitingChallenge, createContactAction }: TabSheetsProps) {

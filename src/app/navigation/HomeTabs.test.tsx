@@ -69,17 +69,17 @@ function PressingHome() {
 }
 
 /** A Home that hands the tabs' challenge handle to the test. */
-const homeHandles: { challengeSheet?: ReturnType<typeof useTabHandles>['challengeSheet'] } = {};
+let homeHandles: Partial<ReturnType<typeof useTabHandles>> = {};
 function HandleHome() {
   const handles = useTabHandles();
   useEffect(() => {
-    homeHandles.challengeSheet = handles.challengeSheet;
+    homeHandles = handles;
   }, [handles]);
   return null;
 }
 
 describe('HomeTabs', () => {
-  it('draws each sheet only when it is first asked for, opens it on that first ask, and keeps it drawn', async () => {
+  it('draws each sheet and modal only when it is first asked for, opens it on that first ask, and keeps it drawn', async () => {
     let sheetsMounted = false;
     function WatchedSheets(props: TabSheetsProps) {
       useEffect(() => {
@@ -101,6 +101,12 @@ describe('HomeTabs', () => {
     await waitFor(() => expect(sheetsMounted).toBe(true), { timeout: 5000 });
     const drawn = (testId: string) => screen.queryByTestId(testId, { includeHiddenElements: true }) !== null;
     for (const name of ['challenge-sheet', 'wallet', 'app-review']) expect(drawn(`${name}-blank`)).toBe(false);
+    expect(drawn('ticket-link') || drawn('agreement-window')).toBe(false);
+
+    act(() => homeHandles.agreement?.current?.onOpenModalAgreement?.());
+    expect(screen.getByTestId('agreement-window')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('agreement-close'));
+    expect(screen.queryByTestId('agreement-window')).toBeNull();
 
     act(() => homeHandles.challengeSheet?.current?.openBottomSheet?.({ Id: 'a0C000000000002AAA', Name: 'Quiz da semana' }, false));
     expect(await screen.findByText('Quiz da semana')).toBeTruthy();

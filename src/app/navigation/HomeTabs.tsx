@@ -11,7 +11,7 @@ import { getLabel, useLabelGroup } from '@core/services/labels';
 import { GamificationHelper, type ContactAction } from '@core/services/gamificationHelper';
 import { releaseFirstScreen } from '@core/services/listeners/firstScreen';
 import { useTemplate, type Template } from '@core/services/themes';
-import { setAppReview, setBarCode, useAppSelector, useAppStore } from '@core/store';
+import { setAppReview, setBarCode, setKeltraVisible, useAppSelector, useAppStore } from '@core/store';
 // Widgets file by file: the widget index would bring every screen's widgets into the tabs' code.
 import { A11Y_NAMES } from '@widgets/a11y';
 import { LoadIndicator } from '@widgets/feedback/LoadIndicator';
@@ -19,7 +19,7 @@ import { Icon } from '@widgets/icons/Icon';
 import { LoyaltyAgreementModal } from '@widgets/programme/LoyaltyAgreementModal';
 import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
 import { KeltraLoginLogged } from '@features/services/tickets/KeltraLoginLogged';
-import { useAfterFirstFrame, useAfterPaint } from '@widgets/lazy';
+import { useAfterFirstFrame, useAfterPaint, useOnceAsked } from '@widgets/lazy';
 
 import type {
   AgreementHandle,
@@ -107,7 +107,9 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
   const bottomMenu = useLabelGroup('BOTTOM_MENU');
   const fromSignUp = route.params?.fromSignUp === true;
 
-  const ticketLinkRef: TicketLinkHandle = useRef(null);
+  // The ticket-link modal is drawn once it is first opened (its store flag), and stays drawn.
+  const ticketLinkRef: TicketLinkHandle = useRef({ onOpenModalKeltra: () => appStore.dispatch(setKeltraVisible(true)) });
+  const ticketLinkDrawn = useOnceAsked(useAppSelector((state) => state.keltraLogin.keltraVisible));
   const homeScrollRef: HomeScrollHandle = useRef(null);
   // A challenge pressed before the challenge sheet is drawn is kept, the sheet is drawn at once, and
   // it opens on that challenge as soon as it is there.
@@ -126,7 +128,21 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
     waitingChallenge.current = null;
     return waiting;
   }, []);
-  const agreementRef: AgreementHandle = useRef(null);
+  // Likewise the programme agreement modal: an opening asked before it is drawn is kept, and the
+  // modal opens on it once it is there.
+  const [agreementAsked, setAgreementAsked] = useState(false);
+  const waitingAgreement = useRef<[boolean | undefined] | null>(null);
+  const agreementRef: AgreementHandle = useRef({
+    onOpenModalAgreement: (goBackOnClose?: boolean) => {
+      waitingAgreement.current = [goBackOnClose];
+      setAgreementAsked(true);
+    },
+  });
+  useEffect(() => {
+    const waiting = waitingAgreement.current;
+    waitingAgreement.current = null;
+    if (agreementAsked && waiting) agreementRef.current?.onOpenModalAgreement?.(...waiting);
+  }, [agreementAsked]);
 
   const homeParams = useMemo(() => ({ fromSignUp }), [fromSignUp]);
   const handles = useMemo(() => ({ homeScroll: homeScrollRef, challengeSheet: challengeSheetRef, agreement: agreementRef }), []);
@@ -142,7 +158,7 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
     appStore.dispatch(setBarCode({ isVisible: false }));
   }, [appStore]);
 
-  // Just after the tabs' first frame: the overlays only a press opens, and the listeners held for it.
+  // Just after the tabs' first frame: the listeners held for it.
   const drawn = useAfterFirstFrame();
   // The sheets' code once that frame is painted and the page is idle, after what Home's first frames
   // show; each sheet is drawn only when it is first asked for.
@@ -246,13 +262,9 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
         {/* Overlays, each later one above the earlier. */}
         <LoadIndicator isLoading={screenLoading} color={t.commonSecondColor} containerStyle={styles.veil} />
         <View style={styles.overlays} pointerEvents="box-none">
-          {/* Opened only by a press: drawn once the tabs' first frame is painted. */}
-          {painted ? (
-            <>
-              <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} />
-              <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} />
-            </>
-          ) : null}
+          {/* Opened only by a press: each drawn once first opened. */}
+          {ticketLinkDrawn ? <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} /> : null}
+          {agreementAsked ? <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} /> : null}
           {sheetsDue && Sheets ? (
             <Sheets
               navigation={navigation}

@@ -8,6 +8,7 @@ import { consoleErrorWritten } from '@test/console';
 import { renderWithProviders } from '@test/render';
 
 import { useTabHandles } from '@core/navigation/tabHandles';
+import { LoyaltyAgreementModal } from '@widgets/programme/LoyaltyAgreementModal';
 
 import { HomeTabs, type HomeTabsProps } from './HomeTabs';
 import { TabSheets, type TabSheetsProps } from './TabSheets';
@@ -101,7 +102,7 @@ describe('HomeTabs', () => {
     await waitFor(() => expect(sheetsMounted).toBe(true), { timeout: 5000 });
     const drawn = (testId: string) => screen.queryByTestId(testId, { includeHiddenElements: true }) !== null;
     for (const name of ['challenge-sheet', 'wallet', 'app-review']) expect(drawn(`${name}-blank`)).toBe(false);
-    expect(drawn('ticket-link') || drawn('agreement-window')).toBe(false);
+    expect(screen.UNSAFE_queryAllByType(LoyaltyAgreementModal)).toHaveLength(0);
 
     act(() => homeHandles.agreement?.current?.onOpenModalAgreement?.());
     expect(screen.getByTestId('agreement-window')).toBeTruthy();

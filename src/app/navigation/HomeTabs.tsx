@@ -11,7 +11,7 @@ import { getLabel, useLabelGroup } from '@core/services/labels';
 import { GamificationHelper, type ContactAction } from '@core/services/gamificationHelper';
 import { releaseFirstScreen } from '@core/services/listeners/firstScreen';
 import { useTemplate, type Template } from '@core/services/themes';
-import { setAppReview, setBarCode, setKeltraVisible, useAppSelector, useAppStore } from '@core/store';
+import { setAppReview, setBarCode, useAppSelector, useAppStore } from '@core/store';
 // Widgets file by file: the widget index would bring every screen's widgets into the tabs' code.
 import { A11Y_NAMES } from '@widgets/a11y';
 import { LoadIndicator } from '@widgets/feedback/LoadIndicator';
@@ -19,7 +19,7 @@ import { Icon } from '@widgets/icons/Icon';
 import { LoyaltyAgreementModal } from '@widgets/programme/LoyaltyAgreementModal';
 import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
 import { KeltraLoginLogged } from '@features/services/tickets/KeltraLoginLogged';
-import { useAfterFirstFrame, useAfterPaint, useOnceAsked } from '@widgets/lazy';
+import { useAfterFirstFrame, useAfterPaint } from '@widgets/lazy';
 
 import type {
   AgreementHandle,
@@ -107,9 +107,7 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
   const bottomMenu = useLabelGroup('BOTTOM_MENU');
   const fromSignUp = route.params?.fromSignUp === true;
 
-  // The ticket-link modal is drawn once it is first opened (its store flag), and stays drawn.
-  const ticketLinkRef: TicketLinkHandle = useRef({ onOpenModalKeltra: () => appStore.dispatch(setKeltraVisible(true)) });
-  const ticketLinkDrawn = useOnceAsked(useAppSelector((state) => state.keltraLogin.keltraVisible));
+  const ticketLinkRef: TicketLinkHandle = useRef(null);
   const homeScrollRef: HomeScrollHandle = useRef(null);
   // A challenge pressed before the challenge sheet is drawn is kept, the sheet is drawn at once, and
   // it opens on that challenge as soon as it is there.
@@ -262,8 +260,10 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
         {/* Overlays, each later one above the earlier. */}
         <LoadIndicator isLoading={screenLoading} color={t.commonSecondColor} containerStyle={styles.veil} />
         <View style={styles.overlays} pointerEvents="box-none">
-          {/* Opened only by a press: each drawn once first opened. */}
-          {ticketLinkDrawn ? <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} /> : null}
+          {/* Opened only by a press: the ticket-link modal (the Ingressos tab's) drawn once the tabs'
+              first frame is painted, so the tab's first tap does not draw it; the agreement modal
+              once it is first opened. */}
+          {painted ? <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} /> : null}
           {agreementAsked ? <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} /> : null}
           {sheetsDue && Sheets ? (
             <Sheets

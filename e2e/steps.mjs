@@ -58,8 +58,11 @@ export async function closeHomePrompts(page, waitMs = 6000) {
     }
     const sheet = page.getByTestId('app-review-blank');
     if (!review && (await page.getByTestId('app-review-backdrop').count()) > 0 && (await sheet.isVisible())) {
-      await sheet.click({ position: { x: 20, y: 20 } });
-      review = true;
+      // The story may come over the sheet meanwhile: it is closed first on the next round.
+      review = await sheet.click({ position: { x: 20, y: 20 }, timeout: 1000 }).then(
+        () => true,
+        () => false,
+      );
     }
     await page.waitForTimeout(200);
   }

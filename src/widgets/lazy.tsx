@@ -3,7 +3,7 @@
  * web each one becomes its own bundle, so heavy widgets and screens stay off the start-up path.
  * It draws `fallback` until the code is there; once loaded, every later draw is immediate.
  */
-import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
 import { afterPaint } from './afterPaint';
 
@@ -42,6 +42,50 @@ export function useSteps(count: number): number {
     return afterPaint(() => setSteps((n) => n + 1));
   }, [steps, count]);
   return steps;
+}
+
+type Idle = (run: () => void, options?: { timeout: number }) => number;
+
+/** Runs `run` at the next idle moment (at the latest after `timeout` ms); answers a cancel. */
+function onIdle(run: () => void, timeout: number): () => void {
+  const scope = globalThis as { requestIdleCallback?: Idle; cancelIdleCallback?: (handle: number) => void };
+  if (scope.requestIdleCallback && scope.cancelIdleCallback) {
+    const handle = scope.requestIdleCallback(run, { timeout });
+    return () => scope.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
+}
+
+/** Without idle callbacks: a short pause between two later steps. */
+const IDLE_FALLBACK_MS = 50;
+
+/**
+ * How many of `count` later steps to draw: none until `start`, then one more at each idle moment
+ * (at the latest `timeout` ms after the last one). Each step is drawn as a transition, which React
+ * cuts into short slices, so a step does not hold the page for a long task. `next()` draws the
+ * next step without waiting for an idle moment (the member scrolled near it).
+ */
+export function useIdleSteps(count: number, start: boolean, timeout = 2000): { steps: number; next: () => void } {
+  const [steps, setSteps] = useState(0);
+  // One step after the one drawn, however many times it is asked for before it is drawn.
+  const step = useCallback((from: number) => startTransition(() => setSteps((n) => (n === from && n < count ? n + 1 : n))), [count]);
+  const drawn = useRef(0);
+  useEffect(() => {
+    drawn.current = steps;
+    return start && steps < count ? onIdle(() => step(steps), timeout) : undefined;
+  }, [start, steps, count, timeout, step]);
+  const next = useCallback(() => {
+    if (start) step(drawn.current);
+  }, [start, step]);
+  return { steps, next };
+}
+
+/** True from the first draw on which `wanted` is true, for good: what is drawn when first asked for stays drawn. */
+export function useOnceAsked(wanted: boolean): boolean {
+  const [asked, setAsked] = useState(wanted);
+  if (wanted && !asked) setAsked(true);
+  return asked || wanted;
 }
 
 /** Draws its children just after its own first draw. */

@@ -3,15 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect, useImperativeHandle, type Ref } from 'react';
 import { Text } from 'react-native';
 
-import { setAppReview, setScreenLoading, useAppStore, type PreloadedRootState } from '@core/store';
+import { setAppReview, setBarCode, setScreenLoading, useAppStore, type PreloadedRootState } from '@core/store';
 import { stubScreen } from '@test/stubScreen';
 import { consoleErrorWritten } from '@test/console';
 import { renderWithProviders } from '@test/render';
 
 import { useTabHandles } from '@core/navigation/tabHandles';
+import { LoyaltyAgreementModal } from '@widgets/programme/LoyaltyAgreementModal';
 
 import { HomeTabs, type HomeTabsProps } from './HomeTabs';
-import { TabSheets } from './TabSheets';
+import { TabSheets, type TabSheetsProps } from './TabSheets';
 import { TAB_SCREENS } from './tabScreens';
 
 const Stack = createNativeStackNavigator();
@@ -69,7 +70,66 @@ function PressingHome() {
   return null;
 }
 
+/** A Home that hands the tabs' challenge handle to the test. */
+let homeHandles: Partial<ReturnType<typeof useTabHandles>> = {};
+function HandleHome() {
+  const handles = useTabHandles();
+  useEffect(() => {
+    homeHandles = handles;
+  }, [handles]);
+  return null;
+}
+
 describe('HomeTabs', () => {
+  it('draws each sheet and modal only when it is first asked for, opens it on that first ask, and keeps it drawn', async () => {
+    let sheetsMounted = false;
+    function WatchedSheets(props: TabSheetsProps) {
+      useEffect(() => {
+        sheetsMounted = true;
+      }, []);
+      return <TabSheets {...props} />;
+    }
+    const { store } = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="HomeTabs">
+          {(props) => <HomeTabs {...(props as Omit<HomeTabsProps, 'screens'>)} screens={{ ...TAB_SCREENS, Home: HandleHome }} sheets={WatchedSheets} />}
+        </Stack.Screen>
+      </Stack.Navigator>,
+      // A wallet flag an earlier session left behind.
+      { preloadedState: { bottomSheet: { isVisibleBarCode: true } as never } },
+    );
+    expect(store.getState().bottomSheet.isVisibleBarCode).toBe(false);
+    // The sheets' code is in at the page's first idle moment, and draws no closed sheet.
+    await waitFor(() => expect(sheetsMounted).toBe(true), { timeout: 5000 });
+    const drawn = (testId: string) => screen.queryByTestId(testId, { includeHiddenElements: true }) !== null;
+    for (const name of ['challenge-sheet', 'wallet', 'app-review']) expect(drawn(`${name}-blank`)).toBe(false);
+    expect(screen.UNSAFE_queryAllByType(LoyaltyAgreementModal)).toHaveLength(0);
+
+    act(() => homeHandles.agreement?.current?.onOpenModalAgreement?.());
+    expect(screen.getByTestId('agreement-window')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('agreement-close'));
+    expect(screen.queryByTestId('agreement-window')).toBeNull();
+
+    act(() => homeHandles.challengeSheet?.current?.openBottomSheet?.({ Id: 'a0C000000000002AAA', Name: 'Quiz da semana' }, false));
+    expect(await screen.findByText('Quiz da semana')).toBeTruthy();
+    expect(screen.getByTestId('challenge-sheet-backdrop')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('challenge-sheet-blank'));
+    expect(screen.queryByTestId('challenge-sheet-backdrop')).toBeNull();
+
+    act(() => {
+      store.dispatch(setBarCode({ isVisible: true }));
+    });
+    expect(screen.getByTestId('wallet-sheet')).toBeTruthy();
+    expect(screen.getByTestId('wallet-backdrop')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wallet-blank'));
+    expect(store.getState().bottomSheet.isVisibleBarCode).toBe(false);
+    expect(screen.queryByTestId('wallet-backdrop')).toBeNull();
+    // Closed, each stays drawn for its next opening.
+    expect(drawn('wallet-sheet')).toBe(true);
+    expect(drawn('challenge-sheet-blank')).toBe(true);
+  });
+
+
   it('shows the review sheet Home asked for before the sheets were drawn, and starts with it closed', async () => {
     const { store } = renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

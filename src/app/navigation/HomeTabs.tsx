@@ -18,7 +18,7 @@ import { getLabel, useLabelGroup } from '@core/services/labels';
 import { GamificationHelper, type ContactAction } from '@core/services/gamificationHelper';
 import { releaseFirstScreen } from '@core/services/listeners/firstScreen';
 import { useTemplate, type Template } from '@core/services/themes';
-import { setAppReview, useAppSelector, useAppStore } from '@core/store';
+import { setAppReview, setBarCode, useAppSelector, useAppStore } from '@core/store';
 // Widgets file by file: the widget index would bring every screen's widgets into the tabs' code.
 import { A11Y_NAMES } from '@widgets/a11y';
 import { LoadIndicator } from '@widgets/feedback/LoadIndicator';
@@ -126,14 +126,16 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
 
   const ticketLinkRef: TicketLinkHandle = useRef(null);
   const homeScrollRef: HomeScrollHandle = useRef(null);
-  // A challenge pressed before the sheets are drawn is kept, the sheets are drawn at once, and the
-  // challenge sheet opens on it as soon as it is there.
+  // A challenge pressed before the challenge sheet is drawn is kept, the sheet is drawn at once, and
+  // it opens on that challenge as soon as it is there.
   const [sheetsDue, setSheetsDue] = useState(false);
+  const [challengeAsked, setChallengeAsked] = useState(false);
   const waitingChallenge = useRef<[CrmRecord, boolean | undefined] | null>(null);
   const challengeSheetRef: ChallengeSheetHandle = useRef({
     openBottomSheet: (record: CrmRecord, highlight?: boolean) => {
       waitingChallenge.current = [record, highlight];
       setSheetsDue(true);
+      setChallengeAsked(true);
     },
   });
   const takeWaitingChallenge = useCallback(() => {
@@ -141,7 +143,21 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
     waitingChallenge.current = null;
     return waiting;
   }, []);
-  const agreementRef: AgreementHandle = useRef(null);
+  // Likewise the programme agreement modal: an opening asked before it is drawn is kept, and the
+  // modal opens on it once it is there.
+  const [agreementAsked, setAgreementAsked] = useState(false);
+  const waitingAgreement = useRef<[boolean | undefined] | null>(null);
+  const agreementRef: AgreementHandle = useRef({
+    onOpenModalAgreement: (goBackOnClose?: boolean) => {
+      waitingAgreement.current = [goBackOnClose];
+      setAgreementAsked(true);
+    },
+  });
+  useEffect(() => {
+    const waiting = waitingAgreement.current;
+    waitingAgreement.current = null;
+    if (agreementAsked && waiting) agreementRef.current?.onOpenModalAgreement?.(...waiting);
+  }, [agreementAsked]);
 
   const homeParams = useMemo(() => ({ fromSignUp }), [fromSignUp]);
   const handles = useMemo(() => ({ homeScroll: homeScrollRef, challengeSheet: challengeSheetRef, agreement: agreementRef }), []);
@@ -149,16 +165,18 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
 
   const styles = useMemo(() => makeStyles(t), [t]);
 
-  // The review sheet starts closed with every tabs, whatever an earlier session left: set here, as the
-  // sheet itself is drawn later and would drop a review Home asks for meanwhile.
+  // The review sheet and the wallet start closed with every tabs, whatever an earlier session left:
+  // set here, as each sheet is drawn only once its flag is set (and would drop a review Home asks
+  // for meanwhile).
   useEffect(() => {
     appStore.dispatch(setAppReview({ isVisible: false }));
+    appStore.dispatch(setBarCode({ isVisible: false }));
   }, [appStore]);
 
-  // Just after the tabs' first frame: the overlays only a press opens, and the listeners held for it.
+  // Just after the tabs' first frame: the listeners held for it.
   const drawn = useAfterFirstFrame();
-  // The sheets once that frame is painted and the page is idle: their code is fetched then, after
-  // what Home's first frames show.
+  // The sheets' code once that frame is painted and the page is idle, after what Home's first frames
+  // show; each sheet is drawn only when it is first asked for.
   const painted = useAfterPaint();
   useEffect(() => {
     if (painted) whenIdle(() => setSheetsDue(true), 2000);
@@ -237,14 +255,20 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
         {/* Overlays, each later one above the earlier. */}
         <LoadIndicator isLoading={screenLoading} color={t.commonSecondColor} containerStyle={styles.veil} />
         <View style={styles.overlays} pointerEvents="box-none">
-          {/* Opened only by a press: drawn once the tabs' first frame is painted. */}
-          {painted ? (
-            <>
-              <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} />
-              <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} />
-            </>
+          {/* Opened only by a press: the ticket-link modal (the Ingressos tab's) drawn once the tabs'
+              first frame is painted, so the tab's first tap does not draw it; the agreement modal
+              once it is first opened. */}
+          {painted ? <KeltraLoginLogged navigation={navigation} parentRef={ticketLinkRef} /> : null}
+          {agreementAsked ? <LoyaltyAgreementModal parentRef={agreementRef} navigation={navigation} /> : null}
+          {sheetsDue && Sheets ? (
+            <Sheets
+              navigation={navigation}
+              challengeSheetRef={challengeSheetRef}
+              challengeAsked={challengeAsked}
+              takeWaitingChallenge={takeWaitingChallenge}
+              createContactAction={createContactAction}
+            />
           ) : null}
-          {sheetsDue && Sheets ? <Sheets navigation={navigation} challengeSheetRef={challengeSheetRef} takeWaitingChallenge={takeWaitingChallenge} createContactAction={createContactAction} /> : null}
         </View>
       </View>
     </TabHandlesContext.Provider>

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, useNavigation, useRoute } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { embeddedLinks } from '@platform/links/memory';
@@ -86,6 +86,65 @@ describe('the Home screen', () => {
     expect(screen.getByTestId('placeholder-VoteComponent')).toBeTruthy();
     // The later steps do not draw the sections above them again.
     expect(mockFeedDraws.count).toBe(1);
+  });
+
+  describe('below the fold', () => {
+    // The page's idle moments, run when the test says.
+    let idle: (() => void)[] = [];
+    const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    const saved = { request: scope.requestIdleCallback, cancel: scope.cancelIdleCallback };
+    beforeEach(() => {
+      idle = [];
+      scope.requestIdleCallback = (run: () => void) => idle.push(run);
+      scope.cancelIdleCallback = (handle: number) => {
+        idle[handle - 1] = () => undefined;
+      };
+    });
+    afterEach(() => {
+      scope.requestIdleCallback = saved.request;
+      scope.cancelIdleCallback = saved.cancel;
+    });
+    const idleMoment = () => act(async () => idle.splice(0).forEach((run) => run()));
+    const withVideo = { asScreen: { name: 'Home', params: {} }, preloadedState: { home: { videos: [{ Id: 'v1', key: 'v1', Name: 'Gols da rodada' }] } as never } };
+    const drawn = (testId: string) => screen.queryByTestId(testId) !== null;
+
+    it('draws the first screen at once and the sections under it one at each idle moment', async () => {
+      renderWithProviders(<Home />, withVideo);
+      await settle();
+      expect(drawn('placeholder-VoteComponent')).toBe(true);
+      expect(drawn('home-videos')).toBe(false);
+      let moments = 0;
+      while (!drawn('galleries-card') && moments < 20) {
+        await idleMoment();
+        moments += 1;
+        // The ad, the first news and the video ad come before the videos.
+        if (moments < 3) expect(drawn('home-videos')).toBe(false);
+      }
+      expect(moments).toBe(7);
+      expect(drawn('home-videos')).toBe(true);
+    });
+
+    it('draws the next section without waiting once the member scrolls near the end of what is drawn', async () => {
+      renderWithProviders(<Home />, withVideo);
+      await settle();
+      const scroll = (y: number) =>
+        fireEvent.scroll(screen.getByTestId('home-feed'), {
+          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 700 } },
+        });
+      // Far from the end: nothing more is drawn.
+      await act(async () => scroll(0));
+      // Near it: one section a draw, however many scroll events come before that draw.
+      for (const y of [700, 800]) {
+        await act(async () => {
+          scroll(y);
+          scroll(y + 10);
+        });
+        expect(drawn('home-videos')).toBe(false);
+      }
+      await act(async () => scroll(900));
+      expect(drawn('home-videos')).toBe(true);
+      expect(drawn('galleries-card')).toBe(false);
+    });
   });
 
   it('is not drawn again when the member leaves its tab and comes back', async () => {

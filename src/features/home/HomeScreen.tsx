@@ -5,7 +5,7 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kv, links, messaging } from '@platform';
@@ -29,7 +29,7 @@ import { LaterStartUpMessage } from '@widgets/home/LaterStartUpMessage';
 import { useAppReview } from '@widgets/home/useAppReview';
 import { VideosCard } from '@widgets/home/VideosCard';
 import { VoteComponent } from '@widgets/home/VoteComponent';
-import { useSteps } from '@widgets/lazy';
+import { useIdleSteps, useSteps } from '@widgets/lazy';
 import { BannerCarrousel } from '@widgets/programme/challenges/BannerCarrousel';
 
 import { selectCards } from './cardSelection';
@@ -38,6 +38,10 @@ import { followLink, followPush, type OpeningDependencies } from './openingSteps
 
 const NO_VIDEOS: CrmRecord[] = [];
 const FEED_SECTIONS = 10;
+/** The sections a phone's first screen shows under the band: the ad, the challenges and the poll's top. */
+const FIRST_SCREEN_SECTIONS = 3;
+/** The member scrolled to within this many screen heights of the feed's drawn end: draw the next section. */
+const NEAR_END_SCREENS = 1;
 
 function HomeScreenView({ navigation, route }: HomeTabScreenProps<'Home'>) {
   const styles = useThemedStyles(makeStyles);
@@ -50,8 +54,11 @@ function HomeScreenView({ navigation, route }: HomeTabScreenProps<'Home'>) {
   const params = route.params;
   const handles = useTabHandles();
   const fromSignUp = params?.fromSignUp === true;
-  // The band first; then the feed under it, one section a frame.
-  const shown = useSteps(FEED_SECTIONS);
+  // The band first; then what the first screen shows under it, one section a frame; then the
+  // sections below the fold, one at each idle moment, or as soon as the member scrolls near them.
+  const firstScreen = useSteps(FIRST_SCREEN_SECTIONS);
+  const below = useIdleSteps(FEED_SECTIONS - FIRST_SCREEN_SECTIONS, firstScreen === FIRST_SCREEN_SECTIONS);
+  const shown = firstScreen + below.steps;
 
   const [scroll] = useState(() => new Animated.Value(0));
   const feed = useRef<ScrollView | null>(null);
@@ -117,12 +124,19 @@ function HomeScreenView({ navigation, route }: HomeTabScreenProps<'Home'>) {
     [navigation],
   );
 
+  const nextSection = below.next;
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false }),
-    [scroll],
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+        useNativeDriver: false,
+        listener: ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+          if (contentOffset.y + (1 + NEAR_END_SCREENS) * layoutMeasurement.height >= contentSize.height) nextSection();
+        },
+      }),
+    [scroll, nextSection],
   );
 
-  // The feed's sections, in order (drawn one a frame, see `shown`); the same elements from one step
+  // The feed's sections, in order (drawn step by step, see `shown`); the same elements from one step
   // to the next, so a step draws only its own section.
   const sections = useMemo(
     () => [

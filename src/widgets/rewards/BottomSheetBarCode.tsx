@@ -1,7 +1,9 @@
 /**
  * The member wallet: a full-height sheet with the member's card and a promotional-code line
  * that sends the code to "/processVoucher". It shows while the `bottomSheet` flag
- * `isVisibleBarCode` is true; every closing made in the sheet sets the flag back to false.
+ * `isVisibleBarCode` is true; every closing made in the sheet sets the flag back to false. The tabs
+ * start with the flag cleared and draw the sheet only once it is set, so a sheet mounted with the
+ * flag set opens itself.
  */
 import type BottomSheet from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -36,8 +38,8 @@ export function BottomSheetBarCode() {
     dispatch(setBarCode({ isVisible: false }));
   }, [dispatch]);
 
-  // Closed at mount, whatever the flag said before.
-  useEffect(() => hide(), [hide]);
+  // Mounted by the flag, the sheet opens once it is laid out.
+  const [openAtMount] = useState(visible);
 
   // Each opening starts with an empty field.
   const [openedFor, setOpenedFor] = useState(visible);
@@ -84,7 +86,7 @@ export function BottomSheetBarCode() {
   );
 
   return (
-    <PanelSheet sheetRef={sheetRef} open={visible} swipeClose onChange={onChange} onBlank={hide} blankLabel="Fechar" name="wallet" panelTestID="wallet-sheet" header={header} keyboardShouldPersistTaps="handled">
+    <PanelSheet sheetRef={sheetRef} open={visible} initialIndex={openAtMount ? 0 : -1} swipeClose onChange={onChange} onBlank={hide} blankLabel="Fechar" name="wallet" panelTestID="wallet-sheet" header={header} keyboardShouldPersistTaps="handled">
       {/* The card's listener is open only while the wallet shows: the tabs mount this sheet at every start. */}
       {visible ? <MemberCode /> : null}
       <View style={styles.voucher}>

@@ -147,10 +147,9 @@ describe('wallet sheet', () => {
 
   async function openWallet(member: Record<string, unknown> = MEMBER) {
     await seed(member, WALLET_DOC);
-    const mounted = mount(<BottomSheetBarCode />, member, true);
-    // Closed at mount, whatever the flag said.
-    expect(mounted.store.getState().bottomSheet.isVisibleBarCode).toBe(false);
-    await settle(); // the member card's wallet listener answers
+    const mounted = mount(<BottomSheetBarCode />, member);
+    expect(backdrop()).toBe(false);
+    await settle();
     act(() => {
       mounted.store.dispatch(setBarCode({ isVisible: true }));
     });
@@ -237,6 +236,17 @@ describe('wallet sheet', () => {
     });
     expect(dismiss).toHaveBeenCalled();
     expect(backdrop()).toBe(false);
+  });
+
+  it('mounted by its flag, opens itself at its one snap point with the card and an empty field', async () => {
+    await seed(MEMBER, WALLET_DOC);
+    const { store } = mount(<BottomSheetBarCode />, MEMBER, true);
+    await settle(); // the member card's wallet listener answers
+    expect(store.getState().bottomSheet.isVisibleBarCode).toBe(true);
+    expect(backdrop()).toBe(true);
+    expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
+    expect(screen.getByTestId('wallet-balance')).toBeTruthy();
+    expect(field().props.value).toBe('');
   });
 
   it("the demo back office refuses another member's contact id", async () => {

@@ -46,19 +46,22 @@ export function useSteps(count: number): number {
 
 type Idle = (run: () => void, options?: { timeout: number }) => number;
 
-/** Runs `run` at the next idle moment (at the latest after `timeout` ms); answers a cancel. */
-function onIdle(run: () => void, timeout: number): () => void {
+/** Without idle callbacks: a short pause between two later steps. */
+const IDLE_FALLBACK_MS = 50;
+
+/**
+ * Runs `run` at the next idle moment (at the latest after `timeout` ms); without idle callbacks,
+ * `fallback` ms from now. Answers a cancel.
+ */
+export function onIdle(run: () => void, timeout: number, fallback = IDLE_FALLBACK_MS): () => void {
   const scope = globalThis as { requestIdleCallback?: Idle; cancelIdleCallback?: (handle: number) => void };
-  if (scope.requestIdleCallback && scope.cancelIdleCallback) {
+  if (scope.requestIdleCallback) {
     const handle = scope.requestIdleCallback(run, { timeout });
     return () => scope.cancelIdleCallback?.(handle);
   }
-  const timer = setTimeout(run, IDLE_FALLBACK_MS);
+  const timer = setTimeout(run, fallback);
   return () => clearTimeout(timer);
 }
-
-/** Without idle callbacks: a short pause between two later steps. */
-const IDLE_FALLBACK_MS = 50;
 
 /**
  * How many of `count` later steps to draw: none until `start`, then one more at each idle moment

@@ -28,6 +28,12 @@ export const TAB_SCREENS: TabScreens = {
 };
 
 /**
+ * The longest wait for an idle moment before the next tab's code runs: Home draws what lies below
+ * its fold at idle moments too, and the tabs must not wait behind all of it.
+ */
+const TAB_WAIT_MS = 500;
+
+/**
  * Once the tabs have drawn: the other areas' code is fetched, and the other tabs' code is run,
  * one tab at each idle moment, so that a first tap on a tab draws it without running its code.
  */
@@ -38,9 +44,9 @@ export function prepareOtherTabs(): void {
     const tab = tabs.shift();
     if (!tab) return;
     tab.preload();
-    whenIdle(next);
+    whenIdle(next, TAB_WAIT_MS);
   };
-  whenIdle(next);
+  whenIdle(next, TAB_WAIT_MS);
 }
 
 /** The tabs' sheets, drawn once the tabs' first frame is painted. */

@@ -87,7 +87,7 @@ export function BottomSheetBarCode() {
 
   return (
     <PanelSheet sheetRef={sheetRef} open={visible} initialIndex={openAtMount ? 0 : -1} swipeClose onChange={onChange} onBlank={hide} blankLabel="Fechar" name="wallet" panelTestID="wallet-sheet" header={header} keyboardShouldPersistTaps="handled">
-      {/* The card's listener is open only while the wallet shows: the tabs mount this sheet at every start. */}
+      {/* The card's listener is open only while the wallet shows: the sheet stays drawn once opened. */}
       {visible ? <MemberCode /> : null}
       <View style={styles.voucher}>
         <View style={styles.field}>

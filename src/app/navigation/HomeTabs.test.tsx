@@ -27,11 +27,15 @@ function TabsProbe(props: HomeTabsProps) {
   return <HomeTabs {...props} />;
 }
 
-function renderTabs(preloadedState: PreloadedRootState = {}) {
+/** The tabs in the root stack; `screens` replaces some tab screens, `sheets` draws the tabs' sheets. */
+function renderTabs(
+  preloadedState: PreloadedRootState = {},
+  { screens = {}, sheets }: { screens?: Partial<HomeTabsProps['screens']>; sheets?: HomeTabsProps['sheets'] } = {},
+) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="HomeTabs">
-        {(props) => <TabsProbe {...(props as Omit<HomeTabsProps, 'screens'>)} screens={TAB_SCREENS} />}
+        {(props) => <TabsProbe {...(props as Omit<HomeTabsProps, 'screens'>)} screens={{ ...TAB_SCREENS, ...screens }} sheets={sheets} />}
       </Stack.Screen>
       <Stack.Screen name="WebView" component={WebViewPlaceholder} />
     </Stack.Navigator>,
@@ -89,14 +93,10 @@ describe('HomeTabs', () => {
       }, []);
       return <TabSheets {...props} />;
     }
-    const { store } = renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="HomeTabs">
-          {(props) => <HomeTabs {...(props as Omit<HomeTabsProps, 'screens'>)} screens={{ ...TAB_SCREENS, Home: HandleHome }} sheets={WatchedSheets} />}
-        </Stack.Screen>
-      </Stack.Navigator>,
+    const { store } = renderTabs(
       // A wallet flag an earlier session left behind.
-      { preloadedState: { bottomSheet: { isVisibleBarCode: true } as never } },
+      { bottomSheet: { isVisibleBarCode: true } as never },
+      { screens: { Home: HandleHome }, sheets: WatchedSheets },
     );
     expect(store.getState().bottomSheet.isVisibleBarCode).toBe(false);
     // The sheets' code is in at the page's first idle moment, and draws no closed sheet.
@@ -131,14 +131,10 @@ describe('HomeTabs', () => {
 
 
   it('shows the review sheet Home asked for before the sheets were drawn, and starts with it closed', async () => {
-    const { store } = renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="HomeTabs">
-          {(props) => <HomeTabs {...(props as Omit<HomeTabsProps, 'screens'>)} screens={{ ...TAB_SCREENS, Home: ReviewingHome }} sheets={TabSheets} />}
-        </Stack.Screen>
-      </Stack.Navigator>,
+    const { store } = renderTabs(
       // A flag an earlier session left behind.
-      { preloadedState: { bottomSheet: { isVisibleAppReview: true } as never } },
+      { bottomSheet: { isVisibleAppReview: true } as never },
+      { screens: { Home: ReviewingHome }, sheets: TabSheets },
     );
     expect(store.getState().bottomSheet.isVisibleAppReview).toBe(false);
     // The sheets come at the page's first idle moment.
@@ -146,13 +142,7 @@ describe('HomeTabs', () => {
   });
 
   it('opens the challenge sheet on a challenge pressed before the sheets were there', async () => {
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="HomeTabs">
-          {(props) => <HomeTabs {...(props as Omit<HomeTabsProps, 'screens'>)} screens={{ ...TAB_SCREENS, Home: PressingHome }} sheets={TabSheets} />}
-        </Stack.Screen>
-      </Stack.Navigator>,
-    );
+    renderTabs({}, { screens: { Home: PressingHome }, sheets: TabSheets });
     expect(await screen.findByText('Check-in relâmpago')).toBeTruthy();
     expect(screen.getByTestId('challenge-sheet')).toBeTruthy();
   });
@@ -240,13 +230,7 @@ describe('HomeTabs', () => {
       return <Text testID="home-stub">Início</Text>;
     }
     const Menu = stubScreen('Menu');
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="HomeTabs">
-          {(props) => <HomeTabs {...(props as Omit<HomeTabsProps, 'screens'>)} screens={{ ...TAB_SCREENS, Home: ScrollingHome, Menu }} />}
-        </Stack.Screen>
-      </Stack.Navigator>,
-    );
+    renderTabs({}, { screens: { Home: ScrollingHome, Menu } });
     await firstFrame();
     const named = (name: string) => screen.getByRole('tab', { name });
     fireEvent.press(named('Home'));

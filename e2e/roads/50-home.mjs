@@ -122,19 +122,20 @@ export async function run({ page, url, shot }) {
   await page.getByText('TV SERTAVINO').waitFor();
   await page.getByText('TAVARES').waitFor({ state: 'attached' });
 
-  // Switch to the women's side and back.
-  await page.getByTestId('team-button').click();
-  await page.getByLabel('Sertavino Feminino').click();
-  await page.getByText('FEM', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByText('UNIÃO SERRANA FEMININO').first().waitFor({ state: 'attached', timeout: 20000 });
-  await page.getByText('BIA').waitFor({ state: 'attached', timeout: 20000 });
-  await page.getByText(/SERTAVINO FEMININO VENCE/).first().waitFor({ state: 'attached', timeout: 20000 });
+  // Switch to the women's side and back (the tabs drawn behind Home have a header of their own).
+  const home = page.getByTestId('screen-Home');
+  await home.getByTestId('team-button').click();
+  await page.getByLabel('Sertavino Feminino').filter({ visible: true }).click();
+  await home.getByText('FEM', { exact: true }).waitFor({ timeout: 10000 });
+  await home.getByText('UNIÃO SERRANA FEMININO').first().waitFor({ state: 'attached', timeout: 20000 });
+  await home.getByText('BIA').waitFor({ state: 'attached', timeout: 20000 });
+  await home.getByText(/SERTAVINO FEMININO VENCE/).first().waitFor({ state: 'attached', timeout: 20000 });
   await shot('50-home-women');
-  await page.getByTestId('team-button').click();
-  await page.getByLabel('Sertavino Masculino').click();
-  await page.getByText('MASC', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByText('TAVARES').waitFor({ state: 'attached', timeout: 20000 });
-  await page.getByText('AO VIVO').first().waitFor({ timeout: 20000 });
+  await home.getByTestId('team-button').click();
+  await page.getByLabel('Sertavino Masculino').filter({ visible: true }).click();
+  await home.getByText('MASC', { exact: true }).waitFor({ timeout: 10000 });
+  await home.getByText('TAVARES').waitFor({ state: 'attached', timeout: 20000 });
+  await home.getByText('AO VIVO').first().waitFor({ timeout: 20000 });
   await shot('50-home-men-again');
 
   // The outside link: typed as an address, it opens the app on that news item.

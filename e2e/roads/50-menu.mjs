@@ -64,7 +64,7 @@ export async function run({ page, url, shot }) {
   await signInWithEmail(page);
   await waitForTabs(page);
   await openMenuTab(page);
-  await page.getByText('MARINA COSTA').first().waitFor();
+  await page.getByTestId('screen-Menu').getByText('MARINA COSTA').first().waitFor();
   await page.getByText('Keltra | Sócio Ouro').waitFor();
   if (await page.getByText('VENHA SER', { exact: true }).count()) throw new Error('a member sees "VENHA SER"');
   await shot('50-menu-member');
@@ -99,7 +99,7 @@ export async function run({ page, url, shot }) {
   await signInWithEmail(page, DEMO_SUPPORTER);
   await waitForTabs(page);
   await openMenuTab(page);
-  await page.getByText('PEDRO ALMEIDA').first().waitFor();
+  await page.getByTestId('screen-Menu').getByText('PEDRO ALMEIDA').first().waitFor();
   await page.getByTestId('profile-menu').getByText(/^\d+ pontos?$/).waitFor();
   await shot('50-menu-supporter');
   await page.getByText('VENHA SER', { exact: true }).click();

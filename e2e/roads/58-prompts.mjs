@@ -84,8 +84,9 @@ export async function run({ page, url, shot }) {
   await shot('58-poll-figures-moved');
 
   // The inbox: the bell's dot, three unread marks, 25 notifications in pages of 10.
-  await page.getByTestId('notification-dot').waitFor({ timeout: 20000 });
-  await page.getByTestId('notification-bell').click();
+  // The bell of the screen in front: the tabs drawn behind it have theirs.
+  await page.getByTestId('notification-dot').filter({ visible: true }).waitFor({ timeout: 20000 });
+  await page.getByTestId('notification-bell').filter({ visible: true }).click();
   await page.getByTestId('notification-screen').waitFor({ timeout: 20000 });
   await page.getByText('Bola rolando!', { exact: true }).waitFor({ timeout: 20000 });
   const marks = await page.getByTestId('inbox-unread').count();
@@ -112,7 +113,7 @@ export async function run({ page, url, shot }) {
   await page.getByTestId('screen-Matchday').getByLabel('Voltar', { exact: true }).first().click();
   await page.getByTestId('notification-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('notification-screen').getByLabel('Voltar', { exact: true }).first().click();
-  await page.getByTestId('notification-bell').waitFor({ timeout: 20000 });
+  await page.getByTestId('notification-bell').filter({ visible: true }).waitFor({ timeout: 20000 });
   await waitUntil(async () => (await page.getByTestId('notification-dot').count()) === 0, 'the bell dot to go');
   await shot('58-bell-without-dot');
 

@@ -79,7 +79,7 @@ export async function run({ page, url, shot }) {
   await shot('70-points-end');
 
   // Only the redemptions.
-  await page.getByLabel('Filtrar').click();
+  await page.getByLabel('Filtrar').filter({ visible: true }).click();
   await page.getByText('Resgates', { exact: true }).click();
   await page.waitForFunction(() => {
     const lines = [...document.querySelectorAll('[data-testid="statement-entry"]')];

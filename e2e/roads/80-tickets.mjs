@@ -63,7 +63,7 @@ export async function run({ page, url, shot }) {
   await shot('80-tickets-list');
 
   // The period sheet: the last 60 days bring the matches played under "JOGOS ANTERIORES".
-  await page.getByLabel('Filtrar').click();
+  await page.getByLabel('Filtrar').filter({ visible: true }).click();
   await page.getByText('Últimos 60 dias').waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
   await shot('80-tickets-period-sheet');
@@ -74,7 +74,7 @@ export async function run({ page, url, shot }) {
   if ((await page.getByTestId('ticket-event-87').count()) > 0) throw new Error('a coming match is listed among the past ones');
   await page.waitForTimeout(500);
   await shot('80-tickets-past');
-  await page.getByLabel('Filtrar').click();
+  await page.getByLabel('Filtrar').filter({ visible: true }).click();
   await page.getByText('Próximos jogos', { exact: true }).waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
   await page.getByText('Próximos jogos', { exact: true }).click();

@@ -10,7 +10,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationHelpers, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -57,8 +57,19 @@ export type HomeTabsProps = RootStackScreenProps<'HomeTabs'> & {
   /** The sheets only a press or a flag opens (TabSheets.tsx), handed over like the screens. */
   sheets?: ComponentType<TabSheetsProps>;
   /** Run once the tabs have drawn their first frame (the web build fetches the later code then). */
-  afterFirstFrame?: () => void;
+  afterFirstFrame?: (tabs: TabsAhead) => void;
 };
+
+/** What the tabs let their shell do after their first frame: draw a tab's screen before its first visit. */
+export type TabsAhead = { drawAhead(name: HomeTabName): void };
+
+type TabsHelpers = NavigationHelpers<HomeTabsParamList>;
+
+/** The tab navigator's own navigation, kept for drawing a screen ahead. */
+function TabsLayout({ children, navigation: tabs, onTabs }: { children: ReactNode; navigation: TabsHelpers; onTabs: (tabs: TabsHelpers) => void }) {
+  useEffect(() => onTabs(tabs), [tabs, onTabs]);
+  return <>{children}</>;
+}
 
 /** Label key of `BOTTOM_MENU` and icon of each tab; the programme tab shows no title. */
 const TAB_LOOKS: Record<HomeTabName, { label?: string; icon: string }> = {
@@ -124,6 +135,10 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
   const bottomMenu = useLabelGroup('BOTTOM_MENU');
   const fromSignUp = route.params?.fromSignUp === true;
 
+  const tabsNavigation = useRef<TabsHelpers | null>(null);
+  const keepTabs = useCallback((tabs: TabsHelpers) => {
+    tabsNavigation.current = tabs;
+  }, []);
   const ticketLinkRef: TicketLinkHandle = useRef(null);
   const homeScrollRef: HomeScrollHandle = useRef(null);
   // A challenge pressed before the challenge sheet is drawn is kept, the sheet is drawn at once, and
@@ -185,8 +200,15 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
   useEffect(() => {
     if (!drawn) return;
     releaseFirstScreen();
-    afterFirstFrame?.();
-  }, [drawn, afterFirstFrame]);
+    afterFirstFrame?.({
+      drawAhead: (name) => {
+        // The programme tab opens its screen for members only: nobody else would ever see it.
+        const state = appStore.getState();
+        if (name === 'Keltra' && keltraTabPress(state.user.user, state.global.keltraSettings).name !== 'Keltra') return;
+        tabsNavigation.current?.preload(name);
+      },
+    });
+  }, [drawn, afterFirstFrame, appStore]);
 
   // Each tab's options keep their identity from one tap to the next (icons and buttons included),
   // so a tap draws again only the two buttons whose selection changed, not the whole bar.
@@ -243,6 +265,7 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
         <Tab.Navigator
           initialRouteName="Home"
           tabBar={TabBarLandmark}
+          layout={({ children, navigation: tabs }) => <TabsLayout navigation={tabs} onTabs={keepTabs}>{children}</TabsLayout>}
           screenOptions={({ route: tab }) => tabOptions[tab.name]}
         >
           <Tab.Screen name="Home" component={screens.Home} initialParams={homeParams} />

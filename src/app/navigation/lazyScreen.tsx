@@ -7,7 +7,7 @@ import { lazyComponent, type LazyComponent } from '@widgets/lazy';
 
 import { loadLater } from './loadLater';
 
-function Blank() {
+export function Blank() {
   const template = useTemplate();
   return <View style={{ flex: 1, backgroundColor: template.neutral0 }} />;
 }

@@ -4,7 +4,8 @@ import { createElement, type ComponentType } from 'react';
 import type { RootStackScreenProps } from '@core/navigation/routes';
 import { lazyComponent } from '@widgets/lazy';
 
-import type { HomeTabsProps, TabScreens } from './HomeTabs';
+import { drawnAhead } from './drawnAhead';
+import type { HomeTabsProps, TabsAhead, TabScreens } from './HomeTabs';
 import { LazyHomeScreen, lazyScreen } from './lazyScreen';
 import { loadLater, prefetchLater } from './loadLater';
 import { whenIdle } from './whenIdle';
@@ -22,9 +23,11 @@ const MenuTab = lazyScreen(() => loadLater('MenuScreen'));
 export const TAB_SCREENS: TabScreens = {
   Home: LazyHomeScreen,
   Ingressos: TicketsTab,
-  Keltra: KeltraTab,
-  Partidas: MatchesScreen,
-  Menu: MenuTab,
+  // Drawn ahead of their first visit, their first draws being the longest of the tabs. Ahead of it
+  // they read no more than the schedule's competitions: the feed and the standings wait for the visit.
+  Keltra: drawnAhead(KeltraTab),
+  Partidas: drawnAhead(MatchesTab),
+  Menu: drawnAhead(MenuTab),
 };
 
 /**
@@ -35,15 +38,24 @@ const TAB_WAIT_MS = 500;
 
 /**
  * Once the tabs have drawn: the other areas' code is fetched, and the other tabs' code is run,
- * one tab at each idle moment, so that a first tap on a tab draws it without running its code.
+ * one step at each idle moment, so that a first tap on a tab draws it without running its code;
+ * the screens drawn ahead are drawn then, so that a first tap on their tab only shows them.
  */
-export function prepareOtherTabs(): void {
+export function prepareOtherTabs(tabs?: TabsAhead): void {
   prefetchLater();
-  const tabs = [MatchesTab, KeltraTab, MenuTab, TicketsTab];
+  const steps = [
+    () => MatchesTab.preload(),
+    () => tabs?.drawAhead('Partidas'),
+    () => KeltraTab.preload(),
+    () => tabs?.drawAhead('Keltra'),
+    () => MenuTab.preload(),
+    () => tabs?.drawAhead('Menu'),
+    () => TicketsTab.preload(),
+  ];
   const next = () => {
-    const tab = tabs.shift();
-    if (!tab) return;
-    tab.preload();
+    const step = steps.shift();
+    if (!step) return;
+    step();
     whenIdle(next, TAB_WAIT_MS);
   };
   whenIdle(next, TAB_WAIT_MS);

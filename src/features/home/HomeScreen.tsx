@@ -15,7 +15,7 @@ import { CAROUSEL_MAX_HEIGHT } from '@core/services/constants';
 import { GamificationHelper } from '@core/services/gamificationHelper';
 import { RedirectHelper } from '@core/services/redirectHelper';
 import { createThemedStyles, useThemedStyles, useTemplate, type Template } from '@core/services/themes';
-import { setBagdeAlert, setNextEvent, useAppDispatch, useAppSelector, type CrmRecord } from '@core/store';
+import { setNextEvent, useAppDispatch, useAppSelector, type CrmRecord } from '@core/store';
 import { FocusAwareStatusBar } from '@widgets/frame/FocusAwareStatusBar';
 // Widgets file by file: the widget index would bring every screen's widgets into Home's code.
 import { GalleriesCard } from '@widgets/home/GalleriesCard';
@@ -31,6 +31,7 @@ import { VideosCard } from '@widgets/home/VideosCard';
 import { VoteComponent } from '@widgets/home/VoteComponent';
 import { useIdleSteps, useSteps } from '@widgets/lazy';
 import { BannerCarrousel } from '@widgets/programme/challenges/BannerCarrousel';
+import { useFocusedBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
 
 import { selectCards } from './cardSelection';
 import { followLink, followPush, type OpeningDependencies } from './openingSteps';
@@ -50,7 +51,6 @@ function HomeScreenView({ navigation, route }: HomeTabScreenProps<'Home'>) {
   const events = useAppSelector((state) => state.event.events) as unknown as HomeMatch[];
   const news = useAppSelector((state) => state.home.news);
   const videos = useAppSelector((state) => state.home.videos) ?? NO_VIDEOS;
-  const alertBadgeControl = useAppSelector((state) => state.global.alertBadgeControl);
   const params = route.params;
   const handles = useTabHandles();
   const fromSignUp = params?.fromSignUp === true;
@@ -69,13 +69,8 @@ function HomeScreenView({ navigation, route }: HomeTabScreenProps<'Home'>) {
     dispatch(setNextEvent({ nextEvent: selection.nextEvent as CrmRecord | '' }));
   }, [dispatch, selection.nextEvent]);
 
-  // Won-badge flag: this screen's setting while shown, true again when it closes.
-  useEffect(() => {
-    dispatch(setBagdeAlert(alertBadgeControl?.HOME_SCREEN === true));
-    return () => {
-      dispatch(setBagdeAlert(true));
-    };
-  }, [dispatch, alertBadgeControl]);
+  // Won-badge flag: this screen's setting while it is in front, true again when it is not.
+  useFocusedBadgeAlertFlag('HOME_SCREEN');
 
   // The push and the link that opened the app, once per Home.
   useEffect(() => {

@@ -2,7 +2,7 @@
  * The match centre: the tab "Partidas" and the stack route "Matches" {type}. Under the home tabs
  * header, the schedule and the standings ("standings" as `type` opens the second).
  */
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +12,8 @@ import type { Event } from '@core/services/listeners/contentListeners';
 import { useAppSelector } from '@core/store';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { FocusAwareStatusBar, HomeTabsHeader, Tabs, type TabRoute } from '@widgets';
-import { useBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
+import { afterPaint } from '@widgets/afterPaint';
+import { useFocusedBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
 
 import { ScheduleTab } from './ScheduleTab';
 import { StandingsTab } from './standings/StandingsTab';
@@ -46,7 +47,11 @@ export function MatchesScreen() {
   const initialPage = type === 'standings' ? STANDINGS : 0;
   const [jump, setJump] = useState<number | null>(initialPage);
 
-  useBadgeAlertFlag('SCHEDULE_SCREEN');
+  useFocusedBadgeAlertFlag('SCHEDULE_SCREEN');
+  // Drawn ahead of its first visit (the tab), the screen holds the schedule's first rows; the
+  // rest of the season and the standings follow just after it is first shown.
+  const [shown, setShown] = useState(() => navigation.isFocused());
+  useFocusEffect(useCallback(() => (shown ? undefined : afterPaint(() => setShown(true))), [shown]));
 
   // Each focus with "standings" jumps there; the param is cleared shortly after so a later focus
   // with the same param jumps again.
@@ -69,11 +74,11 @@ export function MatchesScreen() {
   const renderScene = useCallback(
     ({ route: tab }: { route: TabRoute }) =>
       tab.key === 'schedule' ? (
-        <ScheduleTab navigation={navigation} events={events} templateName={templateName} onSwipe={swiping} />
-      ) : (
+        <ScheduleTab navigation={navigation} events={events} templateName={templateName} onSwipe={swiping} firstRowsOnly={!shown} />
+      ) : shown ? (
         <StandingsTab templateName={templateName} onSwipe={swiping} />
-      ),
-    [navigation, events, templateName, swiping],
+      ) : null,
+    [navigation, events, templateName, swiping, shown],
   );
 
   const inactive = useMemo(() => styles.inactive.color as string | undefined, [styles]);

@@ -38,6 +38,8 @@ export interface ScheduleTabProps {
   events: Event[];
   templateName: string | undefined;
   onSwipe: boolean;
+  /** The first rows alone (the screen is drawn ahead of its first visit); no scroll until the rest is there. */
+  firstRowsOnly?: boolean;
 }
 
 const SCROLL_DELAY_MS = 500;
@@ -102,7 +104,7 @@ const ScheduleRow = memo(
   (prev, next) => prev.navigation === next.navigation && prev.styles === next.styles && sameEntry(prev.item, next.item),
 );
 
-export function ScheduleTab({ navigation, events, templateName, onSwipe }: ScheduleTabProps) {
+export function ScheduleTab({ navigation, events, templateName, onSwipe, firstRowsOnly = false }: ScheduleTabProps) {
   const styles = useThemedStyles(makeStyles);
   const [competitions, setCompetitions] = useState<FilterChoice[]>([]);
   const [venues, setVenues] = useState<FilterChoice[]>([]);
@@ -164,12 +166,13 @@ export function ScheduleTab({ navigation, events, templateName, onSwipe }: Sched
 
   // Once per build of the schedule: to the last fixture up to today.
   useEffect(() => {
-    if (eventList.length > 0 && firstLoad.current) {
+    if (eventList.length > 0 && firstLoad.current && !firstRowsOnly) {
       retries.current = 0;
       firstLoad.current = false;
       scrollToIndex(formatEventList(events).scrollTo);
     }
-  }, [eventList.length, events, scrollToIndex]);
+  }, [eventList.length, events, scrollToIndex, firstRowsOnly]);
+  const rows = useMemo(() => (firstRowsOnly ? eventList.slice(0, FIRST_ROWS) : eventList), [eventList, firstRowsOnly]);
 
   const closeSheet = useCallback(() => {
     sheetPosition.current = -1;
@@ -247,7 +250,7 @@ export function ScheduleTab({ navigation, events, templateName, onSwipe }: Sched
       />
       <FlatList
         ref={listRef}
-        data={eventList}
+        data={rows}
         renderItem={renderItem}
         keyExtractor={(item, index) => (typeof item.Id === 'string' && item.Id ? item.Id : String(index))}
         initialNumToRender={FIRST_ROWS}

@@ -3,6 +3,7 @@
  * cards and the exclusive feed under "Notícias". The feed reads two documents per source at a
  * time and loads the next page when the member scrolls near the end; it opens no listener.
  */
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
@@ -91,16 +92,19 @@ export function KeltraScreen({ navigation, report = defaultReport }: { navigatio
     setLoading(false);
   }, []);
 
-  // The first page once the tab's first frame is on screen: its spinner and its answers would
-  // otherwise be drawn within the tap that opened the tab.
+  // The first page once the tab is first in front and that frame is on screen: drawn ahead of its
+  // first visit, the tab reads nothing; and its spinner and its answers would otherwise be drawn
+  // within the tap that opened the tab.
+  const [feedDue, setFeedDue] = useState(false);
+  useFocusEffect(useCallback(() => (feedDue ? undefined : afterPaint(() => setFeedDue(true))), [feedDue]));
   useEffect(() => {
+    if (!feedDue) return undefined;
     open.current = true;
-    const cancel = afterPaint(() => void load());
+    void load();
     return () => {
-      cancel();
       open.current = false;
     };
-  }, [load]);
+  }, [feedDue, load]);
 
   const openItem = useCallback(
     (item: FeedItem) => {

@@ -24,7 +24,7 @@ export const TAB_SCREENS: TabScreens = {
   Home: LazyHomeScreen,
   Ingressos: TicketsTab,
   // Drawn ahead of their first visit, their first draws being the longest of the tabs. Ahead of it
-  // they read no more than the schedule's competitions: the feed and the standings wait for the visit.
+  // they read nothing: the schedule's competitions, the standings and the feed wait for the visit.
   Keltra: drawnAhead(KeltraTab),
   Partidas: drawnAhead(MatchesTab),
   Menu: drawnAhead(MenuTab),

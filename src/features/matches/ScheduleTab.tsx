@@ -129,7 +129,8 @@ export function ScheduleTab({ navigation, events, templateName, onSwipe, firstRo
   useEffect(() => {
     firstLoad.current = true;
   }, [templateName]);
-  useSideLeagues(templateName, (leagues) => {
+  // Drawn ahead of the first visit, the schedule reads no competitions yet: the visit reads them.
+  useSideLeagues(firstRowsOnly ? undefined : templateName, (leagues) => {
     setCompetitions(competitionChoices(leagues));
     setVenues(venueChoices());
   });

@@ -69,7 +69,8 @@ function HomeScreenView({ navigation, route }: HomeTabScreenProps<'Home'>) {
     dispatch(setNextEvent({ nextEvent: selection.nextEvent as CrmRecord | '' }));
   }, [dispatch, selection.nextEvent]);
 
-  // Won-badge flag: this screen's setting while it is in front, true again when it is not.
+  // Won-badge flag: this screen's setting each time it comes in front; a screen pushed over it
+  // sets its own.
   useFocusedBadgeAlertFlag('HOME_SCREEN');
 
   // The push and the link that opened the app, once per Home.

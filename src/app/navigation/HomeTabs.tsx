@@ -11,7 +11,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationHelpers, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLabel, useLabelGroup } from '@core/services/labels';
@@ -65,9 +65,11 @@ export type TabsAhead = { drawAhead(name: HomeTabName): void };
 
 type TabsHelpers = NavigationHelpers<HomeTabsParamList>;
 
-/** The tab navigator's own navigation, kept for drawing a screen ahead. */
-function TabsLayout({ children, navigation: tabs, onTabs }: { children: ReactNode; navigation: TabsHelpers; onTabs: (tabs: TabsHelpers) => void }) {
-  useEffect(() => onTabs(tabs), [tabs, onTabs]);
+/** The tab navigator's own navigation, kept in `tabsRef` for drawing a screen ahead. */
+function TabsLayout({ children, navigation: tabs, tabsRef }: { children: ReactNode; navigation: TabsHelpers; tabsRef: RefObject<TabsHelpers | null> }) {
+  useEffect(() => {
+    tabsRef.current = tabs;
+  }, [tabs, tabsRef]);
   return <>{children}</>;
 }
 
@@ -136,9 +138,6 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
   const fromSignUp = route.params?.fromSignUp === true;
 
   const tabsNavigation = useRef<TabsHelpers | null>(null);
-  const keepTabs = useCallback((tabs: TabsHelpers) => {
-    tabsNavigation.current = tabs;
-  }, []);
   const ticketLinkRef: TicketLinkHandle = useRef(null);
   const homeScrollRef: HomeScrollHandle = useRef(null);
   // A challenge pressed before the challenge sheet is drawn is kept, the sheet is drawn at once, and
@@ -265,7 +264,7 @@ export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirs
         <Tab.Navigator
           initialRouteName="Home"
           tabBar={TabBarLandmark}
-          layout={({ children, navigation: tabs }) => <TabsLayout navigation={tabs} onTabs={keepTabs}>{children}</TabsLayout>}
+          layout={({ children, navigation: tabs }) => <TabsLayout navigation={tabs} tabsRef={tabsNavigation}>{children}</TabsLayout>}
           screenOptions={({ route: tab }) => tabOptions[tab.name]}
         >
           <Tab.Screen name="Home" component={screens.Home} initialParams={homeParams} />

@@ -9,7 +9,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LazyComponent } from '@widgets/lazy';
+import { useOnceAsked, type LazyComponent } from '@widgets/lazy';
 
 import { HIDDEN_AHEAD } from './hiddenAhead';
 import { Blank } from './lazyScreen';
@@ -18,18 +18,14 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export function drawnAhead<P extends object>(Screen: LazyComponent<P>): ComponentType<P> {
   function DrawnAhead(props: P) {
-    const focused = useIsFocused();
-    const [seen, setSeen] = useState(focused);
-    const [due, setDue] = useState(focused);
-    if (focused && !seen) {
-      setSeen(true);
-      setDue(true);
-    }
+    const seen = useOnceAsked(useIsFocused());
+    const [loaded, setLoaded] = useState(false);
+    const due = seen || loaded;
     useEffect(() => {
       if (due) return undefined;
       let live = true;
       void Screen.loaded().then(() => {
-        if (live) startTransition(() => setDue(true));
+        if (live) startTransition(() => setLoaded(true));
       });
       return () => {
         live = false;

@@ -2,7 +2,7 @@
  * The match centre: the tab "Partidas" and the stack route "Matches" {type}. Under the home tabs
  * header, the schedule and the standings ("standings" as `type` opens the second).
  */
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import type { Event } from '@core/services/listeners/contentListeners';
 import { useAppSelector } from '@core/store';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { FocusAwareStatusBar, HomeTabsHeader, Tabs, type TabRoute } from '@widgets';
-import { afterPaint } from '@widgets/afterPaint';
+import { useShownPainted } from '@widgets/frame/useShownPainted';
 import { useFocusedBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
 
 import { ScheduleTab } from './ScheduleTab';
@@ -50,8 +50,7 @@ export function MatchesScreen() {
   useFocusedBadgeAlertFlag('SCHEDULE_SCREEN');
   // Drawn ahead of its first visit (the tab), the screen holds the schedule's first rows; the
   // rest of the season and the standings follow just after it is first shown.
-  const [shown, setShown] = useState(() => navigation.isFocused());
-  useFocusEffect(useCallback(() => (shown ? undefined : afterPaint(() => setShown(true))), [shown]));
+  const shown = useShownPainted(true);
 
   // Each focus with "standings" jumps there; the param is cleared shortly after so a later focus
   // with the same param jumps again.

@@ -13,6 +13,19 @@ export function badgeFlagFor(alertBadgeControl: unknown, key: string): boolean {
   return (alertBadgeControl as Record<string, unknown>)[key] === true;
 }
 
+/** The screen's flag with the store's dispatch; the flag goes back to true when the screen closes. */
+function useFlagUntilClosed(key: string) {
+  const dispatch = useAppDispatch();
+  const flag = useAppSelector((state) => badgeFlagFor(state.global.alertBadgeControl, key));
+  useEffect(
+    () => () => {
+      dispatch(setBagdeAlert(true));
+    },
+    [dispatch],
+  );
+  return { dispatch, flag };
+}
+
 /**
  * The same for a screen that stays drawn while others are in front of it (a tab, drawn ahead of
  * its first visit): its flag each time it comes in front, true when it closes. A screen that comes
@@ -20,33 +33,17 @@ export function badgeFlagFor(alertBadgeControl: unknown, key: string): boolean {
  * again for it.
  */
 export function useFocusedBadgeAlertFlag(key: string): void {
-  const dispatch = useAppDispatch();
-  const flag = useAppSelector((state) => badgeFlagFor(state.global.alertBadgeControl, key));
+  const { dispatch, flag } = useFlagUntilClosed(key);
   useFocusEffect(
     useCallback(() => {
       dispatch(setBagdeAlert(flag));
     }, [dispatch, flag]),
   );
-  useEffect(
-    () => () => {
-      dispatch(setBagdeAlert(true));
-    },
-    [dispatch],
-  );
 }
 
 export function useBadgeAlertFlag(key: string): void {
-  const dispatch = useAppDispatch();
-  const flag = useAppSelector((state) => badgeFlagFor(state.global.alertBadgeControl, key));
-
+  const { dispatch, flag } = useFlagUntilClosed(key);
   useEffect(() => {
     dispatch(setBagdeAlert(flag));
   }, [dispatch, flag]);
-
-  useEffect(
-    () => () => {
-      dispatch(setBagdeAlert(true));
-    },
-    [dispatch],
-  );
 }

@@ -3,7 +3,6 @@
  * cards and the exclusive feed under "Notícias". The feed reads two documents per source at a
  * time and loads the next page when the member scrolls near the end; it opens no listener.
  */
-import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
@@ -15,7 +14,7 @@ import { GamificationHelper, type ContactAction } from '@core/services/gamificat
 import { useThemedStyles, useTemplate, type Template } from '@core/services/themes';
 import { useAppSelector, type CrmRecord } from '@core/store';
 import { FocusAwareStatusBar, Icon, LoadFailed, LongAd, NewsCard, NewsCardHeader, pictureProps } from '@widgets';
-import { afterPaint } from '@widgets/afterPaint';
+import { useShownPainted } from '@widgets/frame/useShownPainted';
 import { useAfterPaint } from '@widgets/lazy';
 
 import { WallpaperCard } from '@features/home/wallpapers/WallpaperCard';
@@ -95,8 +94,7 @@ export function KeltraScreen({ navigation, report = defaultReport }: { navigatio
   // The first page once the tab is first in front and that frame is on screen: drawn ahead of its
   // first visit, the tab reads nothing; and its spinner and its answers would otherwise be drawn
   // within the tap that opened the tab.
-  const [feedDue, setFeedDue] = useState(false);
-  useFocusEffect(useCallback(() => (feedDue ? undefined : afterPaint(() => setFeedDue(true))), [feedDue]));
+  const feedDue = useShownPainted();
   useEffect(() => {
     if (!feedDue) return undefined;
     open.current = true;

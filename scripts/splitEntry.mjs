@@ -333,14 +333,44 @@ export function splitLater(distDir, areas) {
   return written;
 }
 
+// ---- Compile hints ----
+//
+// Chromium compiles a function the first time it runs, on the page's main thread, unless the
+// script starts with this comment (V8's explicit compile hint, Chrome 136 on): then every function
+// of the script is compiled while the script streams in, on a background thread. At start-up most
+// of the main thread's script time was that compiling of module factories and the components they
+// define, so every script of the export carries the hint. Browsers without it read a comment.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Puts the compile hint on top of every script of the export, once; a source map moves down a line with its script. */
+export function hintCompile(distDir) {
+  const dir = path.join(distDir, SCRIPTS);
+  if (!existsSync(dir)) return [];
+  const hinted = [];
+  for (const name of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const file = path.join(dir, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      if (typeof map.mappings === 'string') writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+    hinted.push(name);
+  }
+  return hinted;
+}
+
 /**
- * The export's last step: the entry script in parts, then the later script by area, then (for
- * the app's own page, `firstFrame`) the login's first frame in index.html (scripts/firstFrame.mjs,
- * in a browser of its own).
+ * The export's last step: the entry script in parts, then the later script by area, the compile
+ * hint on every script, then (for the app's own page, `firstFrame`) the login's first frame in
+ * index.html (scripts/firstFrame.mjs, in a browser of its own).
  */
 export function splitExport(distDir, { firstFrame: withFrame = true } = {}) {
   const entry = splitEntry(distDir);
   const later = splitLater(distDir, readLaterAreas());
+  hintCompile(distDir);
   if (!withFrame) return { entry, later, firstFrame: false };
   const frame = spawnSync(process.execPath, [path.join(path.dirname(fileURLToPath(import.meta.url)), 'firstFrame.mjs'), distDir], {
     stdio: ['ignore', 'pipe', 'pipe'],

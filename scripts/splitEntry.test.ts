@@ -4,7 +4,20 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { cutPoints, decodeMappings, encodeMappings, LATER_PARTS_GLOBAL, parseModules, planLaterParts, readLaterAreas, splitEntry, splitLater, splitScript } from './splitEntry.mjs';
+import {
+  COMPILE_HINT,
+  cutPoints,
+  decodeMappings,
+  encodeMappings,
+  hintCompile,
+  LATER_PARTS_GLOBAL,
+  parseModules,
+  planLaterParts,
+  readLaterAreas,
+  splitEntry,
+  splitLater,
+  splitScript,
+} from './splitEntry.mjs';
 
 const SCRIPTS = '_expo/static/js/web';
 
@@ -86,6 +99,26 @@ describe('splitting an export', () => {
     const scripts = names.map((n) => readFileSync(path.join(dist, SCRIPTS, n), 'utf8'));
     expect(scripts[0]).toContain(`//# sourceMappingURL=/${SCRIPTS}/${names[0]}.map`);
     expect(run(scripts)).toBe(58);
+  });
+
+  it('puts the compile hint on top of every script once, and moves each map down a line with its script', () => {
+    const code = bundle(Array.from({ length: 30 }, (_, i) => `e.v=${i * 2};`));
+    const lines = code.split('\n').map((_, i) => [[0, 0, i, 0]]);
+    exportOf(code, { version: 3, sources: ['a.ts'], names: [], mappings: encodeMappings(lines) });
+    const names = splitEntry(dist, 200);
+    writeFileSync(path.join(dist, SCRIPTS, 'later-0123.js'), 'e.w=1;\n');
+    expect(hintCompile(dist).sort()).toEqual([...names, 'later-0123.js'].sort());
+    expect(hintCompile(dist)).toEqual([]);
+
+    const scripts = names.map((n) => readFileSync(path.join(dist, SCRIPTS, n), 'utf8'));
+    for (const script of scripts) expect(script.split('\n')[0]).toBe(COMPILE_HINT);
+    expect(run(scripts)).toBe(58);
+    // Each part's second line is still the original line its map named before the hint.
+    const first = JSON.parse(readFileSync(path.join(dist, SCRIPTS, `${names[1]}.map`), 'utf8'));
+    const mapped = decodeMappings(first.mappings);
+    expect(mapped[0]).toEqual([]);
+    const secondLine = scripts[1].split('\n')[1];
+    expect(code.split('\n')[mapped[1][0][2]]).toBe(secondLine);
   });
 
   it.each([

@@ -165,17 +165,26 @@ describe('cutting the later script by area', () => {
     expect(needs).toEqual({ MatchesScreen: ['shared', 'matches'], MenuScreen: ['club'], KeltraScreen: ['shared', 'programme'] });
   });
 
-  it('gives what Home draws right after its first cards one part, which the other areas then name too', () => {
+  // The widget 20 that the matches use as well stays with the lead part fetched first.
+  it.each([
+    [
+      'what Home draws right after its first cards',
+      { afterHome: ['KeltraScreen'], matches: ['MatchesScreen'] },
+      { start: [100, 1, 10, 5], matches: [2, 21], afterHome: [20, 4, 40], club: [3, 30] },
+      { KeltraScreen: ['afterHome'], MatchesScreen: ['afterHome', 'matches'], MenuScreen: ['club'] },
+    ],
+    [
+      'the start-up message, before what Home draws after its first cards',
+      { message: ['MatchesScreen'], afterHome: ['KeltraScreen'] },
+      { start: [100, 1, 10, 5], message: [2, 20, 21], afterHome: [4, 40], club: [3, 30] },
+      { MatchesScreen: ['message'], KeltraScreen: ['afterHome', 'message'], MenuScreen: ['club'] },
+    ],
+  ])('gives %s one part, which the other areas then name too', (_name, lead, parts, needs) => {
     const modules = parseModules(later)!;
-    const { parts, needs } = planLaterParts(modules, 100, { HomeTabs: 1, MatchesScreen: 2, MenuScreen: 3, KeltraScreen: 4, Unlisted: 5 }, {
-      start: ['HomeTabs'],
-      afterHome: ['KeltraScreen'],
-      matches: ['MatchesScreen'],
-      club: ['MenuScreen'],
-    });
-    // The widget 20 that the matches use as well stays with the part fetched first.
-    expect(parts).toEqual({ start: [100, 1, 10, 5], matches: [2, 21], afterHome: [20, 4, 40], club: [3, 30] });
-    expect(needs).toEqual({ KeltraScreen: ['afterHome'], MatchesScreen: ['afterHome', 'matches'], MenuScreen: ['club'] });
+    const names = { HomeTabs: 1, MatchesScreen: 2, MenuScreen: 3, KeltraScreen: 4, Unlisted: 5 };
+    const plan = planLaterParts(modules, 100, names, { start: ['HomeTabs'], ...lead, club: ['MenuScreen'] });
+    expect(plan.parts).toEqual(parts);
+    expect(plan.needs).toEqual(needs);
   });
 
   describe('in an export', () => {

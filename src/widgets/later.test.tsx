@@ -17,7 +17,8 @@ describe('widgets whose code comes later', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const Loaded = (() => <Text>the message</Text>) as unknown as LaterWidgets['StartUpMessage'];
     const load = jest.fn<() => Promise<LaterWidgets['StartUpMessage']>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
-    provideLaterWidgets({ CarouselPager: () => new Promise(() => undefined), StartUpMessage: load });
+    const never = () => new Promise<never>(() => undefined);
+    provideLaterWidgets({ CarouselPager: never, StartUpMessage: load, StartUpMessageBottom: never });
 
     const first = render(<Message />);
     await painted();

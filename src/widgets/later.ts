@@ -1,19 +1,20 @@
 /**
  * Widgets whose code the web fetches only after Home's first cards (the pager and its animation
- * library, the start-up message with its HTML renderer). The app names the loader once, before
+ * library, the start-up message with its HTML renderer, the message's bottom bar with its sheet). The app names the loader once, before
  * anything draws (`provideLaterWidgets`); a widget asks for one with `useLaterWidget`, which
  * answers null until the code is there and the component from then on, at once on every later
  * draw. Only the web's sibling files use it: the phones import these widgets directly.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { afterPaint } from './afterPaint';
 import type { CarouselPager } from './carousel/CarouselPager';
-import type { StartUpMessage } from './home/StartUpMessage';
+import type { PresentationProps, StartUpMessageProps } from './home/startUpMessages';
 
 export interface LaterWidgets {
   CarouselPager: typeof CarouselPager;
-  StartUpMessage: typeof StartUpMessage;
+  StartUpMessage: ComponentType<StartUpMessageProps>;
+  StartUpMessageBottom: ComponentType<PresentationProps>;
 }
 
 type Name = keyof LaterWidgets;

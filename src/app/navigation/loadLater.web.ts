@@ -6,6 +6,7 @@
  * when the page is idle after Home has drawn (`prefetchLater`). An export left whole names no
  * parts, and every screen is in the one script.
  */
+import { afterStartUpMessage } from '@widgets/home/startUpWait';
 import { provideLaterWidgets } from '@widgets/later';
 
 import type * as AfterStart from './afterStart';
@@ -44,8 +45,12 @@ export function loadPart(src: string): Promise<void> {
   return pending;
 }
 
+/** What lies under Home's start-up message: its code is fetched once the message is drawn, or known absent. */
+const UNDER_THE_MESSAGE: ReadonlySet<string> = new Set(['TabSheets', 'CarouselPager']);
+
 export function loadLater<K extends keyof Later>(name: K): Promise<Later[K]> {
-  return import('./afterStart').then(async (m) => {
+  const first = UNDER_THE_MESSAGE.has(name) ? afterStartUpMessage() : Promise.resolve();
+  return first.then(() => import('./afterStart')).then(async (m) => {
     await Promise.all(partsOf(name).map(loadPart));
     return m[name];
   });
@@ -55,12 +60,16 @@ export function loadLater<K extends keyof Later>(name: K): Promise<Later[K]> {
 provideLaterWidgets({
   CarouselPager: () => loadLater('CarouselPager'),
   StartUpMessage: () => loadLater('StartUpMessage'),
+  StartUpMessageBottom: () => loadLater('StartUpMessageBottom'),
 });
 
-/** Fetches every area's parts when the page is next idle (after Home has drawn); errors are left to the opening. */
+/**
+ * Fetches every area's parts when the page is next idle after Home has drawn and its start-up
+ * message is settled; errors are left to the opening.
+ */
 export function prefetchLater(): void {
   const table = (globalThis as Record<string, unknown>)[PARTS_GLOBAL];
   if (!table || typeof table !== 'object') return;
   const all = new Set(Object.keys(table).flatMap((name) => partsOf(name, table)));
-  whenIdle(() => all.forEach((src) => void loadPart(src).catch(() => undefined)));
+  void afterStartUpMessage().then(() => whenIdle(() => all.forEach((src) => void loadPart(src).catch(() => undefined))));
 }

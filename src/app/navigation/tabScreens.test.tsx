@@ -8,6 +8,7 @@ import { embeddedFirestore } from '@platform/firestore/memory';
 import type { PreloadedRootState } from '@core/store';
 import { useFocusedBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
 import { consoleErrorWritten } from '@test/console';
+import { startUpMessageSettled, waitForStartUpMessage } from '@widgets/home/startUpWait';
 import { renderWithProviders } from '@test/render';
 
 import { HomeTabs, type HomeTabsProps, type TabsAhead } from './HomeTabs';
@@ -43,6 +44,7 @@ describe('the other tabs, prepared once the tabs have drawn', () => {
   it('runs their code one step per idle moment and draws three of them ahead, so a first tap draws the tab at its first draw', async () => {
     const tabs: TabsAhead = { drawAhead: jest.fn() };
     prepareOtherTabs(tabs);
+    await act(async () => undefined);
     expect(idle).toHaveLength(1);
     // Each tab's code, then its screen drawn ahead where it is: Partidas, the programme, Menu;
     // Ingressos' code last. One step each, then nothing more is asked.
@@ -56,6 +58,18 @@ describe('the other tabs, prepared once the tabs have drawn', () => {
     const Menu = TAB_SCREENS.Menu;
     renderWithProviders(<Menu />, { asScreen: { name: 'Menu' } });
     expect(screen.getByTestId('screen-Menu')).toBeTruthy();
+  });
+
+  it("waits while Home's start-up message is being chosen and drawn", async () => {
+    const tabs: TabsAhead = { drawAhead: jest.fn() };
+    const end = waitForStartUpMessage();
+    prepareOtherTabs(tabs);
+    await act(async () => undefined);
+    expect(idle).toHaveLength(0);
+    startUpMessageSettled();
+    await act(async () => undefined);
+    expect(idle).toHaveLength(1);
+    end();
   });
 });
 

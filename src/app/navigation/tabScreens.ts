@@ -2,6 +2,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import type { RootStackScreenProps } from '@core/navigation/routes';
+import { afterStartUpMessage } from '@widgets/home/startUpWait';
 import { lazyComponent } from '@widgets/lazy';
 
 import { drawnAhead } from './drawnAhead';
@@ -37,9 +38,10 @@ export const TAB_SCREENS: TabScreens = {
 const TAB_WAIT_MS = 500;
 
 /**
- * Once the tabs have drawn: the other areas' code is fetched, and the other tabs' code is run,
- * one step at each idle moment, so that a first tap on a tab draws it without running its code;
- * the screens drawn ahead are drawn then, so that a first tap on their tab only shows them.
+ * Once the tabs have drawn and Home's start-up message is settled: the other areas' code is
+ * fetched, and the other tabs' code is run, one step at each idle moment, so that a first tap on a
+ * tab draws it without running its code; the screens drawn ahead are drawn then, so that a first
+ * tap on their tab only shows them.
  */
 export function prepareOtherTabs(tabs?: TabsAhead): void {
   prefetchLater();
@@ -58,7 +60,7 @@ export function prepareOtherTabs(tabs?: TabsAhead): void {
     step();
     whenIdle(next, TAB_WAIT_MS);
   };
-  whenIdle(next, TAB_WAIT_MS);
+  void afterStartUpMessage().then(() => whenIdle(next, TAB_WAIT_MS));
 }
 
 /** The tabs' sheets, drawn once the tabs' first frame is painted. */

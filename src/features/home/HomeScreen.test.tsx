@@ -7,6 +7,7 @@ import { embeddedLinks } from '@platform/links/memory';
 import { embeddedMessaging } from '@platform/messaging/memory';
 import { setAlertBadgeControl, setEvents } from '@core/store';
 import { renderWithProviders } from '@test/render';
+import { afterStartUpMessage } from '@widgets/home/startUpWait';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -184,16 +185,22 @@ describe('the Home screen', () => {
     expect(store.getState().user.badgeAlert).toBe(true);
   });
 
-  it('shows the start-up message when no link named a screen', async () => {
-    renderWithProviders(<Home />, { asScreen: { name: 'Home', params: {} } });
+  // What the start leaves for later waits for the message (its stand-in here never settles).
+  it.each([
+    ['shows the start-up message, and keeps the later work waiting for it, when no link named a screen', null, true],
+    ['keeps the start-up message away, and the later work with it, when the opening link names a screen', 'https://sertavino.app/?appScreen=Webview', false],
+  ])('%s', async (_name, link, shown) => {
+    if (link) embeddedLinks.setInitialLink(link);
+    const { unmount } = renderWithProviders(<Home />, { asScreen: { name: 'Home', params: {} } });
     await settle();
-    expect(screen.getByText('StartUpMessage')).toBeTruthy();
-  });
-
-  it('keeps the start-up message away when the opening link names a screen', async () => {
-    embeddedLinks.setInitialLink('https://sertavino.app/?appScreen=Webview');
-    renderWithProviders(<Home />, { asScreen: { name: 'Home', params: {} } });
+    expect(screen.queryByText('StartUpMessage') !== null).toBe(shown);
+    let waited = true;
+    void afterStartUpMessage().then(() => (waited = false));
     await settle();
-    expect(screen.queryByText('StartUpMessage')).toBeNull();
+    expect(waited).toBe(shown);
+    // Home closed, nothing waits any more.
+    unmount();
+    await settle();
+    expect(waited).toBe(false);
   });
 });

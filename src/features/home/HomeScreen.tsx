@@ -4,7 +4,7 @@
  * the store and decides whether the won-badge pop-up may show over it.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import React, { memo, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,6 +26,7 @@ import { MatchHeader } from '@widgets/home/MatchHeader';
 import { NewsCardGeneric } from '@widgets/home/NewsCardGeneric';
 import { RosterCard } from '@widgets/home/RosterCard';
 import { LaterStartUpMessage } from '@widgets/home/LaterStartUpMessage';
+import { startUpMessageSettled, waitForStartUpMessage } from '@widgets/home/startUpWait';
 import { useAppReview } from '@widgets/home/useAppReview';
 import { VideosCard } from '@widgets/home/VideosCard';
 import { VoteComponent } from '@widgets/home/VoteComponent';
@@ -73,8 +74,13 @@ function HomeScreenView({ navigation, route }: HomeTabScreenProps<'Home'>) {
   // sets its own.
   useFocusedBadgeAlertFlag('HOME_SCREEN');
 
+  // The start-up message comes before what the start leaves for later: that waits from before
+  // Home's first frame until the message is drawn, or until the opening steps allow none.
+  useLayoutEffect(() => waitForStartUpMessage(), []);
+
   // The push and the link that opened the app, once per Home.
   useEffect(() => {
+    let allowed = false;
     const router = RedirectHelper(navigation);
     const deps: OpeningDependencies = {
       links,
@@ -83,7 +89,10 @@ function HomeScreenView({ navigation, route }: HomeTabScreenProps<'Home'>) {
       redirectTo: (screen, id, push) => router.redirectTo(screen, id, push),
       createContactAction: (action) => GamificationHelper().createContactAction(action),
       fromSignUp,
-      allowStartUp: () => setStartUp(true),
+      allowStartUp: () => {
+        allowed = true;
+        setStartUp(true);
+      },
     };
     let live = true;
     let cancelPush: (() => void) | null = null;
@@ -91,7 +100,7 @@ function HomeScreenView({ navigation, route }: HomeTabScreenProps<'Home'>) {
       if (live) cancelPush = cancel;
       else cancel();
     });
-    void followLink(deps);
+    void followLink(deps).finally(() => allowed || startUpMessageSettled());
     let cancelLinks: () => void = () => undefined;
     try {
       cancelLinks = links.onLink((link) => void followLink(deps, link ?? null));

@@ -32,7 +32,8 @@ describe('the carousel before its pager code is there', () => {
   it('shows the page it opens on, in the pager place, and hands over to the pager once loaded', async () => {
     let deliver: (pager: typeof CarouselPager) => void = () => undefined;
     const load = jest.fn(() => new Promise<typeof CarouselPager>((resolve) => (deliver = resolve)));
-    provideLaterWidgets({ CarouselPager: load, StartUpMessage: () => new Promise(() => undefined) });
+    const never = () => new Promise<never>(() => undefined);
+    provideLaterWidgets({ CarouselPager: load, StartUpMessage: never, StartUpMessageBottom: never });
 
     render(
       <View>

@@ -6,7 +6,7 @@
 import { createElement } from 'react';
 
 import { useLaterWidget } from '../later';
-import type { StartUpMessageProps } from './StartUpMessage';
+import type { StartUpMessageProps } from './startUpMessages';
 
 export function LaterStartUpMessage(props: StartUpMessageProps) {
   const message = useLaterWidget('StartUpMessage', { soon: true });

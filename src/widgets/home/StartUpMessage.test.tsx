@@ -7,6 +7,7 @@ import { embeddedFirestore } from '@platform/firestore/memory';
 import { StartUpMessage } from './StartUpMessage';
 import { StartUpMessageFullScreen } from './StartUpMessagePresentations';
 import { actions, crm, documentsIn, renderPrompt, seedMember } from './promptTestKit';
+import { afterStartUpMessage, waitForStartUpMessage } from './startUpWait';
 
 const NOW = Date.now();
 const iso = (hours: number) => new Date(NOW + hours * 3_600_000).toISOString();
@@ -101,6 +102,24 @@ describe('StartUpMessage', () => {
       show([]);
       expect(await screen.findByTestId('startup-loading')).toBeTruthy();
     });
+  });
+
+  it.each<[string, Record<string, unknown> | null, string | null]>([
+    ['once the story is drawn', { ScreenType__c: 'FullScreen', StartUpMessageItems__r: { records: [page(1)] } }, 'startup-fullscreen'],
+    ['once the bar is drawn', { ScreenType__c: 'Bottom Message' }, 'startup-bottom'],
+    ['as soon as there is no message to show', null, null],
+  ])("ends Home's wait for the message %s", async (_name, fields, drawn) => {
+    if (fields) await seedMessage(fields);
+    else await seedMember();
+    const end = waitForStartUpMessage();
+    let settled = false;
+    void afterStartUpMessage().then(() => (settled = true));
+    renderPrompt(<StartUpMessage />, ready);
+    expect(settled).toBe(false);
+    if (drawn) await screen.findByTestId(drawn);
+    // Well before the wait's own time limit.
+    await waitFor(() => expect(settled).toBe(true), { timeout: 1000 });
+    end();
   });
 
   it('draws and records nothing for a message of another screen type', async () => {

@@ -9,7 +9,9 @@ import { GamificationHelper } from '@core/services/gamificationHelper';
 import { RedirectHelper, type RouterNavigation } from '@core/services/redirectHelper';
 import { setViewedStartUpMessages, useAppSelector, useAppStore } from '@core/store';
 
-import { StartUpMessageBottom, StartUpMessageFullScreen, StartUpMessagePopUp } from './StartUpMessagePresentations';
+import { afterPaint } from '../afterPaint';
+import { LaterStartUpMessageBottom } from './LaterStartUpMessageBottom';
+import { StartUpMessageFullScreen, StartUpMessagePopUp } from './StartUpMessagePresentations';
 import {
   SCREEN_TYPES,
   VIEW_ACTION,
@@ -17,13 +19,14 @@ import {
   selectMessage,
   writeView,
   type CloseTarget,
+  type StartUpMessageProps,
   type StartUpMessageRecord,
 } from './startUpMessages';
+import { startUpMessageSettled } from './startUpWait';
 import { isSegment } from './writes';
 
-export interface StartUpMessageProps {
-  navigation?: RouterNavigation;
-}
+export type { StartUpMessageProps };
+
 
 export function StartUpMessage({ navigation: given }: StartUpMessageProps) {
   const fallback = useNavigation();
@@ -48,15 +51,23 @@ export function StartUpMessage({ navigation: given }: StartUpMessageProps) {
       .then((records) => {
         if (mine !== round.current) return;
         const chosen = selectMessage(records, audience, appStore.getState().user.viewedStartUpMessages, now);
-        if (!chosen) return;
+        if (!chosen) return startUpMessageSettled();
         setMessage(chosen);
         setVisible(true);
       })
-      .catch((error: unknown) => console.log('#startup-message: read failed', (error as Error)?.message));
+      .catch((error: unknown) => {
+        console.log('#startup-message: read failed', (error as Error)?.message);
+        startUpMessageSettled();
+      });
     return () => {
       round.current += 1;
     };
   }, [audience, viewedLoaded, firebaseId, appStore]);
+
+  // What waits for the message goes on once its first frame is painted, or once it is gone.
+  const shown = visible && message !== undefined;
+  useEffect(() => (shown ? afterPaint(startUpMessageSettled) : undefined), [shown]);
+  useEffect(() => startUpMessageSettled, []);
 
   const createViewRecord = useCallback(
     ({ value }: { value: string }) => {
@@ -96,7 +107,7 @@ export function StartUpMessage({ navigation: given }: StartUpMessageProps) {
     case SCREEN_TYPES.POP_UP:
       return <StartUpMessagePopUp {...props} />;
     case SCREEN_TYPES.BOTTOM:
-      return <StartUpMessageBottom {...props} />;
+      return <LaterStartUpMessageBottom {...props} />;
     default:
       return null;
   }

@@ -5,6 +5,7 @@ import type { WebViewParams } from '@core/navigation/routes';
 import { COLLECTIONS } from '@core/services/constants';
 import { toInstant } from '@core/services/format';
 import { getList } from '@core/services/lists';
+import type { RouterNavigation } from '@core/services/redirectHelper';
 import type { AudienceMap } from '@core/store';
 
 import { NOT_IN_LIMIT } from './poll';
@@ -36,6 +37,18 @@ export type StartUpMessageRecord = DocumentData & {
 };
 
 export type CloseTarget = { screen: 'WebView'; params: WebViewParams } | { screen: 'AppScreen'; appScreen: string; redirectId?: string };
+
+/** What Home gives the start-up message. */
+export interface StartUpMessageProps {
+  navigation?: RouterNavigation;
+}
+
+/** What each presentation of a message is given: the message, and what to call on a close and on every press. */
+export interface PresentationProps {
+  message: StartUpMessageRecord;
+  handleClose: (target?: CloseTarget) => void;
+  createViewRecord: (args: { value: string }) => void;
+}
 
 /** The page value of page `page` of `pages` ("Button Pressed: 2/3"). */
 export const pageValue = (page: number, pages: number): string => `${BUTTON_PRESSED}: ${page}/${pages}`;

@@ -27,7 +27,6 @@ import { isSegment } from './writes';
 
 export type { StartUpMessageProps };
 
-
 export function StartUpMessage({ navigation: given }: StartUpMessageProps) {
   const fallback = useNavigation();
   const navigation = (given ?? fallback) as unknown as RouterNavigation;

@@ -340,7 +340,9 @@ export function splitLater(distDir, areas) {
 // script starts with this comment (V8's explicit compile hint, Chrome 136 on): then every function
 // of the script is compiled while the script streams in, on a background thread. At start-up most
 // of the main thread's script time was that compiling of module factories and the components they
-// define, so every script of the export carries the hint. Browsers without it read a comment.
+// define, so every script of the export carries the hint (the entry alone did not keep the taps
+// within their budget). The price is memory: the bytecode of functions a start never runs, about
+// 5.6 MB more heap on a settled Home. Browsers without the hint read a comment.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** Puts the compile hint on top of every script of the export, once; a source map moves down a line with its script. */

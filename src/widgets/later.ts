@@ -5,7 +5,7 @@
  * answers null until the code is there and the component from then on, at once on every later
  * draw. Only the web's sibling files use it: the phones import these widgets directly.
  */
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 
 import { afterPaint } from './afterPaint';
 import type { CarouselPager } from './carousel/CarouselPager';
@@ -103,4 +103,16 @@ export function useLaterWidget<K extends Name>(name: K, { soon = false }: { soon
     };
   }, [name, component, soon]);
   return component;
+}
+
+/**
+ * A web sibling's stand-in for the later widget `name`: it draws nothing until the widget's code
+ * is there, then the widget with the same props. Each such widget is the largest thing on screen
+ * when it shows, so its code is asked for as soon as the frame is painted.
+ */
+export function laterWidget<K extends Name>(name: K): ComponentType<ComponentProps<LaterWidgets[K]>> {
+  return function LaterWidget(props: ComponentProps<LaterWidgets[K]>) {
+    const widget = useLaterWidget(name, { soon: true });
+    return widget ? createElement(widget as ComponentType<object>, props as object) : null;
+  };
 }

@@ -63,13 +63,10 @@ provideLaterWidgets({
   StartUpMessageBottom: () => loadLater('StartUpMessageBottom'),
 });
 
-/**
- * Fetches every area's parts when the page is next idle after Home has drawn and its start-up
- * message is settled; errors are left to the opening.
- */
+/** Fetches every area's parts when the page is next idle (after Home has drawn); errors are left to the opening. */
 export function prefetchLater(): void {
   const table = (globalThis as Record<string, unknown>)[PARTS_GLOBAL];
   if (!table || typeof table !== 'object') return;
   const all = new Set(Object.keys(table).flatMap((name) => partsOf(name, table)));
-  void afterStartUpMessage().then(() => whenIdle(() => all.forEach((src) => void loadPart(src).catch(() => undefined))));
+  whenIdle(() => all.forEach((src) => void loadPart(src).catch(() => undefined)));
 }

@@ -89,6 +89,12 @@ describe('the tabs drawn ahead of their first visit', () => {
 
   beforeEach(() => embeddedFirestore.reset());
 
+  /** A signed-in account of the given category, where the programme's screen is for 'Ouro'. */
+  const accountOf = (Name: string, LoyaltyCategory__c: string): PreloadedRootState => ({
+    user: { user: { Name, LoyaltyCategory__c } } as never,
+    global: { keltraSettings: { KELTRA_SETTINGS: ['Ouro'] } } as never,
+  });
+
   /** The tabs as the app draws them, on an empty Home, with the other tabs prepared at idle moments. */
   const renderTabs = async (preloadedState: PreloadedRootState) => {
     const rendered = renderWithProviders(
@@ -130,10 +136,7 @@ describe('the tabs drawn ahead of their first visit', () => {
     // Every read of the feed fails, so a read shows on screen as the failure line.
     embeddedFirestore.faults.failOn({ path: /News/, op: 'get' }, { code: 'unavailable', times: Infinity });
     const failure = () => screen.queryByTestId('load-failed', { includeHiddenElements: true });
-    await renderTabs({
-      user: { user: { Name: 'Marina Costa', LoyaltyCategory__c: 'Ouro' } } as never,
-      global: { keltraSettings: { KELTRA_SETTINGS: ['Ouro'] } } as never,
-    });
+    await renderTabs(accountOf('Marina Costa', 'Ouro'));
     await runIdleMoments(8);
     expect(screen.getByTestId('keltra-screen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('screen-Menu', { includeHiddenElements: true })).toBeTruthy();
@@ -147,10 +150,7 @@ describe('the tabs drawn ahead of their first visit', () => {
   });
 
   it('does not draw the programme tab ahead for a supporter, whom its tab sends to the public page', async () => {
-    await renderTabs({
-      user: { user: { Name: 'Pedro Almeida', LoyaltyCategory__c: 'Bronze' } } as never,
-      global: { keltraSettings: { KELTRA_SETTINGS: ['Ouro'] } } as never,
-    });
+    await renderTabs(accountOf('Pedro Almeida', 'Bronze'));
     await runIdleMoments(8);
     expect(screen.getByTestId('screen-Menu', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('keltra-screen', { includeHiddenElements: true })).toBeNull();

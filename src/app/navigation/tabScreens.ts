@@ -44,7 +44,6 @@ const TAB_WAIT_MS = 500;
  * tap on their tab only shows them.
  */
 export function prepareOtherTabs(tabs?: TabsAhead): void {
-  prefetchLater();
   const steps = [
     () => MatchesTab.preload(),
     () => tabs?.drawAhead('Partidas'),
@@ -60,7 +59,10 @@ export function prepareOtherTabs(tabs?: TabsAhead): void {
     step();
     whenIdle(next, TAB_WAIT_MS);
   };
-  void afterStartUpMessage().then(() => whenIdle(next, TAB_WAIT_MS));
+  void afterStartUpMessage().then(() => {
+    prefetchLater();
+    whenIdle(next, TAB_WAIT_MS);
+  });
 }
 
 /** The tabs' sheets, drawn once the tabs' first frame is painted. */

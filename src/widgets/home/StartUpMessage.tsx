@@ -63,10 +63,9 @@ export function StartUpMessage({ navigation: given }: StartUpMessageProps) {
     };
   }, [audience, viewedLoaded, firebaseId, appStore]);
 
-  // What waits for the message goes on once its first frame is painted, or once it is gone.
+  // What waits for the message goes on once its first frame is painted (Home ends the wait when it closes).
   const shown = visible && message !== undefined;
   useEffect(() => (shown ? afterPaint(startUpMessageSettled) : undefined), [shown]);
-  useEffect(() => startUpMessageSettled, []);
 
   const createViewRecord = useCallback(
     ({ value }: { value: string }) => {

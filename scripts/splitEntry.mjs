@@ -226,12 +226,13 @@ export function reExports(module) {
 
 /**
  * The areas fetched first, in this order: the tabs and Home (`start`), Home's start-up message
- * (`message`, with its HTML renderer), then what the tabs and Home draw right after Home's first
+ * (`message`), the HTML renderer the message's text needs (`html`: the message's picture is drawn
+ * without waiting for it), then what the tabs and Home draw right after Home's first
  * cards (`afterHome`: the pagers, the sheets, the message's bottom bar, the won-badge card).
  * Each keeps the closure of its screens less what an earlier one holds, even where another area
  * needs it too: that area's screens then name its part among theirs.
  */
-export const LEAD_AREAS = ['start', 'message', 'afterHome'];
+export const LEAD_AREAS = ['start', 'message', 'html', 'afterHome'];
 
 /**
  * Which module goes into which part: `start` (the root, the start area's screens and all they

@@ -179,6 +179,12 @@ describe('cutting the later script by area', () => {
       { start: [100, 1, 10, 5], message: [2, 20, 21], afterHome: [4, 40], club: [3, 30] },
       { MatchesScreen: ['message'], KeltraScreen: ['afterHome', 'message'], MenuScreen: ['club'] },
     ],
+    [
+      'the HTML renderer, after the message and before what Home draws after its first cards',
+      { message: ['MatchesScreen'], html: ['KeltraScreen'], afterHome: ['MenuScreen'] },
+      { start: [100, 1, 10, 5], message: [2, 20, 21], html: [4, 40], afterHome: [3, 30] },
+      { MatchesScreen: ['message'], KeltraScreen: ['html', 'message'], MenuScreen: ['afterHome'] },
+    ],
   ])('gives %s one part, which the other areas then name too', (_name, lead, parts, needs) => {
     const modules = parseModules(later)!;
     const names = { HomeTabs: 1, MatchesScreen: 2, MenuScreen: 3, KeltraScreen: 4, Unlisted: 5 };

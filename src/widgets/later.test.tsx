@@ -18,7 +18,7 @@ describe('widgets whose code comes later', () => {
     const Loaded = (() => <Text>the message</Text>) as unknown as LaterWidgets['StartUpMessage'];
     const load = jest.fn<() => Promise<LaterWidgets['StartUpMessage']>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
     const never = () => new Promise<never>(() => undefined);
-    provideLaterWidgets({ CarouselPager: never, StartUpMessage: load, StartUpMessageBottom: never });
+    provideLaterWidgets({ CarouselPager: never, StartUpMessage: load, StartUpMessageBottom: never, RecordHtml: never });
 
     const first = render(<Message />);
     await painted();

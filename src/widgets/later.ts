@@ -1,6 +1,6 @@
 /**
  * Widgets whose code the web fetches only after Home's first cards (the pager and its animation
- * library, the start-up message with its HTML renderer, the message's bottom bar with its sheet). The app names the loader once, before
+ * library, the start-up message, the HTML renderer, the message's bottom bar with its sheet). The app names the loader once, before
  * anything draws (`provideLaterWidgets`); a widget asks for one with `useLaterWidget`, which
  * answers null until the code is there and the component from then on, at once on every later
  * draw. Only the web's sibling files use it: the phones import these widgets directly.
@@ -9,12 +9,14 @@ import { createElement, useEffect, useState, type ComponentProps, type Component
 
 import { afterPaint } from './afterPaint';
 import type { CarouselPager } from './carousel/CarouselPager';
+import type { RecordHtmlProps } from './html/RecordHtml';
 import type { PresentationProps, StartUpMessageProps } from './home/startUpMessages';
 
 export interface LaterWidgets {
   CarouselPager: typeof CarouselPager;
   StartUpMessage: ComponentType<StartUpMessageProps>;
   StartUpMessageBottom: ComponentType<PresentationProps>;
+  RecordHtml: ComponentType<RecordHtmlProps>;
 }
 
 type Name = keyof LaterWidgets;

@@ -1,6 +1,6 @@
 /**
  * Everything the app draws after its first two screens (loading and login), in one bundle on the
- * web: the tabs, every other screen, the tabs' sheets, the pager, the start-up message and its bar, the loading
+ * web: the tabs, every other screen, the tabs' sheets, the pager, the start-up message and its bar, the HTML renderer, the loading
  * animation and the won-badge card. A start
  * without a session never fetches it; a signed-in start fetches it as soon as it knows the account.
  * One bundle, so the libraries these screens share are fetched with them and not on every start.
@@ -11,6 +11,7 @@ export { TabSheets } from './TabSheets';
 export { CarouselPager } from '@widgets/carousel/CarouselPager';
 export { StartUpMessage } from '@widgets/home/StartUpMessage';
 export { StartUpMessageBottom } from '@widgets/home/StartUpMessageBottom';
+export { RecordHtml } from '@widgets/html/RecordHtml';
 export { LoadingAnimation, LoadingBackground } from '../loading/LoadingAnimation';
 export { BadgeAlert } from '@widgets/programme/BadgeAlert';
 export { SignUpScreen } from '@features/account/SignUpScreen';

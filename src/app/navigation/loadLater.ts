@@ -13,6 +13,7 @@ const MODULES: { [K in keyof Later]: () => Promise<Later[K]> } = {
   CarouselPager: () => import('@widgets/carousel/CarouselPager').then((m) => m.CarouselPager),
   StartUpMessage: () => import('@widgets/home/StartUpMessage').then((m) => m.StartUpMessage),
   StartUpMessageBottom: () => import('@widgets/home/StartUpMessageBottom').then((m) => m.StartUpMessageBottom),
+  RecordHtml: () => import('@widgets/html/RecordHtml').then((m) => m.RecordHtml),
   LoadingAnimation: () => import('../loading/LoadingAnimation').then((m) => m.LoadingAnimation),
   LoadingBackground: () => import('../loading/LoadingAnimation').then((m) => m.LoadingBackground),
   BadgeAlert: () => import('@widgets/programme/BadgeAlert').then((m) => m.BadgeAlert),

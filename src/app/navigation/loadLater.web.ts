@@ -61,6 +61,7 @@ provideLaterWidgets({
   CarouselPager: () => loadLater('CarouselPager'),
   StartUpMessage: () => loadLater('StartUpMessage'),
   StartUpMessageBottom: () => loadLater('StartUpMessageBottom'),
+  RecordHtml: () => loadLater('RecordHtml'),
 });
 
 /** Fetches every area's parts when the page is next idle (after Home has drawn); errors are left to the opening. */

@@ -33,7 +33,7 @@ describe('the carousel before its pager code is there', () => {
     let deliver: (pager: typeof CarouselPager) => void = () => undefined;
     const load = jest.fn(() => new Promise<typeof CarouselPager>((resolve) => (deliver = resolve)));
     const never = () => new Promise<never>(() => undefined);
-    provideLaterWidgets({ CarouselPager: load, StartUpMessage: never, StartUpMessageBottom: never });
+    provideLaterWidgets({ CarouselPager: load, StartUpMessage: never, StartUpMessageBottom: never, RecordHtml: never });
 
     render(
       <View>

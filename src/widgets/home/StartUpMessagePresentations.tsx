@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 
 import { CarouselDots } from '../carousel/CarouselDots';
-import { RecordHtml } from '../html/RecordHtml';
+import { LaterRecordHtml, useRecordHtmlReady } from '../html/LaterRecordHtml';
 import { Icon } from '../icons/Icon';
 import { Button } from '../pressable/Button';
 import { ButtonClose } from '../pressable/ButtonClose';
@@ -26,6 +26,8 @@ import { MODAL_ROLE, pictureProps } from '../a11y';
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const picture = (page: StartUpMessageItem | undefined) => (typeof page?.ImageUrl__c === 'string' && page.ImageUrl__c ? { uri: page.ImageUrl__c } : undefined);
 const NO_MARGINS = { p: { marginTop: 0, marginBottom: 0 } };
+/** The message's picture is the largest thing on screen: fetched at once and first, never left for later. */
+const FIRST_PICTURE = { loading: 'eager', priority: 'high' } as const;
 /** The name of the story and pop-up windows for screen readers. */
 const STORY_NAME = 'Mensagem do clube';
 
@@ -33,7 +35,7 @@ function PageHtml({ html }: { html: unknown }) {
   const { width } = useWindowDimensions();
   const t = useTemplate();
   return (
-    <RecordHtml
+    <LaterRecordHtml
       html={text(html) || '<p></p>'}
       contentWidth={width}
       tagsStyles={NO_MARGINS}
@@ -100,7 +102,7 @@ export function StartUpMessageFullScreen({ message, handleClose, createViewRecor
         ) : hasText ? (
           <>
             <View style={styles.upperHalf}>
-              <Image {...pictureProps()} source={picture(page)} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image {...pictureProps()} source={picture(page)} style={StyleSheet.absoluteFill} contentFit="cover" {...FIRST_PICTURE} />
             </View>
             <ScrollView style={styles.lowerHalf} contentContainerStyle={styles.htmlBox}>
               <PageHtml html={page.DescriptionRich__c} />
@@ -109,7 +111,7 @@ export function StartUpMessageFullScreen({ message, handleClose, createViewRecor
           </>
         ) : (
           <>
-            <Image {...pictureProps()} source={picture(page)} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image {...pictureProps()} source={picture(page)} style={StyleSheet.absoluteFill} contentFit="cover" {...FIRST_PICTURE} />
             <View style={styles.spacer} />
             {buttons}
           </>
@@ -126,6 +128,8 @@ export function StartUpMessagePopUp({ message, handleClose, createViewRecord }: 
   const styles = useThemedStyles(makeStyles);
   const page = pagesOf(message)[0];
   const label = text(message.ButtonText__c);
+  // The pop-up is as tall as its text: it opens once its text can be drawn, and keeps its size.
+  const textReady = useRecordHtmlReady();
   const close = () => {
     createViewRecord({ value: CLOSE_BUTTON });
     handleClose();
@@ -136,12 +140,13 @@ export function StartUpMessagePopUp({ message, handleClose, createViewRecord }: 
     createViewRecord({ value: pageValue(1, 1) });
     handleClose(target);
   };
+  if (!textReady) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close} aria-label={STORY_NAME} {...MODAL_ROLE}>
       <View style={styles.backdropBox}>
         <Pressable style={styles.backdrop} onPress={close} role="button" accessibilityLabel="Fechar" testID="startup-backdrop" />
         <View style={styles.popUp} testID="startup-popup">
-          <Image {...pictureProps()} source={picture(page)} style={styles.popUpPicture} contentFit="cover" />
+          <Image {...pictureProps()} source={picture(page)} style={styles.popUpPicture} contentFit="cover" {...FIRST_PICTURE} />
           <ScrollView style={styles.popUpText}>
             <PageHtml html={page?.DescriptionRich__c} />
           </ScrollView>

@@ -38,12 +38,14 @@ let persistence: { store: KeyValueStore; timer: ReturnType<typeof setTimeout> | 
 let prepared: Promise<void> | null = null;
 
 function snapshotText(): string {
-  // The same text as `JSON.stringify` of the whole state, the document store's part made from
-  // the texts it keeps: a save after a few writes writes out only those documents anew.
-  const head = JSON.stringify({ version: 1, demo: demoDataVersion() });
-  const auth = JSON.stringify(embeddedAuth.exportState());
-  const storage = JSON.stringify(embeddedStorage.exportState());
-  return `${head.slice(0, -1)},"firestore":${embeddedFirestore.exportStateText()},"auth":${auth},"storage":${storage}}`;
+  const state: SavedState = {
+    version: 1,
+    demo: demoDataVersion(),
+    firestore: embeddedFirestore.exportState(),
+    auth: embeddedAuth.exportState(),
+    storage: embeddedStorage.exportState(),
+  };
+  return JSON.stringify(state);
 }
 
 /** Writes the state now (also used when the page is hidden or closed). */

@@ -173,24 +173,6 @@ describe('counters', () => {
 });
 
 describe('persistence of the state', () => {
-  it('writes the state as the text of the exported state, each document as last written', async () => {
-    const same = () => expect(db.exportStateText()).toBe(JSON.stringify(db.exportState()));
-    await db.doc('Odd/o1').set({ n: 1, at: new Timestamp(1, 2), nested: { deep: [1, { x: 'y' }] } });
-    same();
-    // A merge, an update, a new document and a delete.
-    const steps = [
-      () => db.doc('Odd/o1').set({ nested: { other: true } }, { merge: true }),
-      () => db.doc('Odd/o1').update({ 'nested.deep': [2] }),
-      () => db.collection('Odd').add({ n: -0 }),
-      () => db.doc('Odd/o1').delete(),
-    ];
-    for (const step of steps) {
-      await step();
-      same();
-    }
-    expect(JSON.parse(db.exportStateText()).documents['Odd/o1']).toBeUndefined();
-  });
-
   it('exports JSON-safe data and imports it back with Timestamps and odd numbers', async () => {
     await db.doc('Odd/o1').set({ nan: NaN, negZero: -0, inf: -Infinity, ts: { __ts: 'not a timestamp' }, list: [new Timestamp(1, 2)] });
     const text = JSON.stringify(db.exportState());

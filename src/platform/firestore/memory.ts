@@ -325,11 +325,6 @@ export interface EmbeddedFirestore extends Firestore {
   readonly faults: FirestoreFaults;
   /** The whole store as JSON-safe data (timestamps included), for persistence. */
   exportState(): EmbeddedFirestoreState;
-  /**
-   * `exportState` as JSON text, for persistence: each document's text is kept until it is written
-   * again, so a save after a few writes turns only those documents into text.
-   */
-  exportStateText(): string;
   /** Replaces the whole store; throws, leaving the store unchanged, when the state is unreadable. */
   importState(state: unknown): void;
   /** Called after every change of the stored data (writes, seeds, imports). */
@@ -926,20 +921,6 @@ function deferSeed(owner: Engine, collections: readonly string[], build: () => R
   });
 }
 
-/**
- * The JSON text of a stored document, made once: a write stores a new map and never changes a
- * stored one, so the text of a map holds for as long as the map is stored.
- */
-const documentTexts = new WeakMap<StoredMap, string>();
-function documentText(data: StoredMap): string {
-  let text = documentTexts.get(data);
-  if (text === undefined) {
-    text = JSON.stringify(toJson(data));
-    documentTexts.set(data, text);
-  }
-  return text;
-}
-
 function createEmbeddedFirestore(): EmbeddedFirestore {
   let engine = new Engine();
   // Handlers outlive resets: persistence subscribes once.
@@ -1006,14 +987,6 @@ function createEmbeddedFirestore(): EmbeddedFirestore {
     },
     resetStats() {
       engine.counters = { documentReads: 0, listenersOpened: 0 };
-    },
-    exportStateText() {
-      engine.materialize();
-      const entries: string[] = [];
-      for (const [collection, docs] of engine.collections) {
-        for (const [id, data] of docs) entries.push(`${JSON.stringify(`${collection}/${id}`)}:${documentText(data)}`);
-      }
-      return `{"version":1,"documents":{${entries.join(',')}}}`;
     },
     exportState() {
       engine.materialize();

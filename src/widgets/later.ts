@@ -109,8 +109,8 @@ export function useLaterWidget<K extends Name>(name: K, { soon = false }: { soon
 
 /**
  * A web sibling's stand-in for the later widget `name`: it draws nothing until the widget's code
- * is there, then the widget with the same props. Each such widget is the largest thing on screen
- * when it shows, so its code is asked for as soon as the frame is painted.
+ * is there, then the widget with the same props. Each such widget is part of what a screen shows
+ * first (the message, its bar, its text), so its code is asked for as soon as the frame is painted.
  */
 export function laterWidget<K extends Name>(name: K): ComponentType<ComponentProps<LaterWidgets[K]>> {
   return function LaterWidget(props: ComponentProps<LaterWidgets[K]>) {

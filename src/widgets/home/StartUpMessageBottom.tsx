@@ -13,8 +13,7 @@ import { useTemplate, useThemedStyles, type Template } from '@core/services/them
 import { SHEET_ACCESSIBILITY } from '../frame/SheetLayer';
 import { Icon } from '../icons/Icon';
 import { PressableOpacity } from '../pressable/PressableOpacity';
-import { text } from './StartUpMessagePresentations';
-import { BUTTON_PRESSED, CLOSE_BUTTON, targetOf, type PresentationProps } from './startUpMessages';
+import { BUTTON_PRESSED, CLOSE_BUTTON, targetOf, text, type PresentationProps } from './startUpMessages';
 
 export function StartUpMessageBottom({ message, handleClose, createViewRecord }: PresentationProps) {
   const styles = useThemedStyles(makeStyles);

@@ -17,13 +17,12 @@ import {
   pageValue,
   pagesOf,
   targetOf,
+  text,
   type PresentationProps,
   type StartUpMessageItem,
 } from './startUpMessages';
 import { MODAL_ROLE, pictureProps } from '../a11y';
 
-
-export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const picture = (page: StartUpMessageItem | undefined) => (typeof page?.ImageUrl__c === 'string' && page.ImageUrl__c ? { uri: page.ImageUrl__c } : undefined);
 const NO_MARGINS = { p: { marginTop: 0, marginBottom: 0 } };
 /** The message's picture is the largest thing on screen: fetched at once and first, never left for later. */

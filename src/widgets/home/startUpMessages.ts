@@ -53,7 +53,8 @@ export interface PresentationProps {
 /** The page value of page `page` of `pages` ("Button Pressed: 2/3"). */
 export const pageValue = (page: number, pages: number): string => `${BUTTON_PRESSED}: ${page}/${pages}`;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A record's field as text: '' for anything that is not a string. */
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The message's pages: only records, in list order. */
 export function pagesOf(message: StartUpMessageRecord | undefined): StartUpMessageItem[] {

@@ -57,15 +57,24 @@ export async function run({ page, url, shot }) {
   if (scores[0] !== '1' || scores.some((text) => text.startsWith('('))) throw new Error(`unexpected scores on the band: ${scores}`);
   await shot('50-home-band');
 
-  // Swipe to the match later today: its buy button.
+  // Swipe to the match later today: its buy button. Right after the start the band may still be
+  // drawn anew and open again on the live match (its pager taking over, or a new number of cards),
+  // so a swipe the band undid is made again, three times at most.
   const bandBox = await band.boundingBox();
-  await swipeLeft(page, bandBox);
-  await waitForBandPage(page, 2);
-  await page.waitForTimeout(400); // the slide's own animation
+  let buy = null;
+  for (let attempt = 1; !buy; attempt++) {
+    await swipeLeft(page, bandBox);
+    await waitForBandPage(page, 2);
+    await page.waitForTimeout(400); // the slide's own animation
+    buy = await onScreen(page, 'match-buy-ticket', 3000).catch((error) => {
+      if (attempt === 3) throw error;
+      return null;
+    });
+  }
   await shot('50-home-band-swiped');
 
   // Buy: the ticket web view.
-  await (await onScreen(page, 'match-buy-ticket')).click();
+  await buy.click();
   await page.getByTestId('screen-WebView').waitFor({ timeout: 15000 });
   const webTitle = await page.getByTestId('webview-title').innerText();
   if (webTitle !== 'INGRESSOS') throw new Error(`the ticket web view is titled "${webTitle}", not INGRESSOS`);

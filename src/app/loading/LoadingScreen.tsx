@@ -6,11 +6,10 @@
  */
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@core/services/failureText';
 import { UserDataHelper } from '@core/services/userDataHelper';
-import { APP_VERSION } from '@core/services/constants';
 import { useTemplate, useThemedStyles, type Template } from '@core/services/themes';
 import {
   selectAllDataLoaded,
@@ -20,7 +19,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '@core/store';
-import { auth, marketingPush, messaging } from '@platform';
+import { auth, device, marketingPush, messaging } from '@platform';
 import { ProgressBar } from '@widgets/feedback/ProgressBar';
 import { showFlash } from '@widgets/flash';
 import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
@@ -30,6 +29,7 @@ import { LazyHomeScreen } from '../navigation/lazyScreen';
 import { LazyHomeTabs } from '../navigation/tabScreens';
 import { loadLater } from '../navigation/loadLater';
 import type { RootStackScreenProps } from '@core/navigation/routes';
+import { LoadingFace, LoadingLogo } from './LoadingFace';
 import { runSignedInSequence, signOutAccount, SIGN_IN_ISSUE_MESSAGE } from './sequence';
 import { runUpdateCheck } from './updateCheck';
 
@@ -56,7 +56,6 @@ const STALL_TEXTS: Record<Stall, { message: string; retry: string; other: string
   },
 };
 
-const logo = require('@assets/icons/loading-logo.png');
 
 /**
  * How long the screen must stay up before the animations' code is fetched: a short stay (a
@@ -65,10 +64,8 @@ const logo = require('@assets/icons/loading-logo.png');
  */
 export const ANIMATION_DELAY_MS = 300;
 
-const logoStyle = { width: 240, height: 200 } as const;
-const logoImage = <Image source={logo} style={logoStyle} resizeMode="contain" testID="loading-logo" />;
 
-const LazyLoadingAnimation = lazyComponent(() => loadLater('LoadingAnimation'), logoImage);
+const LazyLoadingAnimation = lazyComponent(() => loadLater('LoadingAnimation'), <LoadingLogo testID="loading-logo" />);
 const LazyLoadingBackground = lazyComponent(() => loadLater('LoadingBackground'));
 
 /**
@@ -168,11 +165,13 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
     [],
   );
 
-  // A signed-in start ends on the tabs: fetch their code while the data arrives.
+  // A signed-in start ends on the tabs: fetch their code while the data arrives, and the module
+  // of the device's version, which the start's first writes carry.
   useEffect(() => {
     if (uid) {
       LazyHomeTabs.preload();
       LazyHomeScreen.preload();
+      void device.osVersion();
     }
   }, [uid]);
 
@@ -274,55 +273,44 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
   const texts = stall ? STALL_TEXTS[stall] : null;
 
   return (
-    <View style={styles.screen} testID="loading-screen">
-      <StatusBar hidden />
-      {animate ? <LazyLoadingBackground /> : null}
-      <View style={styles.center}>
-        <View style={styles.animationBox}>
-          {animate ? <LazyLoadingAnimation /> : logoImage}
-        </View>
-        <Text style={styles.message} testID="loading-message">
-          {message}
-        </Text>
-        {progress !== 0 ? (
+    <LoadingFace
+      testID="loading-screen"
+      message={message}
+      background={animate ? <LazyLoadingBackground /> : null}
+      picture={animate ? <LazyLoadingAnimation /> : <LoadingLogo testID="loading-logo" />}
+      bar={
+        progress !== 0 ? (
           <View style={styles.barBox} testID="loading-progress">
             <ProgressBar progress={progress} color={t.secondColor} backgroundColor={t.white25} size={8} />
           </View>
-        ) : (
-          <View style={styles.barSpace} />
-        )}
-        {texts ? (
-          <View style={styles.notice} testID="loading-stalled" accessibilityRole="alert">
-            <Text style={styles.noticeText}>{texts.message}</Text>
-            <View style={styles.noticeButtons}>
-              <PressableOpacity style={styles.button} onPress={onRetry} accessibilityRole="button">
-                <Text style={styles.buttonText}>{texts.retry}</Text>
-              </PressableOpacity>
-              <PressableOpacity style={[styles.button, styles.buttonOutline]} onPress={onOther} accessibilityRole="button">
-                <Text style={styles.buttonText}>{texts.other}</Text>
-              </PressableOpacity>
-            </View>
+        ) : null
+      }
+    >
+      <StatusBar hidden />
+      {texts ? (
+        <View style={styles.notice} testID="loading-stalled" accessibilityRole="alert">
+          <Text style={styles.noticeText}>{texts.message}</Text>
+          <View style={styles.noticeButtons}>
+            <PressableOpacity style={styles.button} onPress={onRetry} accessibilityRole="button">
+              <Text style={styles.buttonText}>{texts.retry}</Text>
+            </PressableOpacity>
+            <PressableOpacity style={[styles.button, styles.buttonOutline]} onPress={onOther} accessibilityRole="button">
+              <Text style={styles.buttonText}>{texts.other}</Text>
+            </PressableOpacity>
           </View>
-        ) : null}
-      </View>
-      <Text style={styles.version}>{`V ${APP_VERSION}`}</Text>
-    </View>
+        </View>
+      ) : null}
+    </LoadingFace>
   );
 }
 
 const makeStyles = (t: Template) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: t.firstColorLight, overflow: 'hidden' },
-    center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-    animationBox: { width: 240, height: 200, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-    message: { color: t.white100 ?? '#fff', textAlign: 'center', marginTop: 12, fontFamily: t.fontBodyMedium },
     barBox: { width: 280, height: 8, marginTop: 12 },
-    barSpace: { height: 8, marginTop: 12 },
     notice: { marginTop: 24, alignItems: 'center', maxWidth: 320 },
     noticeText: { color: t.white100 ?? '#fff', textAlign: 'center', fontFamily: t.fontBodyBold },
     noticeButtons: { flexDirection: 'row', marginTop: 12, gap: 8, flexWrap: 'wrap', justifyContent: 'center' },
     button: { paddingHorizontal: 14, paddingVertical: 10, backgroundColor: t.secondColor },
     buttonOutline: { backgroundColor: 'transparent', borderWidth: 1, borderColor: t.white100 ?? '#fff' },
     buttonText: { color: t.white100 ?? '#fff', fontFamily: t.fontBodyBold },
-    version: { position: 'absolute', right: 12, bottom: 12, fontSize: 10, color: t.white100 ?? '#fff' },
   });

@@ -177,16 +177,18 @@ export async function runSignedInSequence({
   const firstOpenToday = await optional('daily login', () => UserDataHelper.setLastTimeOnline(record), stepTimeoutMs);
   if (interrupted()) return interrupted() as SequenceOutcome;
   if (firstOpenToday === true) {
-    void GamificationHelper(record).createContactAction({
-      action: POINT_ACTIONS.DAILY_LOGIN,
-      numberValue: 1,
-      value: {
-        zrvy2__LoyaltyMobileOS__c: device.osName,
-        zrvy2__LoyaltyMobileOSVersion__c: device.osVersion,
-        zrvy2__LoyaltyMobileBundleVersion__c: APP_VERSION,
-        zrvy2__LoyaltySignUpMethod__c: record.LoyaltySignUpMethod__c as string,
-      },
-    });
+    void device.osVersion().then((osVersion) =>
+      GamificationHelper(record).createContactAction({
+        action: POINT_ACTIONS.DAILY_LOGIN,
+        numberValue: 1,
+        value: {
+          zrvy2__LoyaltyMobileOS__c: device.osName,
+          zrvy2__LoyaltyMobileOSVersion__c: osVersion,
+          zrvy2__LoyaltyMobileBundleVersion__c: APP_VERSION,
+          zrvy2__LoyaltySignUpMethod__c: record.LoyaltySignUpMethod__c as string,
+        },
+      }),
+    );
   }
 
   dispatch(setLoadingMessage(READY_TEXT));

@@ -42,6 +42,8 @@ import type {
 import { TabHandlesContext } from '@core/navigation/tabHandles';
 import { CLICK_KELTRA_SCREEN, ingressosTabPress, keltraTabPress } from './tabPress';
 import type { TabSheetsProps } from './TabSheets';
+import { LoadingFace } from '../loading/LoadingFace';
+import { useTabsDrawnNow } from './tabsFirstDraw';
 import { whenIdle } from './whenIdle';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
@@ -130,7 +132,14 @@ function sendContactAction(action: ContactAction): void {
     .catch((error: unknown) => console.log('#tabs: contact action failed', (error as Error)?.message));
 }
 
-export function HomeTabs({ navigation, route, screens, sheets: Sheets, afterFirstFrame }: HomeTabsProps) {
+/** The tabs; on the web the loading screen's face stays for a frame while they draw (tabsFirstDraw). */
+export function HomeTabs(props: HomeTabsProps) {
+  const drawn = useTabsDrawnNow();
+  const message = useAppSelector((state) => state.loading.loadingMessage);
+  return drawn ? <DrawnTabs {...props} /> : <LoadingFace message={message} />;
+}
+
+function DrawnTabs({ navigation, route, screens, sheets: Sheets, afterFirstFrame }: HomeTabsProps) {
   const t = useTemplate();
   const appStore = useAppStore();
   const screenLoading = useAppSelector((state) => state.global.screenLoading);

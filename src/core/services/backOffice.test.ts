@@ -126,7 +126,7 @@ describe('buildPersistLoyaltyRequest', () => {
       Id: '003000000000001',
       TotalRedeemableAvailable__c: 90,
     };
-    expect(buildPersistLoyaltyRequest(record)).toEqual({
+    expect(buildPersistLoyaltyRequest(record, '14.2')).toEqual({
       firstName: 'Ana',
       lastName: 'Souza',
       phone: '(11) 91234-5678',
@@ -146,7 +146,7 @@ describe('buildPersistLoyaltyRequest', () => {
       topics: 'a;b;',
       signUpMethod: 'App',
       loyaltyMobileOS: device.osName,
-      loyaltyMobileOSVersion: device.osVersion,
+      loyaltyMobileOSVersion: '14.2',
       loyaltyMobileBundleVersion: APP_VERSION,
       referedCode: 'REF',
       zeDeliveryOptIn: true,
@@ -166,7 +166,7 @@ describe('buildPersistLoyaltyRequest', () => {
     ['no acceptance leaves the field out', base, {}, ['loyaltyAgreement']],
     ['a mixed-case e-mail goes lower-cased', { ...base, LoyaltyEmail__c: 'Ana.Souza@Example.COM' }, { email: 'ana.souza@example.com' }, []],
   ])('%s', (_case, record, expected, absent) => {
-    const body = buildPersistLoyaltyRequest(record) as unknown as Record<string, unknown>;
+    const body = buildPersistLoyaltyRequest(record, '14') as unknown as Record<string, unknown>;
     expect(body).toMatchObject(expected);
     for (const field of absent) expect(body).not.toHaveProperty(field);
   });

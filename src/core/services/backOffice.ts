@@ -133,14 +133,14 @@ const PERSIST_FIELDS: readonly (readonly [keyof PersistLoyaltyRequest, string])[
  * Builds the persist-loyalty body from a user record. A field whose source is absent is
  * left out, a null source is sent as null; the e-mail goes lower-cased.
  */
-export function buildPersistLoyaltyRequest(record: DocumentData): PersistLoyaltyRequest {
+export function buildPersistLoyaltyRequest(record: DocumentData, osVersion: string): PersistLoyaltyRequest {
   const body: Record<string, unknown> = {};
   for (const [field, source] of PERSIST_FIELDS) {
     if (record[source] !== undefined) body[field] = record[source];
   }
   if (typeof body.email === 'string') body.email = body.email.toLowerCase();
   body.loyaltyMobileOS = device.osName;
-  body.loyaltyMobileOSVersion = device.osVersion;
+  body.loyaltyMobileOSVersion = osVersion;
   body.loyaltyMobileBundleVersion = APP_VERSION;
   if (record.LoyaltyAcceptance__c === true) body.loyaltyAgreement = 'true';
   else if (record.LoyaltyAcceptance__c === false) body.loyaltyAgreement = false;
@@ -171,7 +171,7 @@ export async function createLoyalty(record: DocumentData | null | undefined): Pr
       .set({ lastCreateLoyaltyTime: firestore.serverTimestamp() }, { merge: true })
       .catch((error: unknown) => log('lastCreateLoyaltyTime write failed', error));
     if (!record?.LoyaltyEmail__c || !record?.LastName) return;
-    const body = buildPersistLoyaltyRequest(record);
+    const body = buildPersistLoyaltyRequest(record, await device.osVersion());
     const response = await postBackOffice(await herokuLoyaltyUrl(), body);
     log('persistLoyalty answered', response.status);
   } catch (error) {

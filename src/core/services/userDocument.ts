@@ -144,10 +144,10 @@ export function buildUserDocumentFields(update: UserDocumentUpdate): DocumentDat
   return fields;
 }
 
-function deviceFields(): DocumentData {
+async function deviceFields(): Promise<DocumentData> {
   return {
     LoyaltyMobileOS__c: device.osName,
-    LoyaltyMobileOSVersion__c: device.osVersion,
+    LoyaltyMobileOSVersion__c: await device.osVersion(),
     LoyaltyMobileBundleVersion__c: APP_VERSION,
   };
 }
@@ -260,7 +260,7 @@ export async function getUserDocument(): Promise<DocumentData | undefined> {
 }
 
 export async function setUserDataOnCollection(update: UserDocumentUpdate = {}): Promise<void> {
-  const fields = { ...buildUserDocumentFields(update), ...deviceFields() };
+  const fields = { ...buildUserDocumentFields(update), ...(await deviceFields()) };
   const resolved = await getUserDocumentRef();
   const namedId = update.userFirebaseId;
   const target =

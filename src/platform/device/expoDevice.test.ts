@@ -1,9 +1,20 @@
+import { Platform } from 'react-native';
+
 import { expoDevice } from './expoDevice';
 
 // The photo, location and clipboard modules are a script of their own on the web: one that does
 // not arrive (the network dropped) must give each service its failure answer, not a rejection.
 jest.mock('./expoDeviceModules', () => {
   throw new Error('script not loaded');
+});
+
+// The OS version's module (the web's user-agent parser) loads when first asked for: its first
+// load fails here, the next one answers.
+let mockVersionLoads = 0;
+jest.mock('./osVersion', () => {
+  mockVersionLoads += 1;
+  if (mockVersionLoads === 1) throw new Error('script not loaded');
+  return { readOsVersion: () => '17.4' };
 });
 
 describe('the device when its later modules do not load', () => {
@@ -28,4 +39,14 @@ describe('the device when its later modules do not load', () => {
     expect(log).toHaveBeenCalledWith('#device: the photo, location and clipboard modules did not load');
     log.mockRestore();
   });
+});
+
+test('the OS version: a module that does not load gives the platform\'s figure for that write, and is asked for again', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await expect(expoDevice.osVersion()).resolves.toBe(String(Platform.Version ?? ''));
+  expect(log).toHaveBeenCalledWith('#device: the OS version module did not load');
+  log.mockRestore();
+  await expect(expoDevice.osVersion()).resolves.toBe('17.4');
+  await expect(expoDevice.osVersion()).resolves.toBe('17.4');
+  expect(mockVersionLoads).toBe(2);
 });

@@ -1,4 +1,3 @@
-import * as ExpoDevice from 'expo-device';
 import * as Linking from 'expo-linking';
 import { Platform, Share } from 'react-native';
 
@@ -57,16 +56,25 @@ async function requestStorageWrite(rationale: PermissionRationale): Promise<Perm
   }
 }
 
-let osVersion: string | undefined;
+let osVersion: Promise<string> | null = null;
+
+/** The version once its module is there; a module that does not load gives the platform's own figure, and is asked for again next time. */
+function readOsVersion(): Promise<string> {
+  osVersion ??= import('./osVersion').then(
+    (module) => module.readOsVersion(),
+    () => {
+      osVersion = null;
+      console.log('#device: the OS version module did not load');
+      return String(Platform.Version ?? '');
+    },
+  );
+  return osVersion;
+}
 
 /** The device through the Expo modules (phone and web; alert and files have web variants). */
 export const expoDevice: Device = {
   osName,
-  // Read when first asked for: on the web it parses the browser's user agent.
-  get osVersion() {
-    osVersion ??= ExpoDevice.osVersion ?? String(Platform.Version ?? '');
-    return osVersion;
-  },
+  osVersion: readOsVersion,
   async share(content) {
     if (content.attachment) return shareAttachment(content);
     try {

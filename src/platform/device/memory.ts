@@ -104,7 +104,7 @@ export function createEmbeddedDevice(os: { osName?: string; osVersion?: string }
 
   const device: EmbeddedDevice = {
     osName,
-    osVersion: os.osVersion ?? '14',
+    osVersion: async () => os.osVersion ?? '14',
     async share(content) {
       record.shares.push({ ...content });
       return shareAnswer;

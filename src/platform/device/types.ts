@@ -92,7 +92,8 @@ export interface StorePages {
 export interface Device {
   /** "ios", "android" or "web". */
   readonly osName: string;
-  readonly osVersion: string;
+  /** The operating system's version (its module is loaded when first asked for). */
+  osVersion(): Promise<string>;
   share(content: ShareContent): Promise<ShareResult>;
   copyToClipboard(text: string): Promise<boolean>;
   pickPhoto(options?: PickPhotoOptions): Promise<PickPhotoResult>;

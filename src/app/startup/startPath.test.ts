@@ -131,7 +131,11 @@ describe('the web start path', () => {
     expect(relative.some((file) => file.startsWith('src/features/account/login/'))).toBe(true);
   });
 
-  test.each(['@lottiefiles/dotlottie-react', 'lottie-react-native'])('does not carry the animation player %s', (pkg) => {
+  test.each([
+    ['the animation player', '@lottiefiles/dotlottie-react'],
+    ['the animation player', 'lottie-react-native'],
+    ["the device module, whose web side parses the browser's user agent", 'expo-device'],
+  ])('does not carry %s (%s)', (_what, pkg) => {
     expect(packages.has(pkg)).toBe(false);
   });
 

@@ -56,7 +56,6 @@ const STALL_TEXTS: Record<Stall, { message: string; retry: string; other: string
   },
 };
 
-
 /**
  * How long the screen must stay up before the animations' code is fetched: a short stay (a
  * signed-out start goes on to the login at once) never loads the player, so the animation
@@ -64,8 +63,8 @@ const STALL_TEXTS: Record<Stall, { message: string; retry: string; other: string
  */
 export const ANIMATION_DELAY_MS = 300;
 
-
-const LazyLoadingAnimation = lazyComponent(() => loadLater('LoadingAnimation'), <LoadingLogo testID="loading-logo" />);
+const logoImage = <LoadingLogo testID="loading-logo" />;
+const LazyLoadingAnimation = lazyComponent(() => loadLater('LoadingAnimation'), logoImage);
 const LazyLoadingBackground = lazyComponent(() => loadLater('LoadingBackground'));
 
 /**
@@ -277,7 +276,7 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
       testID="loading-screen"
       message={message}
       background={animate ? <LazyLoadingBackground /> : null}
-      picture={animate ? <LazyLoadingAnimation /> : <LoadingLogo testID="loading-logo" />}
+      picture={animate ? <LazyLoadingAnimation /> : logoImage}
       bar={
         progress !== 0 ? (
           <View style={styles.barBox} testID="loading-progress">

@@ -134,9 +134,13 @@ function sendContactAction(action: ContactAction): void {
 
 /** The tabs; on the web the loading screen's face stays for a frame while they draw (tabsFirstDraw). */
 export function HomeTabs(props: HomeTabsProps) {
-  const drawn = useTabsDrawnNow();
+  return useTabsDrawnNow() ? <DrawnTabs {...props} /> : <TabsFace />;
+}
+
+/** The loading screen as it last looked, with its last message. */
+function TabsFace() {
   const message = useAppSelector((state) => state.loading.loadingMessage);
-  return drawn ? <DrawnTabs {...props} /> : <LoadingFace message={message} />;
+  return <LoadingFace message={message} />;
 }
 
 function DrawnTabs({ navigation, route, screens, sheets: Sheets, afterFirstFrame }: HomeTabsProps) {

@@ -12,8 +12,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const FONTS_DIR = path.join(root, 'src', 'assets', 'fonts');
+const appRoot = () => path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const fontsDir = (root) => path.join(root, 'src', 'assets', 'fonts');
 
 /** The characters of a CSS `unicode-range` value ("U+0020-007E, U+00A0"). */
 export function rangeCharacters(range) {
@@ -28,8 +28,8 @@ export function rangeCharacters(range) {
   return String.fromCodePoint(...codes);
 }
 
-export function readRanges() {
-  return JSON.parse(readFileSync(path.join(FONTS_DIR, 'ranges.json'), 'utf8'));
+export function readRanges(root = appRoot()) {
+  return JSON.parse(readFileSync(path.join(fontsDir(root), 'ranges.json'), 'utf8'));
 }
 
 /** Each TrueType source with the names of its two files: the first range's and the second's. */
@@ -45,15 +45,16 @@ export const WEB_FONTS = [
 });
 
 async function main() {
+  const root = appRoot();
   const tools = createRequire(path.join(root, 'bench', 'lighthouse', 'package.json'));
   const { default: subsetFont } = await import(pathToFileURL(tools.resolve('subset-font')).href);
   const app = createRequire(path.join(root, 'package.json'));
-  const ranges = readRanges();
+  const ranges = readRanges(root);
   for (const font of WEB_FONTS) {
     const ttf = readFileSync(app.resolve(font.source));
     for (const part of ['first', 'more']) {
       const woff2 = await subsetFont(ttf, rangeCharacters(ranges[part]), { targetFormat: 'woff2', noHinting: true });
-      writeFileSync(path.join(FONTS_DIR, font[part]), woff2);
+      writeFileSync(path.join(fontsDir(root), font[part]), woff2);
       console.log(`${font[part]}: ${Math.round(ttf.length / 1024)} KiB TrueType -> ${(woff2.length / 1024).toFixed(1)} KiB WOFF2`);
     }
   }

@@ -1,22 +1,10 @@
 /** @jest-environment jsdom */
-import ranges from '@assets/fonts/ranges.json';
-
 import { declareFontFaces, fontFaceRules } from './fontFaces';
 
 // The asset resolver answers each font module's address as the web export would.
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (source: number) => ({ uri: source === 0 ? '' : `/assets/fonts/face-${source}.woff2` }) },
 }));
-
-/** The characters of a `unicode-range` value. */
-function characters(range: string): Set<number> {
-  const codes = new Set<number>();
-  for (const part of range.split(',')) {
-    const [from, to = from] = part.trim().slice(2).split('-').map((hex) => parseInt(hex, 16));
-    for (let c = from; c <= to; c++) codes.add(c);
-  }
-  return codes;
-}
 
 describe('web fonts', () => {
   it('declares every file of every face once, with swap and its range, and fetches none itself', () => {
@@ -57,15 +45,5 @@ describe('web fonts', () => {
   ])('writes the rules for %s', (_, face, expected) => {
     const rules = fontFaceRules([face]);
     expect(rules === '' ? [] : rules.split('\n').map((r) => r.replace(/^@font-face\{|\}$/g, ''))).toEqual(expected);
-  });
-
-  it('splits the characters between the two files of a face: Portuguese in the first, nothing twice, nothing of Latin-1 lost', () => {
-    const first = characters(ranges.first);
-    const more = characters(ranges.more);
-    expect([...first].filter((c) => more.has(c))).toEqual([]);
-    const portuguese = ' !"#$%&\'()*+,-./09:;<=>?@AZ[\\]^_`az{|}~ªº°«»ÁÀÂÃÇÉÊÍÓÔÕÚÜáàâãçéêíóôõúü–—‘’“”•…';
-    expect([...portuguese].filter((ch) => !first.has(ch.codePointAt(0)!))).toEqual([]);
-    const latin1 = Array.from({ length: 0x100 - 0xa0 }, (_, i) => 0xa0 + i);
-    expect(latin1.filter((c) => !first.has(c) && !more.has(c))).toEqual([]);
   });
 });

@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { provideLaterWidgets, useLaterWidget, type LaterWidgets } from './later';
+import { useLaterWidget, type LaterWidgets } from './later';
+import { provideSomeLaterWidgets } from './laterTestKit';
 
 function Message() {
   const message = useLaterWidget('StartUpMessage');
@@ -17,8 +18,7 @@ describe('widgets whose code comes later', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const Loaded = (() => <Text>the message</Text>) as unknown as LaterWidgets['StartUpMessage'];
     const load = jest.fn<() => Promise<LaterWidgets['StartUpMessage']>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
-    const never = () => new Promise<never>(() => undefined);
-    provideLaterWidgets({ CarouselPager: never, StartUpMessage: load, StartUpMessageBottom: never, RecordHtml: never });
+    provideSomeLaterWidgets({ StartUpMessage: load });
 
     const first = render(<Message />);
     await painted();

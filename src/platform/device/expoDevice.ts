@@ -57,15 +57,16 @@ async function requestStorageWrite(rationale: PermissionRationale): Promise<Perm
 }
 
 let osVersion: Promise<string> | null = null;
+const platformVersion = (): string => String(Platform.Version ?? '');
 
 /** The version once its module is there; a module that does not load gives the platform's own figure, and is asked for again next time. */
 function readOsVersion(): Promise<string> {
   osVersion ??= import('./osVersion').then(
-    (module) => module.readOsVersion(),
+    (module) => module.readOsVersion() ?? platformVersion(),
     () => {
       osVersion = null;
       console.log('#device: the OS version module did not load');
-      return String(Platform.Version ?? '');
+      return platformVersion();
     },
   );
   return osVersion;

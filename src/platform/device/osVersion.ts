@@ -5,8 +5,8 @@
  * carry it.
  */
 import * as ExpoDevice from 'expo-device';
-import { Platform } from 'react-native';
 
-export function readOsVersion(): string {
-  return ExpoDevice.osVersion ?? String(Platform.Version ?? '');
+/** The version as the device module knows it; null where it does not. */
+export function readOsVersion(): string | null {
+  return ExpoDevice.osVersion;
 }

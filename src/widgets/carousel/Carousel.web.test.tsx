@@ -9,7 +9,7 @@ import type { CarouselPager } from './CarouselPager';
 jest.mock('./pager', () => jest.requireActual('./pager.web'));
 
 // eslint-disable-next-line import/first -- after the mock above
-import { provideLaterWidgets } from '../later';
+import { provideSomeLaterWidgets } from '../laterTestKit';
 // eslint-disable-next-line import/first
 import { Carousel } from './Carousel';
 
@@ -32,8 +32,7 @@ describe('the carousel before its pager code is there', () => {
   it('shows the page it opens on, in the pager place, and hands over to the pager once loaded', async () => {
     let deliver: (pager: typeof CarouselPager) => void = () => undefined;
     const load = jest.fn(() => new Promise<typeof CarouselPager>((resolve) => (deliver = resolve)));
-    const never = () => new Promise<never>(() => undefined);
-    provideLaterWidgets({ CarouselPager: load, StartUpMessage: never, StartUpMessageBottom: never, RecordHtml: never });
+    provideSomeLaterWidgets({ CarouselPager: load });
 
     render(
       <View>

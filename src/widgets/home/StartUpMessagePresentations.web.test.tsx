@@ -9,7 +9,7 @@ import type { LaterWidgets } from '../later';
 jest.mock('../html/LaterRecordHtml', () => jest.requireActual('../html/LaterRecordHtml.web'));
 
 // eslint-disable-next-line import/first -- after the mock above
-import { provideLaterWidgets } from '../later';
+import { provideSomeLaterWidgets } from '../laterTestKit';
 // eslint-disable-next-line import/first
 import { StartUpMessageFullScreen, StartUpMessagePopUp } from './StartUpMessagePresentations';
 // eslint-disable-next-line import/first
@@ -20,9 +20,8 @@ const painted = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)
 
 function renderWithLaterHtml(ui: React.ReactElement) {
   let deliver: (html: LaterWidgets['RecordHtml']) => void = () => undefined;
-  const never = () => new Promise<never>(() => undefined);
   const load = jest.fn(() => new Promise<LaterWidgets['RecordHtml']>((resolve) => (deliver = resolve)));
-  provideLaterWidgets({ CarouselPager: never, StartUpMessage: never, StartUpMessageBottom: never, RecordHtml: load });
+  provideSomeLaterWidgets({ RecordHtml: load });
   renderPrompt(ui);
   return { load, deliver: (html: LaterWidgets['RecordHtml']) => act(async () => deliver(html)) };
 }

@@ -23,6 +23,7 @@ import { auth, device, marketingPush, messaging } from '@platform';
 import { ProgressBar } from '@widgets/feedback/ProgressBar';
 import { showFlash } from '@widgets/flash';
 import { PressableOpacity } from '@widgets/pressable/PressableOpacity';
+import { prefetchLeadAd } from '@widgets/home/leadAd';
 import { lazyComponent } from '@widgets/lazy';
 
 import { LazyHomeScreen } from '../navigation/lazyScreen';
@@ -164,15 +165,15 @@ export function LoadingScreen({ navigation, route }: RootStackScreenProps<'Loadi
     [],
   );
 
-  // A signed-in start ends on the tabs: fetch their code while the data arrives, and the module
-  // of the device's version, which the start's first writes carry.
+  // A signed-in start ends on the tabs: fetch their code while the data arrives, the module of
+  // the device's version, which the start's first writes carry, and Home's lead picture.
   useEffect(() => {
-    if (uid) {
-      LazyHomeTabs.preload();
-      LazyHomeScreen.preload();
-      void device.osVersion();
-    }
-  }, [uid]);
+    if (!uid) return;
+    LazyHomeTabs.preload();
+    LazyHomeScreen.preload();
+    void device.osVersion();
+    prefetchLeadAd(appStore);
+  }, [uid, appStore]);
 
   // An account without a registry entry gets no user listeners, so its data never arrives: once
   // the look-up says so, the gate stops waiting and the sequence tells the member (the look-up is

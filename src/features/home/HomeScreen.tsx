@@ -21,6 +21,7 @@ import { FocusAwareStatusBar } from '@widgets/frame/FocusAwareStatusBar';
 import { GalleriesCard } from '@widgets/home/GalleriesCard';
 import { HomeTabsHeader } from '@widgets/home/HomeTabsHeader';
 import type { HomeMatch } from '@widgets/home/HomeMatchCard';
+import { LEAD_AD_AREA } from '@widgets/home/leadAd';
 import { LongAd } from '@widgets/home/LongAd';
 import { MatchHeader } from '@widgets/home/MatchHeader';
 import { NewsCardGeneric } from '@widgets/home/NewsCardGeneric';
@@ -34,6 +35,7 @@ import { useIdleSteps, useSteps } from '@widgets/lazy';
 import { BannerCarrousel } from '@widgets/programme/challenges/BannerCarrousel';
 import { useFocusedBadgeAlertFlag } from '@features/account/account/useBadgeAlertFlag';
 
+import { SECTIONS_WITH_THE_BAND } from './bandFrame';
 import { selectCards } from './cardSelection';
 import { followLink, followPush, type OpeningDependencies } from './openingSteps';
 
@@ -55,9 +57,10 @@ function HomeScreenView({ navigation, route }: HomeTabScreenProps<'Home'>) {
   const params = route.params;
   const handles = useTabHandles();
   const fromSignUp = params?.fromSignUp === true;
-  // The band first; then what the first screen shows under it, one section a frame; then the
-  // sections below the fold, one at each idle moment, or as soon as the member scrolls near them.
-  const firstScreen = useSteps(FIRST_SCREEN_SECTIONS);
+  // The band first (on the web with the section right under it, see bandFrame); then the rest of
+  // what the first screen shows under it, one section a frame; then the sections below the fold,
+  // one at each idle moment, or as soon as the member scrolls near them.
+  const firstScreen = SECTIONS_WITH_THE_BAND + useSteps(FIRST_SCREEN_SECTIONS - SECTIONS_WITH_THE_BAND);
   const below = useIdleSteps(FEED_SECTIONS - FIRST_SCREEN_SECTIONS, firstScreen === FIRST_SCREEN_SECTIONS);
   const shown = firstScreen + below.steps;
 
@@ -145,7 +148,7 @@ function HomeScreenView({ navigation, route }: HomeTabScreenProps<'Home'>) {
   // to the next, so a step draws only its own section.
   const sections = useMemo(
     () => [
-      <LongAd key="under-matchday" area="UnderMatchday" navigation={navigation} contentCarouselStyle={styles.underMatchday} />,
+      <LongAd key="under-matchday" area={LEAD_AD_AREA} navigation={navigation} contentCarouselStyle={styles.underMatchday} />,
       <BannerCarrousel
         key="challenges"
         challengesBottomSheetRef={handles.challengeSheet}

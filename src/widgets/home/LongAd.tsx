@@ -16,7 +16,7 @@ import { useAppSelector, type CrmRecord } from '@core/store';
 import { Carousel } from '../carousel/Carousel';
 import { CarouselDots } from '../carousel/CarouselDots';
 import { PressableOpacity } from '../pressable/PressableOpacity';
-import { adIntervalSeconds, adItemPosition, adItems, makeCounter } from './adItem';
+import { adIntervalSeconds, adItemPosition, adItems, makeCounter, pickArea, pictureOf } from './adItem';
 import { pictureProps } from '../a11y';
 
 /** What the slot needs of a navigation: opening the web view. */
@@ -47,9 +47,6 @@ export function pressAdItem(item: CrmRecord, navigation: LongAdProps['navigation
   (navigation as AdNavigation | undefined)?.navigate('WebView', { ...(title ? { title } : {}), url });
 }
 
-const pictureOf = (item: CrmRecord | undefined): string =>
-  typeof item?.ImageURL__c === 'string' ? item.ImageURL__c : '';
-
 /** The area named `area` while the store holds one with an `Id`; an area that disappears stays. */
 function useArea(name: string): CrmRecord | undefined {
   const ads = useAppSelector((state) => state.home.ads);
@@ -62,11 +59,6 @@ function useArea(name: string): CrmRecord | undefined {
     setTaken({ ads, area: next === taken.area ? taken.area : next });
   }
   return taken.area;
-}
-
-function pickArea(ads: Record<string, CrmRecord> | undefined, name: string): CrmRecord | undefined {
-  const area = ads && Object.prototype.hasOwnProperty.call(ads, name) ? ads[name] : undefined;
-  return area && typeof area === 'object' && typeof area.Id === 'string' && area.Id !== '' ? area : undefined;
 }
 
 export function LongAd({ area: name, navigation, constIndex, intervalFrequency, backgroundColor, contentCarouselStyle }: LongAdProps) {

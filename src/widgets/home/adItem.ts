@@ -1,4 +1,4 @@
-/** Which item of an ad area a single-picture slot shows. */
+/** An ad area's items: the area, its items and their pictures, and which item a single-picture slot shows. */
 import type { CrmRecord } from '@core/store';
 
 /** Seconds between automatic changes: an empty, 0 or unreadable value means 10. */
@@ -6,6 +6,16 @@ export function adIntervalSeconds(interval: unknown): number {
   const seconds = Number(interval);
   return Number.isFinite(seconds) && seconds > 0 ? seconds : 10;
 }
+
+/** The area named `name` of the store's ads map, when it is a record with an `Id`. */
+export function pickArea(ads: Record<string, CrmRecord> | undefined, name: string): CrmRecord | undefined {
+  const area = ads && Object.prototype.hasOwnProperty.call(ads, name) ? ads[name] : undefined;
+  return area && typeof area === 'object' && typeof area.Id === 'string' && area.Id !== '' ? area : undefined;
+}
+
+/** An item's picture address ('' without one). */
+export const pictureOf = (item: CrmRecord | undefined): string =>
+  typeof item?.ImageURL__c === 'string' ? item.ImageURL__c : '';
 
 /** The items of an area that can be drawn (records only). */
 export function adItems(area: CrmRecord | undefined | null): CrmRecord[] {

@@ -30,14 +30,25 @@ function OverlayLayer({ children }: { children: ReactNode }) {
   );
 }
 
-export function App() {
+/** The root's effects, in a component of their own: what they read of the store redraws nothing else. */
+function RootEffects() {
   useRootEffects();
-  // The app's first screen is drawn now: the page's copy of it (the web's first paint) goes.
-  useEffect(dropFirstFrame, []);
+  return null;
+}
+
+/** The won-badge card over the screens, while the store holds a badge to show. */
+function BadgeOverlay() {
   const dispatch = useAppDispatch();
   const userBadgeData = useAppSelector((state) => state.user.userBadgeData);
   // Sets the flag to the value it is given (the card passes false to close itself).
   const setShowBadgeAlert = useCallback((show: boolean) => dispatch(setBagdeAlert(show)), [dispatch]);
+  return userBadgeData ? <BadgeAlert data={userBadgeData} setShowBadgeAlert={setShowBadgeAlert} /> : null;
+}
+
+/** The app's shell. It reads nothing of the store itself, so a change there does not redraw it whole. */
+export function App() {
+  // The app's first screen is drawn now: the page's copy of it (the web's first paint) goes.
+  useEffect(dropFirstFrame, []);
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -47,13 +58,15 @@ export function App() {
           <NavigationContainer ref={navigationRef} linking={webLinking}>
             <AppNavigator />
             <OverlayLayer>
-              {userBadgeData ? <BadgeAlert data={userBadgeData} setShowBadgeAlert={setShowBadgeAlert} /> : null}
+              <BadgeOverlay />
             </OverlayLayer>
           </NavigationContainer>
           <FlashHost />
           <OverlayLayer>
             <AppUpdate />
           </OverlayLayer>
+          {/* Last: its effects run after the screens' own, as they did when the shell ran them. */}
+          <RootEffects />
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </KeyboardAvoidingView>

@@ -76,20 +76,36 @@ function scheduleSave(): void {
   }, SAVE_DELAY_MS);
 }
 
-function restore(text: string | null): boolean {
-  if (!text) return false;
+function logUnreadable(error: unknown): void {
+  console.log('#platform: stored demo state unreadable, seeding the demo', error instanceof Error ? error.message : 'unknown');
+}
+
+/** The stored state, when it is this demo's; null when there is none or it cannot be used. */
+function readSaved(text: string | null): SavedState | null {
+  if (!text) return null;
   try {
     const state = JSON.parse(text) as SavedState;
-    if (state?.version !== 1 || state.demo !== demoDataVersion()) return false;
+    return state?.version === 1 && state.demo === demoDataVersion() ? state : null;
+  } catch (error) {
+    logUnreadable(error);
+    return null;
+  }
+}
+
+function restore(state: SavedState): boolean {
+  try {
     embeddedFirestore.importState(state.firestore);
     embeddedAuth.importState(state.auth);
     embeddedStorage.importState(state.storage);
     return true;
   } catch (error) {
-    console.log('#platform: stored demo state unreadable, seeding the demo', error instanceof Error ? error.message : 'unknown');
+    logUnreadable(error);
     return false;
   }
 }
+
+/** A pause until the next task: reading the stored state and loading it are two short tasks, not one long one. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function listenForPageHide(): void {
   const target = globalThis as { addEventListener?: (type: string, handler: () => void) => void; document?: { visibilityState?: string } };
@@ -114,7 +130,9 @@ async function prepare(options: PrepareOptions): Promise<void> {
   } catch (error) {
     console.log('#platform: demo state not read', error instanceof Error ? error.message : 'unknown');
   }
-  if (restore(text)) installDemoServices();
+  const saved = readSaved(text);
+  if (saved) await nextTask();
+  if (saved && restore(saved)) installDemoServices();
   else loadDemo();
   const first = persistence === null;
   persistence = { store, timer: null };

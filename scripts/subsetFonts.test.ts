@@ -14,5 +14,4 @@ describe('the two files of each web font face', () => {
     const latin1 = Array.from({ length: 0x100 - 0xa0 }, (_, i) => String.fromCodePoint(0xa0 + i));
     expect(latin1.filter((ch) => !first.has(ch) && !more.has(ch))).toEqual([]);
   });
-
 });

@@ -15,6 +15,7 @@ import { embeddedAuth } from './auth/memory';
 import { exposeDemoCounters } from './firestore/demoCounters';
 import { embeddedFirestore } from './firestore/memory';
 import type { KeyValueStore } from './kv/types';
+import { nextTurn } from './nextTurn';
 import { embeddedStorage } from './storage/memory';
 
 export const DEMO_STATE_KEY = 'demo-platform-state';
@@ -104,9 +105,6 @@ function restore(state: SavedState): boolean {
   }
 }
 
-/** A pause until the next task: reading the stored state and loading it are two short tasks, not one long one. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 function listenForPageHide(): void {
   const target = globalThis as { addEventListener?: (type: string, handler: () => void) => void; document?: { visibilityState?: string } };
   if (typeof target.addEventListener !== 'function') return;
@@ -130,8 +128,9 @@ async function prepare(options: PrepareOptions): Promise<void> {
   } catch (error) {
     console.log('#platform: demo state not read', error instanceof Error ? error.message : 'unknown');
   }
+  // Reading the stored state and loading it are two short tasks, not one long one.
   const saved = readSaved(text);
-  if (saved) await nextTask();
+  if (saved) await nextTurn();
   if (saved && restore(saved)) installDemoServices();
   else loadDemo();
   const first = persistence === null;

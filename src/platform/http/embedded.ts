@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
-
 import { bodyText, lowerCaseHeaders, makeResponse, prepareRequest } from './body';
 import { httpError } from './errors';
 import { deadline } from './fetchTransport';
 import type { EmbeddedHandler, Http, HttpRequest, HttpResponse } from './types';
+import { nextTurn } from '../nextTurn';
 
 /**
  * In-process servers by origin. A request to a registered origin is answered by its handler
@@ -31,24 +30,6 @@ export function unregisterEmbeddedOrigin(origin: string): void {
   const key = originOf(origin);
   if (key) handlers.delete(key);
 }
-
-/**
- * A later turn of the event loop, as a network answer would come. In the browser through a message
- * channel: timers chained from timers are held back to 4 ms each, which would add up over a
- * sequence of requests.
- */
-const nextTurn: () => Promise<void> =
-  typeof MessageChannel === 'function' && Platform.OS === 'web'
-    ? () =>
-        new Promise<void>((resolve) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            channel.port1.close();
-            resolve();
-          };
-          channel.port2.postMessage(null);
-        })
-    : () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function answerInProcess(handler: EmbeddedHandler, request: HttpRequest): Promise<HttpResponse> {
   const prepared = prepareRequest(request);

@@ -18,29 +18,28 @@ export interface AdsStore {
   subscribe(listener: () => void): () => void;
 }
 
-let pending: () => void = () => undefined;
+let cancelPending: () => void = () => undefined;
 
 /**
  * Fetches the lead ad's first picture once, when the store first has it (a start that leaves its
  * screen before then still gets it); a later call replaces a wait still running. Answers a cancel.
  */
 export function prefetchLeadAd(store: AdsStore, prefetch: (url: string) => Promise<unknown> = (url) => Image.prefetch(url)): () => void {
-  pending();
-  let done = false;
-  let unsubscribe: () => void = () => undefined;
-  const check = () => {
-    if (done) return;
-    const url = pictureOf(adItems(pickArea(store.getState().home.ads, LEAD_AD_AREA))[0]);
-    if (url === '') return;
-    done = true;
-    unsubscribe();
-    prefetch(url).catch(() => undefined);
-  };
-  check();
-  if (!done) unsubscribe = store.subscribe(check);
-  pending = () => {
-    done = true;
-    unsubscribe();
-  };
-  return pending;
+  cancelPending();
+  const leadPicture = () => pictureOf(adItems(pickArea(store.getState().home.ads, LEAD_AD_AREA))[0]);
+  const fetchOnce = (url: string) => void prefetch(url).catch(() => undefined);
+  const now = leadPicture();
+  if (now !== '') {
+    fetchOnce(now);
+    cancelPending = () => undefined;
+  } else {
+    const unsubscribe = store.subscribe(() => {
+      const url = leadPicture();
+      if (url === '') return;
+      unsubscribe();
+      fetchOnce(url);
+    });
+    cancelPending = unsubscribe;
+  }
+  return cancelPending;
 }
